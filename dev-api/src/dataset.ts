@@ -1,0 +1,53 @@
+import { Random } from './random';
+
+export type DataSize = 'small' | 'medium' | 'large';
+
+export const DATA_SIZES: readonly DataSize[] = ['small', 'medium', 'large'];
+
+/** Fixed seed: every start serves the same data for a size. */
+export const SEED = 20270101;
+
+export interface Season {
+  season: number;
+  name: string;
+  startDate: string;
+  endDate: string;
+}
+
+export interface DevUser {
+  id: string;
+  email: string;
+  displayName: string;
+  camoTrackerId: string | null;
+}
+
+/**
+ * Everything the server answers with, generated once per size. Later
+ * sections (weapons, builds, articles, …) add their tables here so that ids
+ * stay consistent across replies.
+ */
+export interface Dataset {
+  size: DataSize;
+  season: Season;
+  users: DevUser[];
+  /** Display names by picture id, for generated pictures. */
+  pictureNames: Map<string, string>;
+}
+
+export function generateDataset(size: DataSize): Dataset {
+  const random = new Random(SEED);
+  const seasonNumber = random.int(3, 6);
+  return {
+    size,
+    season: {
+      season: seasonNumber,
+      name: `Season ${seasonNumber}`,
+      startDate: '2026-12-04T17:00:00.000Z',
+      endDate: '2027-02-05T17:00:00.000Z',
+    },
+    users: [
+      { id: 'user-1', email: 'player@example.com', displayName: 'Player One', camoTrackerId: null },
+    ],
+    pictureNames: new Map(),
+  };
+}

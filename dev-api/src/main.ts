@@ -1,0 +1,34 @@
+import { parseArgs } from 'node:util';
+
+import { DATA_SIZES, DataSize } from './dataset';
+import { parseFaultOption } from './faults';
+import { API_PREFIX, startDevApi } from './server';
+
+const { values } = parseArgs({
+  options: {
+    size: { type: 'string', default: process.env['DEV_API_SIZE'] ?? 'medium' },
+    port: { type: 'string', default: process.env['DEV_API_PORT'] ?? '3300' },
+    static: { type: 'string' },
+    fault: { type: 'string', multiple: true, default: [] },
+  },
+});
+
+const size = values.size as DataSize;
+if (!DATA_SIZES.includes(size)) {
+  console.error(`--size must be one of ${DATA_SIZES.join(', ')}`);
+  process.exit(2);
+}
+
+const api = await startDevApi({
+  size,
+  port: Number(values.port),
+  staticDir: values.static,
+  faults: values.fault.map(parseFaultOption),
+});
+console.log(
+  `dev-api (${size} data) at ${api.url}${API_PREFIX}${values.static ? `, app at ${api.url}/` : ''}`,
+);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void api.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+
+import { Query, Router } from '../src/router';
+import { parseFaultOption } from '../src/faults';
+import { API_PREFIX } from '../src/server';
+import { useDevApi } from './helpers';
+
+describe('router', () => {
+  const router = new Router()
+    .get('/wz2/articles/', () => ({ status: 200, json: 'list' }))
+    .get('/wz2/articles', () => ({ status: 200, json: 'breaking' }))
+    .get('/wz2/weapons/weapon/id/:weaponId/', () => ({ status: 200, json: 'weapon' }));
+
+  it.each([
+    ['/wz2/articles/', 'list'],
+    ['/wz2/articles', 'breaking'],
+    ['/wz2/weapons/weapon/id/tr-76/', 'weapon'],
+    ['/wz2/weapons/weapon/id/tr-76', null],
+    ['/wz2/weapons/weapon/id//', null],
+  ])('matches %s exactly', async (path, expected) => {
+    const match = router.match('GET', path);
+    expect(match ? ((await match.handler({} as never)) as { json: unknown }).json : null).toBe(
+      expected,
+    );
+  });
+
+  it('decodes path parameters', () => {
+    expect(router.match('GET', '/wz2/weapons/weapon/id/a%20b/')?.params).toEqual({
+      weaponId: 'a b',
+    });
+  });
+
+  it('reads key[] raw or percent-encoded like key, and ignores m', () => {
+    const q = new Query(
+      new URLSearchParams('m=123&weaponGames[]=mw3&weaponGames%5B%5D=bo6&game=wz2'),
+    );
+    expect(q.all('weaponGames')).toEqual(['mw3', 'bo6']);
+    expect(q.get('game')).toBe('wz2');
+    expect(q.has('m')).toBe(false);
+  });
+
+  it('parses fault start options', () => {
+    expect(parseFaultOption('/season/warzone=delay:3000,status:503')).toEqual({
+      path: '/season/warzone',
+      delayMs: 3000,
+      status: 503,
+    });
+    expect(parseFaultOption('*=hang')).toEqual({ path: '*', hang: true });
+    expect(() => parseFaultOption('/x=explode')).toThrow();
+  });
+});
+
+describe('server', () => {
+  const { api, get } = useDevApi();
+
+  it('serves the season and refuses the user without a session', async () => {
+    const season = await (await get('/season/warzone')).json();
+    expect(season).toMatchObject({ season: expect.any(Number), name: expect.any(String) });
+    expect((await get('/user/')).status).toBe(401);
+  });
+
+  it('answers 404 for unknown paths and for paths outside the API', async () => {
+    expect((await get('/no/such/path')).status).toBe(404);
+    expect((await get('/season/warzone/')).status).toBe(404);
+    expect((await fetch(api().url + '/anything')).status).toBe(404);
+  });
+
+  it('echoes the origin with credentials allowed', async () => {
+    const res = await get('/season/warzone', { headers: { Origin: 'http://localhost:4200' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
+    expect(res.headers.get('access-control-allow-credentials')).toBe('true');
+    const preflight = await get('/pickrate/update', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+  });
+
+  it('applies fault switches per path and clears them', async () => {
+    const admin = (body: unknown, method = 'POST') =>
+      fetch(api().url + '/__admin/faults', {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    await admin([
+      { path: '/season/warzone', status: 500 },
+      { path: '/user/', malformed: true },
+    ]);
+    expect((await get('/season/warzone')).status).toBe(500);
+    await expect((await get('/user/')).json()).rejects.toThrow();
+
+    await admin(undefined, 'DELETE');
+    expect((await get('/season/warzone')).status).toBe(200);
+
+    await admin({ path: '/season/*', delayMs: 150, times: 1 });
+    const started = Date.now();
+    await get('/season/warzone');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const again = Date.now();
+    await get('/season/warzone');
+    expect(Date.now() - again).toBeLessThan(140);
+
+    expect((await admin({ nopath: true })).status).toBe(400);
+  });
+
+  it('hangs a request when told to', async () => {
+    api().faults.set({ path: '/season/warzone', hang: true, times: 1 });
+    const controller = new AbortController();
+    setTimeout(() => controller.abort(), 200);
+    await expect(get('/season/warzone', { signal: controller.signal })).rejects.toThrow();
+  });
+
+  it('generates a picture for any image id', async () => {
+    const res = await fetch(`${api().url}${API_PREFIX}/img/some-gun-bold/gunDisplayLoadouts`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain('some-gun');
+  });
+});

@@ -1,0 +1,20 @@
+import { expect, test } from './fixtures';
+
+test('the app boots into its router outlet and reaches dev-api', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('app-root ion-app ion-router-outlet')).toBeAttached();
+  const season = await page.evaluate(async () => {
+    const res = await fetch('/api/season/warzone', { credentials: 'include' });
+    return { status: res.status, body: await res.json() };
+  });
+  expect(season.status).toBe(200);
+  expect(season.body.season).toEqual(expect.any(Number));
+});
+
+test('a fault switch makes dev-api answer 500', async ({ page, request, faults }) => {
+  await faults({ path: '/season/warzone', status: 500, times: 1 });
+  await page.goto('/');
+  const status = await page.evaluate(async () => (await fetch('/api/season/warzone')).status);
+  expect(status).toBe(500);
+  expect((await request.get('/api/season/warzone')).status()).toBe(200);
+});

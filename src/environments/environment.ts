@@ -1,0 +1,10 @@
+import { DATA_SERVICE_BASE_PATH, HOSTED_BACKEND_CONFIG } from './deployment';
+import { Environment } from './settings.model';
+
+// Phone app build.
+export const environment: Environment = {
+  production: true,
+  isApp: true,
+  hostedBackendConfig: HOSTED_BACKEND_CONFIG,
+  basePath: DATA_SERVICE_BASE_PATH,
+};

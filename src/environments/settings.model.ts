@@ -1,0 +1,43 @@
+/** Deployment values that are not part of the environment record. */
+export interface AppSettings {
+  /** Base URL of the picture host; ids and suffixes are appended. */
+  imageHost: string;
+  /** Public web site, used for share links. */
+  webHost: string;
+  /** Host of the article files. */
+  articleFileHost: string;
+  /** Host of the stream-overlay pages of ranked players. */
+  overlayHost: string;
+  /** The outside weapon-data site that receives builds. */
+  buildReceiverUrl: string;
+  storePages: { ios: string; android: string };
+  social: {
+    twitter: string;
+    youtube: string;
+    discord: string;
+    tiktok: string;
+    instagram: string;
+    twitch: string;
+  };
+  /** Push-notification app id (a UUID). */
+  pushAppId: string;
+}
+
+export interface HostedBackendConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+export interface Environment {
+  production: boolean;
+  isApp: boolean;
+  hostedBackendConfig: HostedBackendConfig;
+  /** Data-service base URL, no trailing "/". */
+  basePath: string;
+}

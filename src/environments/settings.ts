@@ -1,0 +1,2 @@
+export { SETTINGS } from './deployment';
+export type { AppSettings } from './settings.model';
