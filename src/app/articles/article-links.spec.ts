@@ -1,0 +1,80 @@
+import { Article } from './article';
+import { findArticleLink, getArticleCanonicalPath, getArticleCanonicalUrl } from './article-links';
+
+const K = 'best-loadout-' + 'a'.repeat(32);
+
+function article(fields: Partial<Article>): Article {
+  return { url: K, type: 'loadout', language: 'en', tags: [], ...fields } as Article;
+}
+
+describe('getArticleCanonicalPath', () => {
+  it.each([
+    [
+      'weapon article in French',
+      { language: 'fr', weapons: ['bp50'] },
+      `/fr/best-loadouts/bp50/${K}`,
+    ],
+    ['weapon article in English', { weapons: ['bp50'] }, `/best-loadouts/bp50/${K}`],
+    [
+      'weapon article without language',
+      { language: '', weapons: ['bp50'] },
+      `/best-loadouts/bp50/${K}`,
+    ],
+    ['weaponId wins over weapons', { weaponId: 'm4', weapons: ['ak'] }, `/best-loadouts/m4/${K}`],
+    ['no weapon at all', {}, `/best-loadouts//${K}`],
+    [
+      'MW3 sniper-rifle loadouts in German',
+      { type: 'loadouts', weaponCategory: 'sniper-rifle', game: 'mw3', language: 'de' },
+      `/de/mw3/best-mw3-loadout/best-sniper-loadout-in-mw3/${K}`,
+    ],
+    [
+      'MW3 top-10 of sniper rifles has no row',
+      { type: 'top-10', weaponCategory: 'sniper-rifle', game: 'mw3', language: 'de' },
+      `/news/${K}`,
+    ],
+    ['meta of MW3', { type: 'meta', game: 'mw3' }, `/mw3/meta/${K}`],
+    ['meta of BO6 has no row', { type: 'meta', game: 'bo6' }, `/news/${K}`],
+    ['meta without game has no row', { type: 'meta' }, `/news/${K}`],
+    ['flash news of any game', { type: 'flashNews', game: 'mw2' }, `/warzone/news-feed/${K}`],
+    ['bo6-meta of Warzone has no row', { type: 'bo6-meta', game: 'warzone' }, `/news/${K}`],
+    ['warzone top 10', { type: 'warzone-top-10', game: 'warzone' }, `/warzone-2/guns/${K}`],
+    [
+      'a key that holds route characters stays one segment',
+      { type: 'guide', url: 'a/b?c#d' },
+      '/news/a%2Fb%3Fc%23d',
+    ],
+  ])('web build, %s', (_, fields, path) => {
+    expect(getArticleCanonicalPath(article(fields), false)).toBe(path);
+  });
+
+  it('the app build always gives /news/ and the key, without language', () => {
+    expect(getArticleCanonicalPath(article({ language: 'fr', weapons: ['bp50'] }), true)).toBe(
+      `/news/${K}`,
+    );
+  });
+
+  it('keeps "$" in a key as written', () => {
+    expect(getArticleCanonicalPath(article({ url: 'x-$&-$1', weapons: ['m4'] }), false)).toBe(
+      '/best-loadouts/m4/x-%24%26-%241',
+    );
+  });
+});
+
+describe('findArticleLink', () => {
+  it('lets the earlier row win', () => {
+    const row = findArticleLink(
+      article({ type: 'loadouts', weaponCategory: 'sniper-rifle', game: 'mw3' }),
+    );
+    expect(row?.previousTextKey).toBe('BEST_LOADOUTS_SNIPER_MW3');
+  });
+
+  it('finds nothing for a type no row lists', () => {
+    expect(findArticleLink(article({ type: 'guide' }))).toBeUndefined();
+  });
+});
+
+it('getArticleCanonicalUrl puts the origin before the path', () => {
+  expect(getArticleCanonicalUrl(article({}), 'https://example.test/', true)).toBe(
+    `https://example.test/news/${K}`,
+  );
+});

@@ -1,0 +1,30 @@
+/** Font Awesome Free styles that the app ships. */
+export type IconStyle = 'regular' | 'solid' | 'brands';
+
+export interface IconGlyph {
+  style: IconStyle;
+  /** Code point of the glyph in the style's font. */
+  code: number;
+}
+
+/**
+ * The icons the app uses, by name. Where the free set has no regular form of
+ * an icon, its solid form stands in; add a row here before using a new name.
+ */
+export const ICONS = {
+  house: { style: 'regular', code: 0xf015 },
+  'chart-column': { style: 'solid', code: 0xe0e3 },
+  'boxes-stacked': { style: 'solid', code: 0xf468 },
+  palette: { style: 'solid', code: 0xf53f },
+  list: { style: 'solid', code: 0xf03a },
+  trophy: { style: 'solid', code: 0xf091 },
+  biohazard: { style: 'solid', code: 0xf780 },
+  user: { style: 'regular', code: 0xf007 },
+  newspaper: { style: 'regular', code: 0xf1ea },
+  bars: { style: 'solid', code: 0xf0c9 },
+  'chevron-down': { style: 'solid', code: 0xf078 },
+  'chevron-up': { style: 'solid', code: 0xf077 },
+  'triangle-exclamation': { style: 'solid', code: 0xf071 },
+} as const satisfies Record<string, IconGlyph>;
+
+export type IconName = keyof typeof ICONS;
