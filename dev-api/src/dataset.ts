@@ -1,3 +1,4 @@
+import { gamePictureNames, GameData, generateGameData } from './data/game-data';
 import { Random } from './random';
 
 export type DataSize = 'small' | 'medium' | 'large';
@@ -26,7 +27,7 @@ export interface DevUser {
  * sections (weapons, builds, articles, …) add their tables here so that ids
  * stay consistent across replies.
  */
-export interface Dataset {
+export interface Dataset extends GameData {
   size: DataSize;
   season: Season;
   users: DevUser[];
@@ -34,10 +35,12 @@ export interface Dataset {
   pictureNames: Map<string, string>;
 }
 
-export function generateDataset(size: DataSize): Dataset {
+export function generateDataset(size: DataSize, now = Date.now()): Dataset {
   const random = new Random(SEED);
+  const game = generateGameData(SEED + 1, size, now);
   const seasonNumber = random.int(3, 6);
   return {
+    ...game,
     size,
     season: {
       season: seasonNumber,
@@ -48,6 +51,6 @@ export function generateDataset(size: DataSize): Dataset {
     users: [
       { id: 'user-1', email: 'player@example.com', displayName: 'Player One', camoTrackerId: null },
     ],
-    pictureNames: new Map(),
+    pictureNames: new Map([...gamePictureNames(game)]),
   };
 }

@@ -1,8 +1,18 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
+import { registerBuilds } from './builds';
 import type { ApiContext } from './context';
+import { registerLoadouts } from './loadouts';
+import { registerMetaAi } from './meta-ai';
+import { registerWeaponStats } from './weapon-stats';
+import { registerWeapons } from './weapons';
 
 /** Each area of the data service registers its paths here. */
 export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerAccount(router, ctx);
+  registerWeapons(router, ctx);
+  registerBuilds(router, ctx);
+  registerLoadouts(router, ctx);
+  registerWeaponStats(router, ctx);
+  registerMetaAi(router, ctx);
 }
