@@ -12,8 +12,10 @@ test('the app boots into its router outlet and reaches dev-api', async ({ page }
 });
 
 test('a fault switch makes dev-api answer 500', async ({ page, request, faults }) => {
-  await faults({ path: '/season/warzone', status: 500, times: 1 });
   await page.goto('/');
+  // The app asks for the season itself at start; arm the fault after that.
+  await page.waitForLoadState('networkidle');
+  await faults({ path: '/season/warzone', status: 500, times: 1 });
   const status = await page.evaluate(async () => (await fetch('/api/season/warzone')).status);
   expect(status).toBe(500);
   expect((await request.get('/api/season/warzone')).status()).toBe(200);

@@ -9,6 +9,8 @@ export const DATA_SIZES: readonly DataSize[] = ['small', 'medium', 'large'];
 export const SEED = 20270101;
 
 export interface Season {
+  /** The field the app reads as the current season. */
+  version: number;
   season: number;
   name: string;
   startDate: string;
@@ -43,6 +45,7 @@ export function generateDataset(size: DataSize, now = Date.now()): Dataset {
     ...game,
     size,
     season: {
+      version: seasonNumber,
       season: seasonNumber,
       name: `Season ${seasonNumber}`,
       startDate: '2026-12-04T17:00:00.000Z',

@@ -55,7 +55,11 @@ describe('server', () => {
 
   it('serves the season and refuses the user without a session', async () => {
     const season = await (await get('/season/warzone')).json();
-    expect(season).toMatchObject({ season: expect.any(Number), name: expect.any(String) });
+    expect(season).toMatchObject({
+      version: expect.any(Number),
+      season: expect.any(Number),
+      name: expect.any(String),
+    });
     expect((await get('/user/')).status).toBe(401);
   });
 

@@ -1,5 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+
+import { AnalyticsService } from './analytics/analytics.service';
+import { NetworkService } from './network/network.service';
+import { StateService } from './state/state.service';
+import { TranslationHelperService } from './translation/translation-helper.service';
 
 @Component({
   selector: 'app-root',
@@ -11,4 +16,15 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
     </ion-app>
   `,
 })
-export class AppComponent {}
+export class AppComponent {
+  protected readonly analyticsService = inject(AnalyticsService);
+  protected readonly networkService = inject(NetworkService);
+  protected readonly stateService = inject(StateService);
+  protected readonly translationHelperService = inject(TranslationHelperService);
+  private readonly platform = inject(Platform);
+
+  constructor() {
+    void this.networkService.init();
+    void this.platform.ready().then(() => this.translationHelperService.initLanguages());
+  }
+}

@@ -1,32 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LOCAL_STORAGE, StorageService } from './storage.service';
-
-class MemoryStorage implements Storage {
-  private readonly data = new Map<string, string>();
-  failWrites = false;
-  failReads = false;
-  get length(): number {
-    return this.data.size;
-  }
-  clear(): void {
-    this.data.clear();
-  }
-  getItem(key: string): string | null {
-    if (this.failReads) throw new Error('SecurityError');
-    return this.data.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.data.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.data.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    if (this.failWrites) throw new DOMException('full', 'QuotaExceededError');
-    this.data.set(key, value);
-  }
-}
+import { MemoryStorage } from './testing/fakes';
 
 describe('StorageService', () => {
   let storage: MemoryStorage;

@@ -1,0 +1,87 @@
+import { expect, test } from './fixtures';
+
+const FRENCH = { APP_OFFLINE_BANNER: 'Hors ligne : les données peuvent être anciennes' };
+
+test.describe('shell start-up', () => {
+  test('a stored French choice sets the document language and loads the French table', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('countryCode', 'fr'));
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const match = /\/assets\/i18n\/([^/]+)\.json$/.exec(new URL(request.url()).pathname);
+      if (match) asked.push(match[1]);
+    });
+    // The shell only needs some French table; the full one may not be shipped yet.
+    await page.route('**/assets/i18n/fr.json', (route) => route.fulfill({ json: FRENCH }));
+
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    expect(asked).toContain('fr');
+    expect(asked.every((code) => ['en', 'fr'].includes(code))).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('countryCode'))).toBe('fr');
+  });
+
+  test('an unknown stored code leaves English and asks for no other table', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('countryCode', '../../api/user'));
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/i18n/')) asked.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.locator('app-root ion-app')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(asked).toEqual(['/assets/i18n/en.json']);
+  });
+
+  test('the season from dev-api is stored; a failed season request keeps the stored one', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    const { version } = await (await request.get('/api/season/warzone')).json();
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('currentSeason')))
+      .toBe(String(version));
+
+    await faults({ path: '/season/warzone', status: 500, times: 1 });
+    await page.evaluate(() => localStorage.setItem('currentSeason', '1'));
+    const failed = page.waitForResponse((r) => r.url().endsWith('/api/season/warzone'));
+    await page.reload();
+    expect((await failed).status()).toBe(500);
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => localStorage.getItem('currentSeason'))).toBe('1');
+  });
+});
+
+interface NetworkWindow {
+  seen: boolean[];
+  Capacitor: {
+    Plugins: Record<
+      string,
+      { addListener(event: string, fn: (status: { connected: boolean }) => void): Promise<unknown> }
+    >;
+  };
+}
+
+test('going offline and back reaches the network-status plugin the app listens to', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('app-root ion-app')).toBeAttached();
+  await page.evaluate(() => {
+    const win = window as unknown as NetworkWindow;
+    win.seen = [];
+    return win.Capacitor.Plugins['Network'].addListener('networkStatusChange', (status) =>
+      win.seen.push(status.connected),
+    );
+  });
+  const seen = () => page.evaluate(() => (window as unknown as NetworkWindow).seen);
+  await context.setOffline(true);
+  await expect.poll(seen).toEqual([false]);
+  await context.setOffline(false);
+  await expect.poll(seen).toEqual([false, true]);
+});

@@ -1,0 +1,32 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { NetworkService } from './network.service';
+import { OfflineBannerComponent } from './offline-banner.component';
+
+describe('OfflineBannerComponent', () => {
+  it('shows the translated strip only while offline', async () => {
+    const connected = new BehaviorSubject(true);
+    TestBed.configureTestingModule({
+      imports: [OfflineBannerComponent],
+      providers: [
+        provideTranslateService({ lang: 'en' }),
+        { provide: NetworkService, useValue: { isNetworkConnected$: connected } },
+      ],
+    });
+    const fixture = TestBed.createComponent(OfflineBannerComponent);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[role="alert"]')).toBeNull();
+
+    connected.next(false);
+    await fixture.whenStable();
+    expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe('APP_OFFLINE_BANNER');
+    expect(el.querySelector('.fa-triangle-exclamation')).not.toBeNull();
+
+    connected.next(true);
+    await fixture.whenStable();
+    expect(el.querySelector('[role="alert"]')).toBeNull();
+  });
+});

@@ -1,0 +1,35 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { NetworkService } from './network.service';
+
+/** An orange strip shown while the device is offline. */
+@Component({
+  selector: 'app-offline-banner',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AsyncPipe, TranslatePipe],
+  template: `
+    @if ((networkService.isNetworkConnected$ | async) === false) {
+      <div class="offline-banner" role="alert">
+        <i class="fa-solid fa-triangle-exclamation" aria-hidden="true"></i>
+        <span>{{ 'APP_OFFLINE_BANNER' | translate }}</span>
+      </div>
+    }
+  `,
+  styles: `
+    .offline-banner {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 8px 12px;
+      background: #f7931e;
+      color: #1a1000;
+      font-size: 14px;
+      font-weight: 600;
+    }
+  `,
+})
+export class OfflineBannerComponent {
+  protected readonly networkService = inject(NetworkService);
+}
