@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
 
-const FRENCH = { APP_OFFLINE_BANNER: 'Hors ligne : les données peuvent être anciennes' };
-
 test.describe('shell start-up', () => {
   test('a stored French choice sets the document language and loads the French table', async ({
     page,
@@ -12,13 +10,14 @@ test.describe('shell start-up', () => {
       const match = /\/assets\/i18n\/([^/]+)\.json$/.exec(new URL(request.url()).pathname);
       if (match) asked.push(match[1]);
     });
-    // The shell only needs some French table; the full one may not be shipped yet.
-    await page.route('**/assets/i18n/fr.json', (route) => route.fulfill({ json: FRENCH }));
+    const french = page.waitForResponse((r) => r.url().endsWith('/assets/i18n/fr.json'));
 
     await page.goto('/');
+    const reply = await french;
+    expect(reply.status()).toBe(200);
+    expect(await reply.json()).toMatchObject({ APP_OFFLINE_BANNER: expect.any(String) });
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-    expect(asked).toContain('fr');
-    expect(asked.every((code) => ['en', 'fr'].includes(code))).toBe(true);
+    expect([...new Set(asked)].sort()).toEqual(['en', 'fr']);
     expect(await page.evaluate(() => localStorage.getItem('countryCode'))).toBe('fr');
   });
 

@@ -23,7 +23,7 @@ describe('OfflineBannerComponent', () => {
     connected.next(false);
     await fixture.whenStable();
     expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe('APP_OFFLINE_BANNER');
-    expect(el.querySelector('.fa-triangle-exclamation')).not.toBeNull();
+    expect(el.querySelector('app-icon[data-glyph]')).not.toBeNull();
 
     connected.next(true);
     await fixture.whenStable();

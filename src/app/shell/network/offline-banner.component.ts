@@ -2,17 +2,18 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { IconComponent } from '../icon/icon.component';
 import { NetworkService } from './network.service';
 
 /** An orange strip shown while the device is offline. */
 @Component({
   selector: 'app-offline-banner',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, TranslatePipe],
+  imports: [AsyncPipe, IconComponent, TranslatePipe],
   template: `
     @if ((networkService.isNetworkConnected$ | async) === false) {
       <div class="offline-banner" role="alert">
-        <i class="fa-solid fa-triangle-exclamation" aria-hidden="true"></i>
+        <app-icon name="triangle-exclamation" />
         <span>{{ 'APP_OFFLINE_BANNER' | translate }}</span>
       </div>
     }
