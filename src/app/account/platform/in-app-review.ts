@@ -1,0 +1,30 @@
+import { inject, Injectable } from '@angular/core';
+import { InAppReview } from '@capacitor-community/in-app-review';
+
+import { isWebPlatform, NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+
+/** The phone's own review prompt. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    isWebPlatform(inject(NATIVE_PLATFORM))
+      ? new RecordingInAppReview()
+      : new CapacitorInAppReview(),
+})
+export abstract class InAppReviewClient {
+  abstract requestReview(): Promise<void>;
+}
+
+export class CapacitorInAppReview extends InAppReviewClient {
+  requestReview(): Promise<void> {
+    return InAppReview.requestReview();
+  }
+}
+
+export class RecordingInAppReview extends InAppReviewClient {
+  requests = 0;
+
+  async requestReview(): Promise<void> {
+    this.requests++;
+  }
+}

@@ -1,0 +1,33 @@
+import { inject, Injectable } from '@angular/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+
+import { isWebPlatform, NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+
+/** Opens the phone's notification settings of this app. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    isWebPlatform(inject(NATIVE_PLATFORM))
+      ? new RecordingNativeSettings()
+      : new CapacitorNativeSettings(),
+})
+export abstract class NativeSettingsOpener {
+  abstract openNotificationSettings(): Promise<void>;
+}
+
+export class CapacitorNativeSettings extends NativeSettingsOpener {
+  async openNotificationSettings(): Promise<void> {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.AppNotification,
+      optionIOS: IOSSettings.App,
+    });
+  }
+}
+
+export class RecordingNativeSettings extends NativeSettingsOpener {
+  opened = 0;
+
+  async openNotificationSettings(): Promise<void> {
+    this.opened++;
+  }
+}

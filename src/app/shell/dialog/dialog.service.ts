@@ -1,0 +1,33 @@
+import { inject, Injectable, Injector, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** The handle a dialog component gets to close itself. */
+export abstract class DialogRef {
+  abstract close(): Promise<void>;
+}
+
+class ModalDialogRef extends DialogRef {
+  modal?: HTMLIonModalElement;
+
+  async close(): Promise<void> {
+    await this.modal?.dismiss();
+  }
+}
+
+/** Overlay dialogs over a dark backdrop. */
+@Injectable({ providedIn: 'root' })
+export class DialogService {
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+
+  async open(component: Type<unknown>): Promise<DialogRef> {
+    const ref = new ModalDialogRef();
+    const injector = Injector.create({
+      providers: [{ provide: DialogRef, useValue: ref }],
+      parent: this.injector,
+    });
+    ref.modal = await this.modals.create({ component, injector, cssClass: 'app-dialog' });
+    await ref.modal.present();
+    return ref;
+  }
+}
