@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { CrashReporter, LocalCrashReporter } from '../../shell/platform/crash-reporter';
-import { NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+import {
+  CRASH_REPORTER_CLIENT,
+  LocalCrashReporterClient,
+} from '../../shell/native/crash-reporter.service';
+import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { NativeSettingsOpener, RecordingNativeSettings } from '../platform/native-settings';
 import { PushClient, RecordingPushClient } from '../platform/push-client';
 import { PermissionService } from './permission.service';
@@ -10,13 +13,13 @@ import { PermissionService } from './permission.service';
 function setup(platform = 'ios') {
   const push = new RecordingPushClient();
   const settings = new RecordingNativeSettings();
-  const crash = new LocalCrashReporter();
+  const crash = new LocalCrashReporterClient();
   TestBed.configureTestingModule({
     providers: [
       { provide: NATIVE_PLATFORM, useValue: platform },
       { provide: PushClient, useValue: push },
       { provide: NativeSettingsOpener, useValue: settings },
-      { provide: CrashReporter, useValue: crash },
+      { provide: CRASH_REPORTER_CLIENT, useValue: crash },
     ],
   });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -148,13 +151,13 @@ describe('PermissionService', () => {
     'on %s a failed push call goes to the crash reporter (%s) or the console (%s)',
     async (platform, crashes, logs) => {
       const t = setup(platform);
-      vi.spyOn(t.push, 'getDeviceState').mockRejectedValue(new Error('push down'));
+      const error = new Error('push down');
+      vi.spyOn(t.push, 'getDeviceState').mockRejectedValue(error);
       t.service.setNotificationPermissionStatus();
       await t.flush();
       expect(t.crash.records.map((r) => r.message)).toEqual(crashes ? ['push down'] : []);
-      expect(vi.mocked(console.error).mock.calls.filter((c) => c[0] instanceof Error)).toHaveLength(
-        logs,
-      );
+      const logged = vi.mocked(console.error).mock.calls.filter((c) => c.includes(error));
+      expect(logged).toHaveLength(logs);
       expect(await t.state()).toEqual(flags(false, false, false));
     },
   );

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { PluginFailureReporter } from '../../shell/platform/crash-reporter';
+import { CrashReporterService } from '../../shell/native/crash-reporter.service';
 import { NativeSettingsOpener } from '../platform/native-settings';
 import { PushClient, PushPermissionChange } from '../platform/push-client';
 import {
@@ -16,7 +16,7 @@ import {
 export class PermissionService {
   private readonly push = inject(PushClient);
   private readonly nativeSettings = inject(NativeSettingsOpener);
-  private readonly failures = inject(PluginFailureReporter);
+  private readonly failures = inject(CrashReporterService);
 
   readonly notificationPermissionState = new BehaviorSubject<NotificationPermissionState>({
     hasNotificationPermission: false,
@@ -99,7 +99,7 @@ export class PermissionService {
       const accepted = await this.push.promptForPermission();
       console.log('Notification permission accepted:', accepted);
     } catch (error) {
-      this.failures.report(error);
+      this.failures.recordError(error);
     }
   }
 
@@ -133,7 +133,7 @@ export class PermissionService {
         [tag]: on ? NotificationTagValue.ENABLED : NotificationTagValue.DISABLED,
       });
     } catch (error) {
-      this.failures.report(error);
+      this.failures.recordError(error);
     }
   }
 
@@ -141,6 +141,6 @@ export class PermissionService {
     // A push call may also throw before it returns its promise.
     Promise.resolve()
       .then(call)
-      .catch((error: unknown) => this.failures.report(error));
+      .catch((error: unknown) => this.failures.recordError(error));
   }
 }

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 
-import { isWebPlatform, NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
+import { isWebPlatform } from '../../shell/platform/web-platform';
 
 /** Opens an address in the system browser. */
 @Injectable({

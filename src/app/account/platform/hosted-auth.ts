@@ -4,7 +4,8 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HostedBackendConfig } from '../../../environments/settings.model';
 import { DevicePreferences } from '../../shell/platform/device-preferences';
-import { isWebPlatform, NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
+import { isWebPlatform } from '../../shell/platform/web-platform';
 
 /** Where the hosted client keeps its sign-in: on the device, or its own default. */
 export type AuthPersistence = 'device' | 'default';

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 
-import { isWebPlatform, NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
+import { isWebPlatform } from '../../shell/platform/web-platform';
 
 /** The phone's own review prompt. */
 @Injectable({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { MemoryDevicePreferences } from '../../shell/platform/device-preferences';
-import { NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import {
   CapacitorExternalBrowser,
   ExternalBrowser,

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 
-import { isWebPlatform, NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
+import { isWebPlatform } from '../../shell/platform/web-platform';
 
 /** Device state as the push service reports it. */
 export interface PushDeviceState {

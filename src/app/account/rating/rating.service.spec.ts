@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { SETTINGS } from '../../../environments/settings';
@@ -6,7 +8,7 @@ import {
   DevicePreferences,
   MemoryDevicePreferences,
 } from '../../shell/platform/device-preferences';
-import { NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { PermissionService } from '../permission/permission.service';
 import { ExternalBrowser, RecordingExternalBrowser } from '../platform/external-browser';
 import { InAppReviewClient, RecordingInAppReview } from '../platform/in-app-review';
@@ -27,6 +29,8 @@ function setup(session: Record<string, unknown> | null, platform = 'ios') {
   const dialog = { open: vi.fn().mockResolvedValue({ close: vi.fn() }) };
   TestBed.configureTestingModule({
     providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
       { provide: NATIVE_PLATFORM, useValue: platform },
       { provide: DevicePreferences, useValue: preferences },
       { provide: InAppReviewClient, useValue: review },

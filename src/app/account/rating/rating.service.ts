@@ -2,12 +2,14 @@ import { inject, Injectable } from '@angular/core';
 
 import { SETTINGS } from '../../../environments/settings';
 import { DialogService } from '../../shell/dialog/dialog.service';
-import { isWebPlatform, NATIVE_PLATFORM } from '../../shell/platform/native-platform';
+import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
+import { isWebPlatform } from '../../shell/platform/web-platform';
 import { PermissionService } from '../permission/permission.service';
 import { ExternalBrowser } from '../platform/external-browser';
 import { InAppReviewClient } from '../platform/in-app-review';
 import { UserSession, UserSessionKey } from '../session/user-session';
 import { UserSessionService } from '../session/user-session.service';
+import { UserService } from '../user/user.service';
 import { RateAppDialogComponent } from './rate-app-dialog.component';
 
 interface PromptRule {
@@ -43,6 +45,8 @@ export const RATE_DIALOG_RULE: PromptRule = {
 @Injectable({ providedIn: 'root' })
 export class RatingService {
   private readonly userSessionService = inject(UserSessionService);
+  // Taken in so the signed-in user is asked for from the start of the run.
+  protected readonly userService = inject(UserService);
   private readonly permissionService = inject(PermissionService);
   private readonly inAppReview = inject(InAppReviewClient);
   private readonly browser = inject(ExternalBrowser);
