@@ -1,3 +1,143 @@
 import { Routes } from '@angular/router';
 
-export const routes: Routes = [];
+import { SETTINGS_MOBILE_SEGMENT } from './paths/mobile-path.service';
+import { LanguageGuard } from './routing/language.guard';
+import { LastGameGuard } from './routing/last-game.guard';
+import { StreamerMenuGuard } from './routing/streamer-menu.guard';
+import { StreamerGuard } from './routing/streamer.guard';
+import { STREAMER_MAP_PARAMS, Warzone2TierListModeURLParam } from './tables/maps';
+import {
+  ALL_STREAMER_PAGE_MENU_ROUTE,
+  GameRoute,
+  Route,
+  RouteParam,
+  StreamerPageMenuRoute,
+} from './tables/routes';
+
+/** The values declared valid for a route parameter (read by nothing yet). */
+export interface RouteMenuItems {
+  menuParamId: RouteParam;
+  validMenuItems: readonly string[];
+}
+
+const LANG = `:${RouteParam.LANGUAGE_ID}`;
+const WEAPON = `${Route.LOADOUTS}/:${RouteParam.WEAPON_ID}`;
+const STREAMER = `${Route.STREAMER}/:${RouteParam.STREAMER_PROFILE_ID}`;
+const STREAMER_PAGE = `${STREAMER}/:${RouteParam.STREAMER_PAGE_MENU}/:${RouteParam.MAP}`;
+const STREAMER_FEED = `${STREAMER}/${StreamerPageMenuRoute.FEED}/:${RouteParam.FEED_PAGE_MENU}/:${RouteParam.ID}`;
+
+const STREAMER_MENU_ITEMS: readonly RouteMenuItems[] = [
+  { menuParamId: RouteParam.STREAMER_PAGE_MENU, validMenuItems: ALL_STREAMER_PAGE_MENU_ROUTE },
+  { menuParamId: RouteParam.MAP, validMenuItems: STREAMER_MAP_PARAMS },
+];
+
+const settingsPage = () =>
+  import('../account/settings-mobile/settings-mobile.routes').then(
+    (m) => m.SettingsMobilePageModule,
+  );
+const weaponPage = () =>
+  import('../meta/weapon-page/weapon-all-builds-warzone-2.routes').then(
+    (m) => m.WeaponAllBuildsWarzone2PageModule,
+  );
+const streamerPage = () =>
+  import('../streamers/streamer-page/streamer.routes').then((m) => m.StreamerPageModule);
+const feedPage = () =>
+  import('../streamers/feed-details/feed-details.routes').then((m) => m.FeedDetailsPageModule);
+
+// Redirects that keep the rest of the address are relative. A relative
+// redirect allows no second one after it, so the two rows whose target
+// redirects again are absolute; both match whole addresses, so nothing is lost.
+export const routes: Routes = [
+  { path: SETTINGS_MOBILE_SEGMENT, loadChildren: settingsPage },
+  {
+    path: `${LANG}/${SETTINGS_MOBILE_SEGMENT}`,
+    loadChildren: settingsPage,
+    canActivate: [LanguageGuard],
+  },
+  { path: WEAPON, loadChildren: weaponPage },
+  { path: `${LANG}/${WEAPON}`, loadChildren: weaponPage },
+  {
+    path: Route.NEWS,
+    loadChildren: () =>
+      import('../articles/news/articles.routes').then((m) => m.ArticlesPageModule),
+  },
+  {
+    path: STREAMER_PAGE,
+    loadChildren: streamerPage,
+    canActivate: [StreamerGuard, StreamerMenuGuard],
+    data: { menuItems: STREAMER_MENU_ITEMS },
+  },
+  { path: STREAMER_FEED, loadChildren: feedPage },
+  {
+    path: STREAMER,
+    pathMatch: 'full',
+    redirectTo: `${STREAMER}/${StreamerPageMenuRoute.LOADOUTS}/${Warzone2TierListModeURLParam.AL_MAZRAH}`,
+  },
+  {
+    path: `${LANG}/${STREAMER_PAGE}`,
+    loadChildren: streamerPage,
+    canActivate: [LanguageGuard, StreamerGuard, StreamerMenuGuard],
+    data: { menuItems: STREAMER_MENU_ITEMS },
+  },
+  {
+    path: `${LANG}/${STREAMER_FEED}`,
+    loadChildren: feedPage,
+    canActivate: [LanguageGuard, StreamerGuard],
+  },
+  {
+    path: GameRoute.WARZONE_2,
+    loadChildren: () =>
+      import('./sections/warzone-2/tabs-warzone-2.routes').then((m) => m.TabsWarzone2PageModule),
+    canActivate: [LastGameGuard],
+  },
+  { path: `${LANG}/${GameRoute.WARZONE_2}`, redirectTo: GameRoute.WARZONE_2 },
+  {
+    path: GameRoute.BO6,
+    loadChildren: () => import('./sections/bo6/tabs-bo6.routes').then((m) => m.TabsBO6PageModule),
+  },
+  { path: `${LANG}/${GameRoute.BO6}`, redirectTo: GameRoute.BO6 },
+  {
+    path: GameRoute.BO6_ZOMBIES,
+    loadChildren: () =>
+      import('./sections/bo6-zombies/tabs-bo6-zombies.routes').then(
+        (m) => m.TabsBO6ZombiesPageModule,
+      ),
+  },
+  { path: `${LANG}/${GameRoute.BO6_ZOMBIES}`, redirectTo: GameRoute.BO6_ZOMBIES },
+  {
+    path: GameRoute.WARZONE_MOBILE,
+    loadChildren: () =>
+      import('./sections/warzone-mobile/tabs-warzone-mobile.routes').then(
+        (m) => m.TabsWarzoneMobilePageModule,
+      ),
+  },
+  { path: `${LANG}/${GameRoute.WARZONE_MOBILE}`, redirectTo: GameRoute.WARZONE_MOBILE },
+  {
+    path: GameRoute.MODERN_WARFARE_3,
+    pathMatch: 'full',
+    redirectTo: `${GameRoute.MODERN_WARFARE_3}/${Route.META}`,
+  },
+  {
+    path: `${LANG}/${GameRoute.MODERN_WARFARE_3}`,
+    pathMatch: 'full',
+    redirectTo: `/${LANG}/${GameRoute.MODERN_WARFARE_3}/${Route.META}`,
+  },
+  {
+    path: GameRoute.MODERN_WARFARE_3,
+    loadChildren: () =>
+      import('./sections/modern-warfare-3/tabs-modern-warfare-3.routes').then(
+        (m) => m.TabsModernWarfare3PageModule,
+      ),
+  },
+  {
+    path: GameRoute.MODERN_WARFARE_2,
+    loadChildren: () =>
+      import('./sections/modern-warfare-2/tabs-modern-warfare-2.routes').then(
+        (m) => m.TabsModernWarfare2PageModule,
+      ),
+  },
+  { path: `${LANG}/${GameRoute.MODERN_WARFARE_2}`, redirectTo: GameRoute.MODERN_WARFARE_2 },
+  { path: `${LANG}/${GameRoute.MODERN_WARFARE_3}`, redirectTo: GameRoute.MODERN_WARFARE_3 },
+  { path: LANG, pathMatch: 'full', redirectTo: `/${LANG}/${GameRoute.WARZONE_2}` },
+  { path: '', pathMatch: 'full', redirectTo: GameRoute.WARZONE_2 },
+];

@@ -1,0 +1,155 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+
+import { providePathServices } from './paths/path-providers';
+import { StateService } from './state/state.service';
+import { LOCAL_STORAGE } from './storage.service';
+import { ALL_LANGUAGES } from './tables/games';
+import { routes } from './app.routes';
+
+function setup(stored: Record<string, string> = {}) {
+  const data = new Map(Object.entries(stored));
+  const storage = {
+    getItem: (key: string) => data.get(key) ?? null,
+    setItem: (key: string, value: string) => void data.set(key, value),
+    removeItem: (key: string) => void data.delete(key),
+  };
+  const state = {
+    isLanguageAvailable: (code: string) => ALL_LANGUAGES.some((l) => l.countryCode === code),
+    softSelectLanguage: vi.fn().mockResolvedValue(true),
+    getLanguageBasePath: () => '',
+    warzoneGame: 'wz2',
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(routes),
+      providePathServices(),
+      { provide: StateService, useValue: state },
+      { provide: LOCAL_STORAGE, useValue: storage },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  /** Navigates and waits for any navigation a guard starts in its place. */
+  const open = async (url: string): Promise<string> => {
+    try {
+      await router.navigateByUrl(url);
+    } catch {
+      return 'no match';
+    }
+    for (let i = 0; i < 50 && router.currentNavigation(); i++) {
+      await new Promise((r) => setTimeout(r));
+    }
+    return router.url;
+  };
+  return { router, state, open };
+}
+
+// address -> where it ends ("no match": the navigation fails)
+const ADDRESSES: [string, string][] = [
+  ['', '/warzone-2/home'],
+  ['/', '/warzone-2/home'],
+  ['fr', '/warzone-2/home'],
+  ['xx', '/warzone-2/home'],
+  ['404', '/warzone-2/home'],
+  ['fr/warzone-2/ranked', '/warzone-2/ranked'],
+  ['warzone-2/meta-ai/kar98k', '/warzone-2/meta-ai/kar98k'],
+  ['mw3', '/mw3/meta'],
+  ['fr/mw3', '/mw3/meta'],
+  ['mw3?ref=x', '/mw3/meta?ref=x'],
+  ['mw3/best-loadouts', '/mw3/best-loadouts'],
+  ['fr/mw3/zombies', '/mw3/zombies'],
+  ['bo6', '/bo6/home'],
+  ['fr/bo6/home', '/bo6/home'],
+  ['xx/bo6-zombies/tier-lists', '/bo6-zombies/tier-lists'],
+  ['warzone-mobile', '/warzone-mobile/meta'],
+  ['de/warzone-mobile/guns/best-guns', '/warzone-mobile/guns/best-guns'],
+  ['modern-warfare-2', '/modern-warfare-2/home'],
+  ['it/modern-warfare-2/news', '/modern-warfare-2/news'],
+  ['settings-mobile', '/settings-mobile'],
+  ['fr/settings-mobile', '/fr/settings-mobile'],
+  ['xx/settings-mobile', '/warzone-2/home'],
+  ['best-loadouts/kar98k', '/best-loadouts/kar98k'],
+  ['xx/best-loadouts/kar98k', '/xx/best-loadouts/kar98k'],
+  ['best-loadouts/a%2Fb', '/best-loadouts/a%2Fb'],
+  ['news', '/news'],
+  ['news/some-article', '/news/some-article'],
+  ['streamer/abc', '/streamer/abc/loadouts/al-mazrah'],
+  ['streamer/abc/anything/anywhere', '/streamer/abc/anything/anywhere'],
+  ['streamer/abc/feed/video/7', '/streamer/abc/feed/video/7'],
+  ['fr/streamer/abc/stats/wz2-ranked', '/fr/streamer/abc/stats/wz2-ranked'],
+  ['xx/streamer/abc/stats/wz2-ranked', '/warzone-2/home'],
+  ['pl/streamer/abc/feed/build/9', '/pl/streamer/abc/feed/build/9'],
+  ['fr/streamer/abc', 'no match'],
+  ['streamer/abc/loadouts/al-mazrah/extra', 'no match'],
+  ['bo6/unknown', 'no match'],
+  ['somewhere/else/entirely', 'no match'],
+];
+
+describe('route table', () => {
+  it.each(ADDRESSES)('"%s" ends on %s', async (url, expected) => {
+    expect(await setup().open(url)).toBe(expected);
+  });
+
+  it.each([
+    ['fr/settings-mobile', ['fr']],
+    ['de/streamer/abc/loadouts/al-mazrah', ['de']],
+    ['xx/settings-mobile', []],
+    ['fr/bo6/home', []],
+    ['fr', []],
+  ])('"%s" selects the languages %j', async (url, selected) => {
+    const t = setup();
+    await t.open(url);
+    expect(t.state.softSelectLanguage.mock.calls.map((c) => c[0])).toEqual(selected);
+  });
+
+  it('keeps the streamer menu values on the streamer rows', () => {
+    const rows = routes.filter((r) => r.data?.['menuItems']);
+    expect(rows.map((r) => r.path)).toEqual([
+      'streamer/:streamerProfileId/:streamerPageMenu/:map',
+      ':languageId/streamer/:streamerProfileId/:streamerPageMenu/:map',
+    ]);
+    expect(rows[0].data!['menuItems']).toEqual([
+      { menuParamId: 'streamerPageMenu', validMenuItems: ['loadouts', 'feed', 'stats'] },
+      {
+        menuParamId: 'map',
+        validMenuItems: [
+          'wz2-ranked',
+          'al-mazrah',
+          'ashika-island',
+          'mw2-ranked',
+          'mw3-ranked',
+          'warzone-2',
+          'mw3',
+          'mwz',
+          'ranked-resurgence',
+        ],
+      },
+    ]);
+  });
+});
+
+describe('last game', () => {
+  it.each([
+    [undefined, '/warzone-2/home'],
+    ['wz1', '/warzone-2/home'],
+    ['wz2', '/warzone-2/home'],
+    ['tetris', '/warzone-2/home'],
+    ['mw2', '/modern-warfare-2/home'],
+    ['mw3', '/mw3/meta'],
+    ['wm', '/warzone-mobile/meta'],
+    ['bo6', '/bo6/home'],
+    ['bo6Zombies', '/bo6-zombies/home'],
+  ])('with lastGame %s the first start opens %s', async (lastGame, expected) => {
+    const t = setup(lastGame ? { lastGame } : {});
+    expect(await t.open('')).toBe(expected);
+  });
+
+  it('only the first entry into Warzone in a run is sent on', async () => {
+    const t = setup({ lastGame: 'bo6' });
+    expect(await t.open('/bo6')).toBe('/bo6/home');
+    expect(await t.open('/warzone-2')).toBe('/bo6/home');
+    expect(await t.open('/warzone-2')).toBe('/warzone-2/home');
+    expect(await t.open('/mw3')).toBe('/mw3/meta');
+    expect(await t.open('/')).toBe('/warzone-2/home');
+  });
+});
