@@ -4,11 +4,18 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideRouter, RouteReuseStrategy, withInMemoryScrolling } from '@angular/router';
+import {
+  PreloadAllModules,
+  provideRouter,
+  RouteReuseStrategy,
+  withInMemoryScrolling,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { routes } from './shell/app.routes';
+import { providePathServices } from './shell/paths/path-providers';
 import { TranslationLoader } from './shell/translation/translation-loader';
 
 export const appConfig: ApplicationConfig = {
@@ -17,12 +24,18 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'ios', swipeBackEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withInMemoryScrolling({ scrollPositionRestoration: 'enabled' })),
+    provideRouter(
+      routes,
+      withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
+      // Pages load on demand; once started, the rest follow so they open offline too.
+      withPreloading(PreloadAllModules),
+    ),
     provideHttpClient(withFetch()),
     provideTranslateService({
       lang: 'en',
       fallbackLang: 'en',
       loader: provideTranslateLoader(TranslationLoader),
     }),
+    providePathServices(),
   ],
 };

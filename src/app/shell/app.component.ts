@@ -1,10 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 
+import { SETTINGS } from '../../environments/settings';
+import { PermissionService } from '../account/permission/permission.service';
+import { PushClient } from '../account/platform/push-client';
+import { RatingService } from '../account/rating/rating.service';
+import { UserSessionService } from '../account/session/user-session.service';
 import { AnalyticsService } from './analytics/analytics.service';
+import { DialogService } from './dialog/dialog.service';
+import { CrashReporterService } from './native/crash-reporter.service';
+import { NATIVE_PLATFORM } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
+import { StatusBarClient } from './platform/status-bar';
+import { isWebPlatform } from './platform/web-platform';
 import { StateService } from './state/state.service';
 import { TranslationHelperService } from './translation/translation-helper.service';
+
+const STATUS_BAR_COLOR = '#091018';
 
 @Component({
   selector: 'app-root',
@@ -17,14 +29,57 @@ import { TranslationHelperService } from './translation/translation-helper.servi
   `,
 })
 export class AppComponent {
-  protected readonly analyticsService = inject(AnalyticsService);
-  protected readonly networkService = inject(NetworkService);
-  protected readonly stateService = inject(StateService);
-  protected readonly translationHelperService = inject(TranslationHelperService);
+  // Created in this order: each service's own dependencies come first.
+  readonly analyticsService = inject(AnalyticsService);
   private readonly platform = inject(Platform);
+  readonly permissionService = inject(PermissionService);
+  readonly userSessionService = inject(UserSessionService);
+  readonly ratingService = inject(RatingService);
+  readonly networkService = inject(NetworkService);
+  readonly stateService = inject(StateService);
+  readonly dialog = inject(DialogService);
+  readonly translationHelperService = inject(TranslationHelperService);
+  private readonly platformName = inject(NATIVE_PLATFORM);
+  private readonly statusBar = inject(StatusBarClient);
+  private readonly pushClient = inject(PushClient);
+  private readonly crashReporter = inject(CrashReporterService);
+
+  /** Settles when the start-up steps after the platform-ready signal are done. */
+  readonly started: Promise<void>;
 
   constructor() {
     void this.networkService.init();
-    void this.platform.ready().then(() => this.translationHelperService.initLanguages());
+    this.started = this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  /** Arms the timed prompts; each call only starts its timer. */
+  async triggerPopup(): Promise<void> {
+    await this.ratingService.tryToTriggerAskNotificationsPopup(this.dialog);
+    await this.ratingService.tryToTriggerRateAppPopup(this.dialog);
+    await this.ratingService.tryToTriggerNativeRateAppPopup();
+  }
+
+  initPushClient(): void {
+    this.pushClient
+      .setAppId(SETTINGS.pushAppId)
+      .catch((error: unknown) => this.crashReporter.recordError(error, 'Push client start failed'));
+    this.permissionService.setNotificationPermissionStatus();
+    this.permissionService.onPermissionStatusChanged();
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    void this.translationHelperService.initLanguages();
+    if (!isWebPlatform(this.platformName)) {
+      this.statusBar.setDarkStyle().catch(() => undefined);
+      this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch(() => undefined);
+      this.initPushClient();
+    }
+    try {
+      await this.userSessionService.updateSessionCount();
+    } catch {
+      // Without a session count no prompt is armed in this run.
+      return;
+    }
+    void this.triggerPopup();
   }
 }
