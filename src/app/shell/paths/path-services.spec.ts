@@ -269,6 +269,11 @@ const CASES: [string, (s: Services) => string | undefined, string | undefined][]
     (s) => s.path.toCalderaLoadoutDetail('a', 'b', 'c'),
     '/warzone-caldera/best-loadouts/a/b/c',
   ],
+  [
+    'toCanonicalArticle in the app',
+    (s) => s.path.toCanonicalArticle({ url: 'a-b', type: 'meta' } as never),
+    '/news/a-b',
+  ],
   ['toTrackerProfile', (s) => s.path.toTrackerProfile('x'), '{lang}/stats/tracker/x'],
   // Warzone, in its tab form
   ['toWarzone2Home', (s) => s.wz2.toWarzone2Home(), '{lang}/'],

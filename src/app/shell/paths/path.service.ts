@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { getArticleCanonicalPath } from '../../articles/article-links';
 import { CODGame, getGameRoute, MetaLoadoutsMenuKey } from '../tables/games';
 import {
   MapInfo,
@@ -384,6 +385,10 @@ export class PathService extends PathBuilder {
 
   toLoadoutStats(stat = DEFAULT_LOADOUT_STAT): string {
     return this.bare(GameRoute.WARZONE_2, Route.LOADOUTS, Route.STATS, arg(stat));
+  }
+
+  toCanonicalArticle(article: Parameters<typeof getArticleCanonicalPath>[0]): string {
+    return getArticleCanonicalPath(article);
   }
 
   toGunLoadouts(id: string): string {
