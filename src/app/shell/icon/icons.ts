@@ -25,6 +25,9 @@ export const ICONS = {
   'chevron-down': { style: 'solid', code: 0xf078 },
   'chevron-up': { style: 'solid', code: 0xf077 },
   'triangle-exclamation': { style: 'solid', code: 0xf071 },
+  playstation: { style: 'brands', code: 0xf3df },
+  'battle-net': { style: 'brands', code: 0xf835 },
+  xbox: { style: 'brands', code: 0xf412 },
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICONS;
