@@ -7,12 +7,7 @@ import {
   textsLikeEnglish,
   type TranslationTable,
 } from './translation-table-check';
-import { assetExists, readAsset } from './asset-files.testing';
-
-// The language tables land one at a time: until all of them are in the repo a
-// missing one is only reported. Once the last has landed this is true, and
-// every table of the language list is required.
-const ALL_TABLES_REQUIRED = false;
+import { readAsset } from './asset-files.testing';
 
 // Phrase keys are their own English text except these.
 const ENGLISH_OVERRIDES: Readonly<Record<string, string>> = {
@@ -34,8 +29,6 @@ function readTable(code: string) {
 
 const english = readTable('en');
 const others = ALL_LANGUAGES.map((language) => language.countryCode).filter((c) => c !== 'en');
-const present = others.filter((code) => assetExists(`i18n/${code}.json`));
-const absent = others.filter((code) => !present.includes(code));
 
 describe('the English translation table', () => {
   it('is a flat table of non-empty texts', () => {
@@ -55,14 +48,8 @@ describe('the English translation table', () => {
 });
 
 describe('the other translation tables', () => {
-  it('are all present once all are required', () => {
-    if (absent.length > 0) console.info(`translation tables not yet written: ${absent.join(', ')}`);
-    expect(ALL_TABLES_REQUIRED ? absent : []).toEqual([]);
-  });
-
-  // it.each needs one row; the placeholder row keeps the suite valid before any table exists.
-  it.each(present.length > 0 ? present : ['(none yet)'])('%s matches English', (code) => {
-    if (!present.includes(code)) return;
+  // Every language of the language menu ships its table: a missing file fails here.
+  it.each(others)('%s matches English', (code) => {
     const { table, problems } = readTable(code);
     const { kept, unexpected } = textsLikeEnglish(english.table, table, code);
     // Kept English texts are logged so a reviewer can see they are names and terms.
