@@ -4,6 +4,7 @@ import { registerBuilds } from './builds';
 import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
+import { registerPickRate } from './pick-rate';
 import { registerWeaponStats } from './weapon-stats';
 import { registerWeapons } from './weapons';
 
@@ -15,4 +16,5 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerLoadouts(router, ctx);
   registerWeaponStats(router, ctx);
   registerMetaAi(router, ctx);
+  registerPickRate(router, ctx);
 }
