@@ -13,6 +13,14 @@ export interface IconGlyph {
  */
 export const ICONS = {
   house: { style: 'regular', code: 0xf015 },
+  star: { style: 'regular', code: 0xf005 },
+  'arrow-right': { style: 'solid', code: 0xf061 },
+  'arrows-up-down': { style: 'solid', code: 0xf07d },
+  'arrows-left-right': { style: 'solid', code: 0xf07e },
+  'lock-open': { style: 'solid', code: 0xf3c1 },
+  'wand-magic-sparkles': { style: 'solid', code: 0xe2ca },
+  // The free set has no check badge; the checked circle stands in.
+  'badge-check': { style: 'regular', code: 0xf058 },
   'chart-column': { style: 'solid', code: 0xe0e3 },
   'boxes-stacked': { style: 'solid', code: 0xf468 },
   palette: { style: 'solid', code: 0xf53f },
