@@ -1,6 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
 /** The web storage behind {@link StorageService}; tests give a fake. */
+/** The outcome of a write; a full storage is told apart so callers can make room. */
+export type StorageWrite = { ok: true } | { ok: false; quotaExceeded: boolean; error: unknown };
+
+/** Browsers name a full storage differently. */
+export function isQuotaExceeded(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
+}
+
 export const LOCAL_STORAGE = new InjectionToken<Storage | null>('LOCAL_STORAGE', {
   providedIn: 'root',
   factory: () => {
@@ -65,6 +74,22 @@ export class StorageService {
     } catch (error) {
       console.error('Failed to list local storage keys', error);
       return [];
+    }
+  }
+
+  /** As {@link setItem}, but says why a write failed. */
+  write(key: string, value: string): StorageWrite {
+    if (!this.storage) {
+      const error = new Error('no storage');
+      console.error(`Failed to write "${key}" to local storage: no storage`);
+      return { ok: false, quotaExceeded: false, error };
+    }
+    try {
+      this.storage.setItem(key, value);
+      return { ok: true };
+    } catch (error) {
+      console.error(`Failed to write "${key}" to local storage`, error);
+      return { ok: false, quotaExceeded: isQuotaExceeded(error), error };
     }
   }
 }

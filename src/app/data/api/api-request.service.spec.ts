@@ -1,0 +1,95 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { MemoryStorage } from '../../shell/testing/fakes';
+import { provideDataTesting, TEST_BASE } from '../testing/data-testing';
+import { ApiRequest, ApiRequestService, apiPath } from './api-request.service';
+
+function setUp(disableCache?: string) {
+  const storage = new MemoryStorage(disableCache !== undefined ? { disableCache } : {});
+  TestBed.configureTestingModule({ providers: provideDataTesting(storage) });
+  vi.spyOn(Date, 'now').mockReturnValue(1700);
+  return { api: TestBed.inject(ApiRequestService), http: TestBed.inject(HttpTestingController) };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ApiRequestService', () => {
+  it.each<[string, ApiRequest, string | undefined, string]>([
+    [
+      'lists in order, repeating key[]',
+      {
+        path: '/p/',
+        query: [
+          ['a', '1'],
+          ['list', ['x', 'y']],
+          ['b', true],
+        ],
+      },
+      undefined,
+      '/p/?a=1&list[]=x&list[]=y&b=true',
+    ],
+    [
+      'leaves absent values out',
+      {
+        path: '/p',
+        query: [
+          ['a', undefined],
+          ['b', null],
+          ['c', 0],
+        ],
+      },
+      undefined,
+      '/p?c=0',
+    ],
+    ['encodes values', { path: '/p', query: [['q', 'a&b=c d']] }, undefined, '/p?q=a%26b%3Dc%20d'],
+    [
+      'puts m first while the cache is off',
+      { path: '/p/', query: [['a', '1']], cacheBuster: true },
+      'true',
+      '/p/?m=1700&a=1',
+    ],
+    [
+      'joins m with & after the path’s own query',
+      { path: '/p/?k=true', query: [['a', '1']], cacheBuster: true },
+      'true',
+      '/p/?k=true&m=1700&a=1',
+    ],
+    ['adds no m for "TRUE"', { path: '/p', cacheBuster: true }, 'TRUE', '/p'],
+    ['adds no m for "1"', { path: '/p', cacheBuster: true }, '1', '/p'],
+    ['adds no m without the switch', { path: '/p', cacheBuster: true }, undefined, '/p'],
+    ['adds no m to a read that never carries it', { path: '/p' }, 'true', '/p'],
+  ])('%s', (_, request, disableCache, expected) => {
+    const { api } = setUp(disableCache);
+    expect(api.url(request)).toBe(TEST_BASE + expected);
+  });
+
+  it('encodes each interpolated id as one segment', () => {
+    expect(apiPath`/w/${'a/b c?d'}/x?id=${'1&2'}`).toBe('/w/a%2Fb%20c%3Fd/x?id=1%262');
+  });
+
+  it.each([
+    [0, 1],
+    [3, 4],
+  ])('with %i retries sends %i attempts at once, then fails', (retries, attempts) => {
+    const { api, http } = setUp();
+    const error = vi.fn();
+    api.get({ path: '/p', retries }).subscribe({ error });
+    for (let i = 0; i < attempts; i++) {
+      expect(error).not.toHaveBeenCalled();
+      http.expectOne(`${TEST_BASE}/p`).flush('down', { status: 503, statusText: 'down' });
+    }
+    expect(error).toHaveBeenCalledTimes(1);
+    http.verify();
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('sends credentials %s → %s', (credentials, expected) => {
+    const { api, http } = setUp();
+    api.get({ path: '/p', credentials }).subscribe();
+    expect(http.expectOne(`${TEST_BASE}/p`).request.withCredentials).toBe(expected);
+  });
+});

@@ -1,0 +1,104 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, retry } from 'rxjs';
+
+import { ENVIRONMENT } from '../../shell/environment.token';
+import { StorageService } from '../../shell/storage.service';
+
+/** Local-storage switch that makes game-data reads skip every HTTP cache. */
+export const DISABLE_CACHE_KEY = 'disableCache';
+
+/** A query value: absent values are left out; a list repeats its key as `key[]`. */
+export type QueryValue = string | number | boolean | null | undefined | readonly string[];
+
+/** Query parameters in the order they go out. */
+export type Query = readonly (readonly [string, QueryValue])[];
+
+export interface ApiRequest {
+  /** Path under the data service; may hold a query already (see {@link apiPath}). */
+  path: string;
+  query?: Query;
+  /** Adds `m` (the time) while local storage `disableCache` holds "true". */
+  cacheBuster?: boolean;
+  /** Sends the data service's cookie session. */
+  credentials?: boolean;
+  /** Further attempts, sent at once after a failure. */
+  retries?: number;
+  /** Another host instead of the data service. */
+  baseUrl?: string;
+}
+
+/** Reads that retry go out four times in all. */
+export const RETRY = 3;
+
+/**
+ * A path with its interpolated parts encoded as single segments (or query
+ * values), so an id can never reshape the address.
+ */
+export function apiPath(strings: TemplateStringsArray, ...parts: (string | number)[]): string {
+  return strings.reduce(
+    (path, text, i) => path + text + (i < parts.length ? encodeURIComponent(parts[i]) : ''),
+    '',
+  );
+}
+
+/**
+ * The one place that decides, for every data-service request, the query
+ * string (in order, `key[]` repeated), the cache-buster, credentials and retries.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiRequestService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly environment = inject(ENVIRONMENT);
+
+  /** The full address; `m` comes right after the path's own query, before the listed ones. */
+  url(request: ApiRequest): string {
+    let url = (request.baseUrl ?? this.environment.basePath) + request.path;
+    const add = (part: string) => (url += (url.includes('?') ? '&' : '?') + part);
+    if (request.cacheBuster && this.storage.getItem(DISABLE_CACHE_KEY) === 'true') {
+      add(`m=${Date.now()}`);
+    }
+    for (const [key, value] of request.query ?? []) {
+      if (value === null || value === undefined) continue;
+      if (typeof value === 'object') {
+        for (const item of value) add(`${key}[]=${encodeURIComponent(item)}`);
+      } else {
+        add(`${key}=${encodeURIComponent(String(value))}`);
+      }
+    }
+    return url;
+  }
+
+  get<T>(request: ApiRequest): Observable<T> {
+    return this.send(
+      this.http.get<T>(this.url(request), { withCredentials: !!request.credentials }),
+      request,
+    );
+  }
+
+  post<T>(request: ApiRequest, body: unknown): Observable<T> {
+    return this.send(
+      this.http.post<T>(this.url(request), body, { withCredentials: !!request.credentials }),
+      request,
+    );
+  }
+
+  put<T>(request: ApiRequest, body: unknown): Observable<T> {
+    return this.send(
+      this.http.put<T>(this.url(request), body, { withCredentials: !!request.credentials }),
+      request,
+    );
+  }
+
+  delete<T>(request: ApiRequest): Observable<T> {
+    return this.send(
+      this.http.delete<T>(this.url(request), { withCredentials: !!request.credentials }),
+      request,
+    );
+  }
+
+  private send<T>(request$: Observable<T>, request: ApiRequest): Observable<T> {
+    return request.retries ? request$.pipe(retry(request.retries)) : request$;
+  }
+}

@@ -1,0 +1,179 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, Observable, of, throwError, toArray } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { MemoryStorage } from '../../shell/testing/fakes';
+import { provideDataTesting } from '../testing/data-testing';
+import { CacheService, CachedResult } from './cache.service';
+
+/** A storage whose next `n` writes fail with the given error name. */
+class FlakyStorage extends MemoryStorage {
+  failures = 0;
+  errorName = 'QuotaExceededError';
+  writes: string[] = [];
+  override setItem(key: string, value: string): void {
+    this.writes.push(key);
+    if (this.failures > 0) {
+      this.failures--;
+      throw new DOMException('nope', this.errorName);
+    }
+    super.setItem(key, value);
+  }
+}
+
+function setUp(storage: MemoryStorage) {
+  TestBed.configureTestingModule({ providers: provideDataTesting(storage) });
+  return TestBed.inject(CacheService);
+}
+
+const all = <T>(cache: CacheService, key: string, request: Observable<T>) =>
+  firstValueFrom(cache.fetchData<T>(key, request).pipe(toArray())) as Promise<CachedResult<T>[]>;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('CacheService', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['another version', '2', true],
+    ['unreadable', 'abc', true],
+    ['the same version', '1', false],
+    ['the version with trailing text', '1.9', false],
+  ])('on start, with a stored version %s, purges: %s', (_, stored, purged) => {
+    const storage = new MemoryStorage({
+      ...(stored !== undefined ? { appVersion: stored } : {}),
+      api_cache_weapons: '[1]',
+      api_cacheNoUnderscore: '"x"',
+      lastGame: 'bo6',
+      countryCode: 'fr',
+    });
+    setUp(storage);
+    expect(storage.getItem('api_cache_weapons') === null).toBe(purged);
+    expect(storage.getItem('api_cacheNoUnderscore') === null).toBe(purged);
+    expect(storage.getItem('lastGame')).toBe('bo6');
+    expect(storage.getItem('countryCode')).toBe('fr');
+    expect(storage.getItem('appVersion')).toBe(purged ? '1' : stored);
+  });
+
+  it('logs a failed version write; the next start purges again', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new FlakyStorage();
+    storage.failures = 1;
+    storage.errorName = 'SecurityError';
+    setUp(storage);
+    expect(error).toHaveBeenCalledWith('Failed to save app version to cache', expect.anything());
+    expect(storage.getItem('appVersion')).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{broken', null],
+    ['empty', '', null],
+    ['JSON null', 'null', null],
+    ['a list', '[1,2]', [1, 2]],
+  ])('reads a kept copy that is %s', (_, text, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage({ appVersion: '1', api_cache_k: text });
+    const cache = setUp(storage);
+    expect(cache.getFromCache('k')).toEqual(expected);
+    // A copy that is not JSON is dropped rather than read again on every start.
+    expect(storage.getItem('api_cache_k') === null).toBe(text === '{broken');
+  });
+
+  it('on a full storage empties the cache, writes once more and still publishes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new FlakyStorage({ appVersion: '1', api_cache_old: '"big"', lastGame: 'wm' });
+    const cache = setUp(storage);
+    storage.failures = 1;
+    storage.writes = [];
+    const results = await all(cache, 'new', of({ fresh: true }));
+    expect(results.map((r) => r.data)).toEqual([{ fresh: true }]);
+    expect(storage.writes).toEqual(['api_cache_new', 'api_cache_new']);
+    expect(storage.getItem('api_cache_new')).toBe('{"fresh":true}');
+    expect(storage.getItem('api_cache_old')).toBeNull();
+    expect(storage.getItem('lastGame')).toBe('wm');
+  });
+
+  it('logs a second failure after clearing space and keeps nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new FlakyStorage({ appVersion: '1', api_cache_old: '"x"' });
+    const cache = setUp(storage);
+    storage.failures = 2;
+    const results = await all(cache, 'new', of([1]));
+    expect(results.map((r) => r.data)).toEqual([[1]]);
+    expect(error).toHaveBeenCalledWith(
+      'Failed to save data to cache after clearing space',
+      expect.anything(),
+    );
+    expect(storage.getItem('api_cache_new')).toBeNull();
+    expect(storage.getItem('api_cache_old')).toBeNull();
+  });
+
+  it('logs any other write failure and retries nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new FlakyStorage({ appVersion: '1', api_cache_old: '"x"' });
+    const cache = setUp(storage);
+    storage.failures = 1;
+    storage.errorName = 'SecurityError';
+    storage.writes = [];
+    await all(cache, 'new', of([1]));
+    expect(storage.writes).toEqual(['api_cache_new']);
+    expect(storage.getItem('api_cache_old')).toBe('"x"');
+    expect(error).toHaveBeenCalledWith(
+      'An unexpected error occurred while saving to cache.',
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    [
+      'a copy, the request answers',
+      '"old"',
+      of('new'),
+      [
+        { data: 'old', fromCache: true, isLoadingLatestData: true },
+        { data: 'new', fromCache: false, isLoadingLatestData: false },
+      ],
+    ],
+    [
+      'no copy, the request answers',
+      undefined,
+      of('new'),
+      [{ data: 'new', fromCache: false, isLoadingLatestData: false }],
+    ],
+    [
+      'a copy, the request fails',
+      '"old"',
+      throwError(() => new Error('offline')),
+      [
+        { data: 'old', fromCache: true, isLoadingLatestData: true },
+        { data: 'old', fromCache: true, isLoadingLatestData: false },
+      ],
+    ],
+    [
+      'no copy, the request fails',
+      undefined,
+      throwError(() => new Error('offline')),
+      [{ data: null, fromCache: false, isLoadingLatestData: false }],
+    ],
+  ])('fetches with %s', async (_, kept, request, expected) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage({ appVersion: '1', ...(kept ? { api_cache_k: kept } : {}) });
+    const cache = setUp(storage);
+    expect(await all(cache, 'k', request)).toEqual(expected);
+    const failed = expected.at(-1)!.fromCache || expected.at(-1)!.data === null;
+    if (failed) expect(error).toHaveBeenCalledWith('Failed to fetch data', expect.any(Error));
+    else expect(storage.getItem('api_cache_k')).toBe('"new"');
+  });
+
+  it('falls back to the copy read when the fetch began, not one written since', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage({ appVersion: '1', api_cache_k: '"first"' });
+    const cache = setUp(storage);
+    const fetch$ = cache.fetchData(
+      'k',
+      throwError(() => new Error('x')),
+    );
+    cache.saveToCache('k', 'meanwhile');
+    const results = await firstValueFrom(fetch$.pipe(toArray()));
+    expect(results.map((r) => r.data)).toEqual(['first', 'first']);
+  });
+});

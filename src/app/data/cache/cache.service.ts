@@ -1,0 +1,128 @@
+import { Injectable, inject } from '@angular/core';
+import { catchError, concat, EMPTY, map, Observable, of, tap } from 'rxjs';
+
+import { StorageService } from '../../shell/storage.service';
+
+/**
+ * The cache version. Raise it whenever a mapped shape that the cache keeps
+ * changes (the tier-list stores keep their mapped form), so that a copy in an
+ * old shape is never replayed into new code: a different stored version
+ * empties the cache at start.
+ */
+export const CACHE_VERSION = 1;
+export const CACHE_PREFIX = 'api_cache';
+export const APP_VERSION_KEY = 'appVersion';
+
+/** What the cache hands a store for one fetch. */
+export interface CachedResult<T> {
+  /** The kept copy or the fresh reply; null when there is neither. */
+  data: T | null;
+  /** True when `data` is the copy read from local storage. */
+  fromCache: boolean;
+  /** True only on the kept copy handed out before the request has answered. */
+  isLoadingLatestData: boolean;
+}
+
+/** Keeps the last good reply of each keyed read in local storage. */
+@Injectable({ providedIn: 'root' })
+export class CacheService {
+  private readonly storage = inject(StorageService);
+
+  readonly isCacheEnabled = true;
+  readonly currentAppVersion = CACHE_VERSION;
+  readonly cachePrefix = CACHE_PREFIX;
+
+  constructor() {
+    this.handleVersionChange();
+  }
+
+  handleVersionChange(): void {
+    const stored = parseInt(this.storage.getItem(APP_VERSION_KEY) ?? '', 10);
+    if (stored !== this.currentAppVersion) {
+      this.clearCache();
+      this.setAppVersion();
+    }
+  }
+
+  /** Removes every key that begins with the prefix; other keys stay. */
+  clearCache(): void {
+    for (const key of this.storage.keys()) {
+      if (key.startsWith(this.cachePrefix)) this.storage.removeItem(key);
+    }
+  }
+
+  setAppVersion(): void {
+    const result = this.storage.write(APP_VERSION_KEY, String(this.currentAppVersion));
+    if (!result.ok) console.error('Failed to save app version to cache', result.error);
+  }
+
+  /** The kept copy of a key, or null. An entry that is not JSON counts as none and goes. */
+  getFromCache<T>(key: string): T | null {
+    if (!this.isCacheEnabled) return null;
+    const cacheKey = this.cacheKey(key);
+    const text = this.storage.getItem(cacheKey);
+    if (!text) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      console.error(`Dropping a cached copy that is not JSON: "${cacheKey}"`, error);
+      this.storage.removeItem(cacheKey);
+      return null;
+    }
+  }
+
+  saveToCache(key: string, value: unknown): void {
+    if (!this.isCacheEnabled) return;
+    let text: string;
+    try {
+      text = JSON.stringify(value) ?? 'null';
+    } catch (error) {
+      console.error('An unexpected error occurred while saving to cache.', error);
+      return;
+    }
+    const result = this.storage.write(this.cacheKey(key), text);
+    if (result.ok) return;
+    if (result.quotaExceeded) this.handleCacheOverflow(key, value, text);
+    else console.error('An unexpected error occurred while saving to cache.', result.error);
+  }
+
+  /** Storage full: empty the cache and try the write once more. */
+  handleCacheOverflow(key: string, value: unknown, text = JSON.stringify(value) ?? 'null'): void {
+    this.clearCache();
+    const result = this.storage.write(this.cacheKey(key), text);
+    if (!result.ok) {
+      console.error('Failed to save data to cache after clearing space', result.error);
+    }
+  }
+
+  /**
+   * The kept copy at once (read now), then the reply, which is cached first.
+   * A failed request hands out the copy read now again, or null without one.
+   */
+  fetchData<T>(key: string, request$: Observable<T>): Observable<CachedResult<T>> {
+    const copy = this.getFromCache<T>(key);
+    const kept$: Observable<CachedResult<T>> =
+      copy !== null ? of({ data: copy, fromCache: true, isLoadingLatestData: true }) : EMPTY;
+    const fresh$ = request$.pipe(
+      tap((reply) => this.saveToCache(key, reply)),
+      map((reply): CachedResult<T> => ({
+        data: reply,
+        fromCache: false,
+        isLoadingLatestData: false,
+      })),
+      catchError((error: unknown) => {
+        console.error('Failed to fetch data', error);
+        return of<CachedResult<T>>(
+          copy !== null
+            ? { data: copy, fromCache: true, isLoadingLatestData: false }
+            : { data: null, fromCache: false, isLoadingLatestData: false },
+        );
+      }),
+    );
+    return concat(kept$, fresh$);
+  }
+
+  private cacheKey(key: string): string {
+    return `${this.cachePrefix}_${key}`;
+  }
+}

@@ -1,0 +1,149 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+
+import { StateService } from '../../shell/state/state.service';
+import { ApiRequestService, apiPath, RETRY } from '../api/api-request.service';
+import { StoreEntry } from '../cache/store-entry';
+import { StoreMap, StoreService } from '../cache/store.service';
+import type { WeaponAPI, WeaponBuildAPI } from '../model/weapon-api';
+import type { WeaponTierKey } from '../model/tier-list';
+
+/** A map mode of the meta reads. */
+export enum MetaMapMode {
+  META = 'Meta',
+  FORTUNES = "Fortune's Meta",
+  REBIRTH = 'Rebirth Meta',
+  CALDERA = 'Caldera Meta',
+}
+
+const MAP_PARAMS: Readonly<Record<MetaMapMode, string>> = {
+  [MetaMapMode.META]: '',
+  [MetaMapMode.FORTUNES]: 'FORTUNES_KEEP',
+  [MetaMapMode.REBIRTH]: 'REBIRTH',
+  [MetaMapMode.CALDERA]: 'CALDERA',
+};
+
+/** One full loadout as the data service lists it; any id or name may be missing. */
+export interface FullLoadoutRow {
+  buildId1: string;
+  buildId2: string;
+  tier: WeaponTierKey;
+  /** Lower-case tags such as "sniper" or "battle_royale". */
+  tags: string[];
+  meleeId?: string;
+  meleeName?: string;
+  equipment1Id?: string;
+  equipment1Name?: string;
+  equipment2Id?: string;
+  equipment2Name?: string;
+  fieldEquipmentId?: string;
+  fieldEquipmentName?: string;
+  perk1Id?: string;
+  perk1Name?: string;
+  perk2Id?: string;
+  perk2Name?: string;
+  perk3Id?: string;
+  perk3Name?: string;
+  perk4Id?: string;
+  perk4Name?: string;
+  specialityId?: string;
+  specialityName?: string;
+  wildcardId?: string;
+  wildcardName?: string;
+  gobblegumIds?: string[];
+}
+
+/** Full-loadout weapons also carry their group and type ranks. */
+export interface FullLoadoutWeaponAPI extends WeaponAPI {
+  categoryRank?: number;
+  typeRank?: number;
+}
+
+export interface FullLoadoutsAPI {
+  loadouts: FullLoadoutRow[];
+  builds: { id: string; data: WeaponBuildAPI }[];
+  weapons: FullLoadoutWeaponAPI[];
+}
+
+/** Hands out the cached stores of full loadouts and of the meta reads. */
+@Injectable({ providedIn: 'root' })
+export class LoadoutService {
+  private readonly api = inject(ApiRequestService);
+  private readonly storeService = inject(StoreService);
+  private readonly state = inject(StateService);
+
+  readonly metaWeaponsStores: StoreMap<unknown> = new Map();
+  readonly metaWeaponDetailStores: StoreMap<unknown> = new Map();
+  readonly fullLoadoutsStores: StoreMap<FullLoadoutsAPI> = new Map();
+  /** The last meta-weapons reply. */
+  metaWeapons: unknown;
+
+  getMapParam(mode: MetaMapMode | string | undefined): string | undefined {
+    return mode !== undefined && Object.hasOwn(MAP_PARAMS, mode)
+      ? MAP_PARAMS[mode as MetaMapMode]
+      : undefined;
+  }
+
+  /** The game is its lower-case, dashed display name ("warzone", "black-ops-6"). */
+  getFullLoadoutsStore(game: string, map?: string): StoreEntry<FullLoadoutsAPI> {
+    return this.storeService.getOrCreateStoreEntry(
+      this.fullLoadoutsStores,
+      `full-loadouts-${game}-${map ?? ''}`,
+      () => this.fetchFullLoadouts(game, map),
+      this.state.languageUpdated$,
+    );
+  }
+
+  getMetaWeaponsStore(mode: MetaMapMode): StoreEntry<unknown> {
+    return this.storeService.getOrCreateStoreEntry(
+      this.metaWeaponsStores,
+      `loadout-meta-weapons-${mode}`,
+      () => this.fetchMetaWeapons(mode),
+    );
+  }
+
+  getMetaWeaponDetailStore(
+    firstId: string,
+    secondId: string,
+    mode?: MetaMapMode,
+  ): StoreEntry<unknown> {
+    const key = `loadout-meta-weapon-detail-${firstId}-${secondId}${mode !== undefined ? `-${mode}` : ''}`;
+    return this.storeService.getOrCreateStoreEntry(this.metaWeaponDetailStores, key, () =>
+      this.fetchMetaWeaponDetail(firstId, secondId, mode),
+    );
+  }
+
+  private fetchFullLoadouts(game: string, map?: string): Observable<FullLoadoutsAPI> {
+    // The query is part of the address, with the cache-buster last.
+    const mapPart = map ? apiPath`&map=${map}` : '';
+    return this.api.get({
+      path:
+        apiPath`/wz2/weapons/loadouts/full?addConversionKit=true&games[]=${game}&language=${this.state.countryCode}` +
+        mapPart,
+      cacheBuster: true,
+      retries: RETRY,
+    });
+  }
+
+  private mapQuery(mode?: MetaMapMode): string {
+    const value = this.getMapParam(mode);
+    return value === undefined ? '' : apiPath`&map=${value}`;
+  }
+
+  private fetchMetaWeapons(mode: MetaMapMode): Observable<unknown> {
+    return this.api
+      .get({ path: `/meta/weapons?from=2022-09-01${this.mapQuery(mode)}` })
+      .pipe(tap((reply) => (this.metaWeapons = reply)));
+  }
+
+  private fetchMetaWeaponDetail(
+    firstId: string,
+    secondId: string,
+    mode?: MetaMapMode,
+  ): Observable<unknown> {
+    return this.api.get({
+      path:
+        apiPath`/meta/weapons/build/${secondId}/${firstId}?from=2022-09-01` + this.mapQuery(mode),
+    });
+  }
+}

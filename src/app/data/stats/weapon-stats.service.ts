@@ -1,0 +1,124 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+
+import { SETTINGS } from '../../../environments/settings';
+import { ApiRequestService, Query } from '../api/api-request.service';
+import type { MapTierLists } from '../model/tier-list';
+import type { BestBuildAttachmentStats } from '../model/weapon-replies';
+
+/** One weapon of a statistics table; screens add `rank`, `tier` and `sortRank`. */
+export interface RangeMetaWeapon {
+  weaponId: string;
+  name: string;
+  conversionKitId?: string;
+  bestBuildAttachmentStats: BestBuildAttachmentStats;
+  rank?: number;
+  tier?: string;
+  sortRank?: number;
+}
+
+export interface RangeMetaAPI {
+  weapons: RangeMetaWeapon[];
+  tierList: MapTierLists;
+}
+
+class Table {
+  readonly stream = new ReplaySubject<RangeMetaAPI>(1);
+  started = false;
+  constructor(
+    readonly path: string,
+    readonly query: Query = [],
+  ) {}
+}
+
+/** The statistics tables, each fetched at most once per run and replayed to every reader. */
+@Injectable({ providedIn: 'root' })
+export class WeaponStatsService {
+  private readonly api = inject(ApiRequestService);
+
+  private readonly closeRange = new Table('/wz2/weapons/stats/close-range-meta/');
+  private readonly longRange = new Table('/wz2/weapons/stats/long-range-meta/');
+  private readonly sniper = new Table('/wz2/weapons/stats/sniper-meta/');
+  private readonly bo6CloseRange = new Table('/wz2/weapons/stats/close-range-meta/', [
+    ['games', ['bo6']],
+  ]);
+  private readonly bo6LongRange = new Table('/wz2/weapons/stats/long-range-meta/', [
+    ['games', ['bo6']],
+  ]);
+
+  readonly closeRangeMeta$ = this.closeRange.stream.asObservable();
+  readonly longRangeMeta$ = this.longRange.stream.asObservable();
+  readonly sniperMeta$ = this.sniper.stream.asObservable();
+  readonly bo6CloseRangeMeta$ = this.bo6CloseRange.stream.asObservable();
+  readonly bo6LongRangeMeta$ = this.bo6LongRange.stream.asObservable();
+
+  get isCloseRangeMetaInit(): boolean {
+    return this.closeRange.started;
+  }
+  get isLongRangeMetaInit(): boolean {
+    return this.longRange.started;
+  }
+  get isSniperMetaInit(): boolean {
+    return this.sniper.started;
+  }
+  get isbo6CloseRangeMetaInit(): boolean {
+    return this.bo6CloseRange.started;
+  }
+  get isbo6LongRangeMetaInit(): boolean {
+    return this.bo6LongRange.started;
+  }
+
+  getCloseRangeMeta$(): Observable<RangeMetaAPI> {
+    return this.read(this.closeRange);
+  }
+  getLongRangeMeta$(): Observable<RangeMetaAPI> {
+    return this.read(this.longRange);
+  }
+  getSniperMeta$(): Observable<RangeMetaAPI> {
+    return this.read(this.sniper);
+  }
+  getBO6CloseRangeMeta$(): Observable<RangeMetaAPI> {
+    return this.read(this.bo6CloseRange);
+  }
+  getBO6LongRangeMeta$(): Observable<RangeMetaAPI> {
+    return this.read(this.bo6LongRange);
+  }
+
+  /** Statistics of several builds; sent anew on each subscription, not kept. */
+  getBuildsStats(buildIds: string[]): Observable<unknown> {
+    return this.api.get({
+      path: '/wz2/weapons/stats/build/multiple/',
+      query: [['buildIds', buildIds]],
+      cacheBuster: true,
+    });
+  }
+
+  /** Posts build rows to the outside weapon-data site. */
+  getTGDStats(
+    builds: { fullWeaponStats: { rowId: unknown; rowIds: unknown } }[],
+  ): Promise<unknown> {
+    return firstValueFrom(
+      this.api.post(
+        { baseUrl: SETTINGS.buildReceiverUrl, path: '', query: [['game', 'wz3']] },
+        builds.map((b) => ({
+          gun: b.fullWeaponStats.rowId,
+          attachments: b.fullWeaponStats.rowIds,
+        })),
+      ),
+    );
+  }
+
+  /** First call starts the request; a failure publishes nothing and is not retried this run. */
+  private read(table: Table): Observable<RangeMetaAPI> {
+    if (!table.started) {
+      table.started = true;
+      this.api
+        .get<RangeMetaAPI>({ path: table.path, query: table.query, cacheBuster: true })
+        .subscribe({
+          next: (reply) => table.stream.next(reply),
+          error: (error: unknown) => console.error('Failed to fetch data', error),
+        });
+    }
+    return table.stream.asObservable();
+  }
+}
