@@ -521,6 +521,18 @@ describe('WeaponService meta bundle', () => {
     expect(attachments).toMatchObject([{ id: 'a9', unlockedByWeapon: { id: 'w2' } }]);
   });
 
+  it('extends the Warzone weapons with their tiers, ranks and pick rates, ordered by rank', async () => {
+    setUp();
+    service.initLoadouts();
+    pending()[0].flush({ ...bundle, korvaneTierList: { alMazrah: { META: ['w2'], A: ['w1'] } } });
+    const extended = await firstValueFrom(service.wz2ExtendedWeapons$);
+    expect(extended.map((w) => [w.id, w.tierInWarzone2, w.rankInWarzone2])).toEqual([
+      ['w2', 'META', 0],
+      ['w1', 'A', 1],
+    ]);
+    expect(extended[0].pickupRate).toBeCloseTo(0.58);
+  });
+
   it('maps outside builds against the bundle when it arrives', async () => {
     setUp();
     const mapped = service.getWeaponBuildsFromWZ2WeaponBuildAPI([{ id: 's1', weaponId: 'w2' }]);

@@ -11,10 +11,11 @@ import {
 
 import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
+import type { Warzone2TierListMode } from '../../shell/tables/maps';
 import { ApiRequestService, apiPath, Query, RETRY } from '../api/api-request.service';
 import { StoreEntry } from '../cache/store-entry';
 import { StoreMap, StoreService } from '../cache/store.service';
-import type { MapTierLists } from '../model/tier-list';
+import type { MapTierLists, TierList } from '../model/tier-list';
 import type {
   Attachment,
   Weapon,
@@ -29,6 +30,7 @@ import {
   ALL_ATTACHMENTS,
   AttachmentAPI,
   AttachmentSliderAPI,
+  BestBuildFlags,
   BOTTOM_ATTACHMENTS,
   BuildSlotsAPI,
   PlatformAPI,
@@ -54,6 +56,16 @@ import type {
   WeaponProsConsAPI,
   WeaponRankingAPI,
 } from '../model/weapon-replies';
+import {
+  BuildViewRow,
+  createLoadoutBuildView,
+  IdLookup,
+  LoadoutBuildView,
+  sortBuildsBasedOnMap,
+  updateMetaLoadoutBuildViews,
+} from '../build-views';
+import { PickRateCalculator } from '../pick-rate-calculator';
+import { ExtendedWeapon, sortWeaponsBasedOnTierList, toExtendedWeapon } from '../tiers';
 import {
   getHouseBuildsByGroup,
   HOUSE_AUTHOR_ID,
@@ -143,6 +155,17 @@ export class WeaponService {
   /** House builds by score; the published list itself keeps its order. */
   readonly wz2KorvaneWeaponBuilds$ = this.wz2AllWeaponBuilds$.pipe(map(houseBuildsByScore));
   readonly mw2KorvaneWeaponBuilds$ = this.mw2AllWeaponBuilds$.pipe(map(houseBuildsByScore));
+  /** Warzone weapons with tiers, ranks and the day's pick rates; each subscriber computes its own. */
+  readonly wz2ExtendedWeapons$: Observable<ExtendedWeapon[]> = combineLatest([
+    this.wz2Weapons$,
+    this.wz2StatsTierList$,
+  ]).pipe(
+    map(([weapons, tierLists]) => {
+      const calculator = new PickRateCalculator(this.state);
+      calculator.currentDate = new Date();
+      return calculator.calculatePickupRates(weapons.map((w) => toExtendedWeapon(w, tierLists)));
+    }),
+  );
 
   /** The bundle's stats entries, each with its weapon's type; empty before the bundle. */
   weaponStats: WeaponStats[] = [];
@@ -730,5 +753,35 @@ export class WeaponService {
 
   getAllAttachmentIds(build: BuildSlotsAPI): string[] {
     return mapping.getAllAttachmentIds(build);
+  }
+
+  // Tier order and build views
+
+  sortWeaponsBasedOnTierList<T extends { id: string }>(weapons: readonly T[], tierList?: TierList) {
+    return sortWeaponsBasedOnTierList(weapons, tierList);
+  }
+
+  sortBuildsBasedOnMap<T extends BestBuildFlags>(builds: readonly T[], map?: Warzone2TierListMode) {
+    return sortBuildsBasedOnMap(builds, map);
+  }
+
+  createLoadoutBuildView<W extends WeaponLike>(
+    records: readonly WeaponBuildMetaAPI[],
+    weapon: W | undefined,
+    map: Warzone2TierListMode | undefined,
+    game: string,
+    selectedBuildIds?: IdLookup<string>,
+  ): LoadoutBuildView<W> {
+    return createLoadoutBuildView(records, weapon, map, game, selectedBuildIds);
+  }
+
+  updateMetaLoadoutBuildViews<W extends WeaponLike>(
+    tierViews: readonly { weaponTierViews: readonly BuildViewRow<W>[] }[],
+    buildsByWeaponId: IdLookup<readonly WeaponBuildMetaAPI[]>,
+    game: string,
+    selectedBuildIds: IdLookup<string> | undefined,
+    map: Warzone2TierListMode | undefined,
+  ): void {
+    updateMetaLoadoutBuildViews(tierViews, buildsByWeaponId, game, selectedBuildIds, map);
   }
 }
