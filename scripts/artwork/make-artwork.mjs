@@ -40,7 +40,7 @@ function pickerTile(game) {
     <div style="position:absolute;left:56px;top:0;bottom:0;display:flex;align-items:center;gap:28px">
       ${emblem(game.accent, 150)}
       <div>
-        <div style="font-weight:800;font-size:76px;line-height:1;letter-spacing:4px;color:#fff;white-space:nowrap;text-shadow:0 4px 14px rgba(0,0,0,.55)">${game.title}</div>
+        <div class="fit" style="font-weight:800;font-size:76px;line-height:1;letter-spacing:4px;color:#fff;white-space:nowrap;text-shadow:0 4px 14px rgba(0,0,0,.55)">${game.title}</div>
         <div style="margin-top:14px;height:8px;width:180px;background:${game.accent};border-radius:4px"></div>
       </div>
     </div>
@@ -80,6 +80,17 @@ async function main() {
 
   async function shoot(html, file, transparent) {
     await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);
+    // Long names shrink until they fit their tile.
+    await page.evaluate(() => {
+      const text = document.querySelector('.fit');
+      if (!text) return;
+      const limit = 1000 - text.getBoundingClientRect().left - 48;
+      let size = 76;
+      while (text.scrollWidth > limit && size > 30) {
+        size -= 2;
+        text.style.fontSize = `${size}px`;
+      }
+    });
     await page.locator('#art').screenshot({ path: file, omitBackground: transparent });
   }
 

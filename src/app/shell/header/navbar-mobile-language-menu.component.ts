@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonItem, IonList, IonSelect, IonSelectOption, NavController } from '@ionic/angular';
+import type { SelectCustomEvent } from '@ionic/angular';
+
+import { StateService } from '../state/state.service';
+import { ALL_LANGUAGES, getLanguageOrDefault } from '../tables/games';
+
+/** The interface language as an action-sheet select; its texts are never translated. */
+@Component({
+  selector: 'app-navbar-mobile-language-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonSelect, IonSelectOption],
+  template: `
+    <ion-list>
+      <ion-item>
+        <img
+          slot="start"
+          class="flag"
+          alt=""
+          [src]="'assets/img/flags/' + selectedCode() + '.svg'"
+        />
+        <ion-select
+          mode="ios"
+          interface="action-sheet"
+          aria-label="language"
+          placeholder="Select Language"
+          [interfaceOptions]="actionSheetOptions"
+          [value]="selectedCode()"
+          (ionChange)="languageChange($event)"
+        >
+          @for (language of languages; track language.countryCode) {
+            <ion-select-option
+              [value]="language.countryCode"
+              [class]="'flag-' + language.countryCode"
+              >{{ language.countryName }}</ion-select-option
+            >
+          }
+        </ion-select>
+      </ion-item>
+    </ion-list>
+  `,
+  styles: `
+    .flag {
+      width: 27px;
+      height: 18px;
+      border-radius: 2px;
+    }
+  `,
+})
+export class NavbarMobileLanguageMenuComponent {
+  private readonly stateService = inject(StateService);
+  private readonly navController = inject(NavController);
+  private readonly select = viewChild.required(IonSelect);
+
+  protected readonly languages = ALL_LANGUAGES;
+  protected readonly actionSheetOptions = {
+    header: 'Select your Language',
+    cssClass: 'select-language-navbar',
+  };
+  protected readonly selectedCode = signal(this.stateService.selectedLanguage.countryCode);
+
+  /** Opens the action sheet; the settings page calls it from its language row. */
+  triggerSelect(): void {
+    void this.select().open();
+  }
+
+  async languageChange(event: SelectCustomEvent<string>): Promise<void> {
+    const code = event.detail.value;
+    this.selectedCode.set(getLanguageOrDefault(code).countryCode);
+    await this.navController.pop();
+    await this.stateService.selectLanguage(code, false, false);
+  }
+}
