@@ -29,7 +29,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { level:
 test('"/" opens Warzone', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/warzone-2\/home$/);
-  await expect(heading(page, 'Warzone')).toBeVisible();
+  await expect(heading(page, 'Warzone meta')).toBeVisible();
 });
 
 test('with lastGame "bo6" the first start opens BO6, a second entry into Warzone stays', async ({
@@ -38,11 +38,11 @@ test('with lastGame "bo6" the first start opens BO6, a second entry into Warzone
   await withStorage(page, { lastGame: 'bo6' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/bo6\/home$/);
-  await expect(heading(page, 'Black Ops 6')).toBeVisible();
+  await expect(heading(page, 'BO6 meta')).toBeVisible();
 
   await navigateInApp(page, '/warzone-2');
   await expect(page).toHaveURL(/\/warzone-2\/home$/);
-  await expect(heading(page, 'Warzone')).toBeVisible();
+  await expect(heading(page, 'Warzone meta')).toBeVisible();
 });
 
 test('"fr/settings-mobile" opens the settings and stores "fr"', async ({ page }) => {
@@ -56,7 +56,7 @@ test('"fr/settings-mobile" opens the settings and stores "fr"', async ({ page })
 test('"xx/settings-mobile" ends in Warzone without a language change', async ({ page }) => {
   await page.goto('/xx/settings-mobile');
   await expect(page).toHaveURL(/\/warzone-2\/home$/);
-  await expect(heading(page, 'Warzone')).toBeVisible();
+  await expect(heading(page, 'Warzone meta')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('countryCode'))).not.toBe('xx');
 });
 
@@ -89,7 +89,7 @@ test('starts and counts the session while the user and season requests fail or h
     { path: '/season/warzone', hang: true },
   ]);
   await page.goto('/');
-  await expect(heading(page, 'Warzone')).toBeVisible();
+  await expect(heading(page, 'Warzone meta')).toBeVisible();
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), SESSION_KEY))
     .toContain('"sessionCount":1');
@@ -107,7 +107,7 @@ test('the eleventh start opens the rating dialog at 20 s, and it closes', async 
   await page.clock.install();
   await withStorage(page, { [SESSION_KEY]: JSON.stringify({ sessionCount: 10 }) });
   await page.goto('/');
-  await expect(heading(page, 'Warzone')).toBeVisible();
+  await expect(heading(page, 'Warzone meta')).toBeVisible();
   await page.clock.runFor(19000);
   const dialog = page.locator('app-rate-app-dialog');
   await expect(dialog).toHaveCount(0);

@@ -1,12 +1,43 @@
 import { Routes } from '@angular/router';
 
+import { GameTab } from '../../tables/games';
+import { Route } from '../../tables/routes';
 import { TabsBO6ZombiesPage } from './tabs-bo6-zombies.page';
 
-/** The section's child paths; each shows the section until its page is built. */
+/** The section's pages, each loaded on its first visit. */
+export const TabsBO6ZombiesPageRoutingModule: Routes = [
+  {
+    path: GameTab.HOME,
+    loadChildren: () =>
+      import('../../../meta/meta-pages/loadouts-bo6-zombies.routes').then(
+        (m) => m.LoadoutsBO6ZombiesPageModule,
+      ),
+  },
+  {
+    path: Route.LOADOUTS_SINGLE,
+    loadChildren: () =>
+      import('../../../meta/full-loadouts-pages/best-loadouts-bo6-zombies.routes').then(
+        (m) => m.BestLoadoutsBO6ZombiesPageModule,
+      ),
+  },
+  {
+    path: Route.TIER_LIST,
+    loadChildren: () =>
+      import('../../../tools/tier-lists/tier-lists-bo6-zombies.routes').then(
+        (m) => m.TierListsBO6ZombiesPageModule,
+      ),
+  },
+  {
+    path: Route.CAMO_TRACKER,
+    loadChildren: () =>
+      import('../../../tools/camo-tracker/bo6-zombies-camo-tracker.routes').then(
+        (m) => m.BO6ZombiesCamoTrackerPagePageModule,
+      ),
+  },
+  { path: '', pathMatch: 'full', redirectTo: GameTab.HOME },
+];
+
+/** The section as the root route table mounts it: the shell around its pages. */
 export const TabsBO6ZombiesPageModule: Routes = [
-  { path: 'home', component: TabsBO6ZombiesPage },
-  { path: 'loadouts', component: TabsBO6ZombiesPage },
-  { path: 'tier-lists', component: TabsBO6ZombiesPage },
-  { path: 'camo-tracker', component: TabsBO6ZombiesPage },
-  { path: '', pathMatch: 'full', redirectTo: 'home' },
+  { path: '', component: TabsBO6ZombiesPage, children: TabsBO6ZombiesPageRoutingModule },
 ];

@@ -1,22 +1,43 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** Stands in for the section's tab bar until the section is built. */
+import { Bo6TabPathService } from '../../paths/bo6-path.service';
+import { GameTab } from '../../tables/games';
+import { Route } from '../../tables/routes';
+import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
+import { TabsService } from '../../tabs.service';
+
+/** The section shell: its bottom tab bar around the outlet of its pages. */
 @Component({
   selector: 'app-tabs-bo6-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Black Ops 6</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Black Ops 6</h1>
-      <p data-testid="section-tab">{{ tab }}</p>
-    </ion-content>
-  `,
+  imports: [SectionTabsComponent],
+  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
 })
 export class TabsBO6Page {
-  protected readonly tab = inject(ActivatedRoute).snapshot.routeConfig?.path ?? '';
+  readonly tabsService = inject(TabsService);
+  readonly bo6PathService = inject(Bo6TabPathService);
+
+  protected readonly tabs: readonly SectionTab[] = [
+    {
+      tab: GameTab.HOME,
+      label: 'Meta',
+      labelKind: 'fixed',
+      icon: 'house',
+      link: () => this.bo6PathService.toSelectedTab(GameTab.HOME),
+    },
+    {
+      tab: Route.TIER_LIST,
+      label: 'Perks',
+      labelKind: 'translated',
+      icon: 'boxes-stacked',
+      link: () => this.bo6PathService.toSelectedTab(Route.TIER_LIST),
+    },
+    {
+      tab: Route.CAMO_TRACKER,
+      label: 'Camos',
+      labelKind: 'fixed',
+      icon: 'palette',
+      link: () => this.bo6PathService.toSelectedTab(Route.CAMO_TRACKER),
+    },
+  ];
 }

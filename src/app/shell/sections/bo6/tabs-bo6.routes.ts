@@ -1,15 +1,56 @@
 import { Routes } from '@angular/router';
 
+import { GameTab } from '../../tables/games';
+import { Route, RouteParam } from '../../tables/routes';
 import { TabsBO6Page } from './tabs-bo6.page';
 
-/** The section's child paths; each shows the section until its page is built. */
+/** The section's pages, each loaded on its first visit. */
+export const TabsBO6PageRoutingModule: Routes = [
+  {
+    path: Route.STATS,
+    loadChildren: () =>
+      import('../../../stats/stats-bo6/stats-bo6.routes').then((m) => m.StatsBO6PageModule),
+  },
+  {
+    path: GameTab.HOME,
+    loadChildren: () =>
+      import('../../../meta/meta-pages/loadouts-bo6.routes').then((m) => m.LoadoutsBO6PageModule),
+  },
+  {
+    path: Route.GUNS,
+    loadChildren: () =>
+      import('../../../stats/best-guns/best-guns-bo6.routes').then((m) => m.BestGunsBO6PageModule),
+  },
+  {
+    path: Route.LOADOUTS_SINGLE,
+    loadChildren: () =>
+      import('../../../meta/full-loadouts-pages/best-loadouts-bo6.routes').then(
+        (m) => m.BestLoadoutsBO6PageModule,
+      ),
+  },
+  {
+    path: Route.TIER_LIST,
+    loadChildren: () =>
+      import('../../../tools/tier-lists/tier-lists-bo6.routes').then(
+        (m) => m.TierListsBO6PageModule,
+      ),
+  },
+  {
+    path: Route.CAMO_TRACKER,
+    loadChildren: () =>
+      import('../../../tools/camo-tracker/bo6-camo-tracker.routes').then(
+        (m) => m.BO6CamoTrackerPagePageModule,
+      ),
+  },
+  {
+    path: `${Route.META_AI}/:${RouteParam.WEAPON_ID}`,
+    loadChildren: () =>
+      import('../../../tools/meta-ai/meta-ai-bo6.routes').then((m) => m.MetaAIBO6PageModule),
+  },
+  { path: '', pathMatch: 'full', redirectTo: GameTab.HOME },
+];
+
+/** The section as the root route table mounts it: the shell around its pages. */
 export const TabsBO6PageModule: Routes = [
-  { path: 'stats', component: TabsBO6Page },
-  { path: 'home', component: TabsBO6Page },
-  { path: 'guns', component: TabsBO6Page },
-  { path: 'loadouts', component: TabsBO6Page },
-  { path: 'tier-lists', component: TabsBO6Page },
-  { path: 'camo-tracker', component: TabsBO6Page },
-  { path: 'meta-ai/:weaponId', component: TabsBO6Page },
-  { path: '', pathMatch: 'full', redirectTo: 'home' },
+  { path: '', component: TabsBO6Page, children: TabsBO6PageRoutingModule },
 ];

@@ -1,22 +1,42 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** Stands in for the section's tab bar until the section is built. */
+import { GameTab } from '../../tables/games';
+import { ModernWarfare2TabPathService } from '../../paths/modern-warfare-2-path.service';
+import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
+import { TabsService } from '../../tabs.service';
+
+/** The section shell: its bottom tab bar around the outlet of its pages. */
 @Component({
   selector: 'app-tabs-modern-warfare-2-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Modern Warfare 2</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Modern Warfare 2</h1>
-      <p data-testid="section-tab">{{ tab }}</p>
-    </ion-content>
-  `,
+  imports: [SectionTabsComponent],
+  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
 })
 export class TabsModernWarfare2Page {
-  protected readonly tab = inject(ActivatedRoute).snapshot.routeConfig?.path ?? '';
+  readonly tabsService = inject(TabsService);
+  readonly modernWarfare2PathService = inject(ModernWarfare2TabPathService);
+
+  protected readonly tabs: readonly SectionTab[] = [
+    {
+      tab: GameTab.STREAMERS,
+      label: 'Streamers',
+      labelKind: 'translated',
+      icon: 'user',
+      link: () => this.modernWarfare2PathService.toSelectedTab(GameTab.STREAMERS),
+    },
+    {
+      tab: GameTab.HOME,
+      label: 'Meta',
+      labelKind: 'fixed',
+      icon: 'house',
+      link: () => this.modernWarfare2PathService.toSelectedTab(GameTab.HOME),
+    },
+    {
+      tab: GameTab.NEWS,
+      label: 'News',
+      labelKind: 'translated',
+      icon: 'newspaper',
+      link: () => this.modernWarfare2PathService.toSelectedTab(GameTab.NEWS),
+    },
+  ];
 }

@@ -1,11 +1,34 @@
 import { Routes } from '@angular/router';
 
+import { GameTab } from '../../tables/games';
+import { Route } from '../../tables/routes';
 import { TabsModernWarfare2Page } from './tabs-modern-warfare-2.page';
 
-/** The section's child paths; each shows the section until its page is built. */
+/** The section's pages, each loaded on its first visit. */
+export const TabsModernWarfare2PageRoutingModule: Routes = [
+  {
+    path: Route.STREAMERS,
+    loadChildren: () =>
+      import('../../../streamers/streamers-page/streamers.routes').then(
+        (m) => m.StreamersPageModule,
+      ),
+  },
+  {
+    path: GameTab.HOME,
+    loadChildren: () =>
+      import('../../../meta/tier-list-pages/loadouts-modern-warfare-2.routes').then(
+        (m) => m.LoadoutsModernWarfare2PageModule,
+      ),
+  },
+  {
+    path: Route.NEWS,
+    loadChildren: () =>
+      import('../../../articles/news/articles.routes').then((m) => m.ArticlesPageModule),
+  },
+  { path: '', pathMatch: 'full', redirectTo: GameTab.HOME },
+];
+
+/** The section as the root route table mounts it: the shell around its pages. */
 export const TabsModernWarfare2PageModule: Routes = [
-  { path: 'streamers', component: TabsModernWarfare2Page },
-  { path: 'home', component: TabsModernWarfare2Page },
-  { path: 'news', component: TabsModernWarfare2Page },
-  { path: '', pathMatch: 'full', redirectTo: 'home' },
+  { path: '', component: TabsModernWarfare2Page, children: TabsModernWarfare2PageRoutingModule },
 ];

@@ -1,22 +1,57 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** Stands in for the section's tab bar until the section is built. */
+import { GameTab } from '../../tables/games';
+import { ModernWarfare3TabPathService } from '../../paths/modern-warfare-3-path.service';
+import { Route } from '../../tables/routes';
+import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
+import { TabsService } from '../../tabs.service';
+
+/** The section shell: its bottom tab bar around the outlet of its pages. */
 @Component({
   selector: 'app-tabs-modern-warfare-3-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Modern Warfare 3</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Modern Warfare 3</h1>
-      <p data-testid="section-tab">{{ tab }}</p>
-    </ion-content>
-  `,
+  imports: [SectionTabsComponent],
+  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
 })
 export class TabsModernWarfare3Page {
-  protected readonly tab = inject(ActivatedRoute).snapshot.routeConfig?.path ?? '';
+  readonly tabsService = inject(TabsService);
+  readonly modernWarfare3PathService = inject(ModernWarfare3TabPathService);
+
+  protected readonly tabs: readonly SectionTab[] = [
+    {
+      tab: Route.META,
+      label: 'Meta',
+      labelKind: 'fixed',
+      icon: 'house',
+      link: () => this.modernWarfare3PathService.toSelectedTab(Route.META),
+    },
+    {
+      tab: Route.BEST_GUNS,
+      label: 'guns',
+      labelKind: 'capitalized',
+      icon: 'list',
+      link: () => this.modernWarfare3PathService.toSelectedTab(Route.BEST_GUNS),
+    },
+    {
+      tab: GameTab.RANKED,
+      label: 'ranked',
+      labelKind: 'capitalized',
+      icon: 'trophy',
+      link: () => this.modernWarfare3PathService.toSelectedTab(GameTab.RANKED),
+    },
+    {
+      tab: Route.LOADOUTS,
+      label: 'Loadouts',
+      labelKind: 'capitalized',
+      icon: 'list',
+      link: () => this.modernWarfare3PathService.toSelectedTab(Route.LOADOUTS),
+    },
+    {
+      tab: Route.ZOMBIES,
+      label: 'Zombies',
+      labelKind: 'capitalized',
+      icon: 'biohazard',
+      link: () => this.modernWarfare3PathService.toSelectedTab(Route.ZOMBIES),
+    },
+  ];
 }

@@ -1,13 +1,47 @@
 import { Routes } from '@angular/router';
 
+import { Route } from '../../tables/routes';
 import { TabsModernWarfare3Page } from './tabs-modern-warfare-3.page';
 
-/** The section's child paths; each shows the section until its page is built. */
+/** The section's pages, each loaded on its first visit. */
+export const TabsModernWarfare3PageRoutingModule: Routes = [
+  {
+    path: Route.ZOMBIES,
+    loadChildren: () =>
+      import('../../../meta/tier-list-pages/zombies-mw3.routes').then(
+        (m) => m.ZombiesMW3PageModule,
+      ),
+  },
+  {
+    path: Route.META,
+    loadChildren: () =>
+      import('../../../meta/tier-list-pages/loadouts-modern-warfare-3.routes').then(
+        (m) => m.LoadoutsModernWarfare3PageModule,
+      ),
+  },
+  {
+    path: Route.RANKED,
+    loadChildren: () =>
+      import('../../../meta/tier-list-pages/loadouts-modern-warfare-3-ranked.routes').then(
+        (m) => m.LoadoutsModernWarfare3RankedPageModule,
+      ),
+  },
+  {
+    path: Route.LOADOUTS,
+    loadChildren: () =>
+      import('../../../meta/mw3-best-loadouts/loadouts-modern-warfare-3-loadouts.routes').then(
+        (m) => m.LoadoutsModernWarfare3LoadoutsPageModule,
+      ),
+  },
+  {
+    path: Route.BEST_GUNS,
+    loadChildren: () =>
+      import('../../../stats/mw3-guns/mw3-guns.routes').then((m) => m.MW3GunsPageModule),
+  },
+  { path: '', pathMatch: 'full', redirectTo: Route.META },
+];
+
+/** The section as the root route table mounts it: the shell around its pages. */
 export const TabsModernWarfare3PageModule: Routes = [
-  { path: 'zombies', component: TabsModernWarfare3Page },
-  { path: 'meta', component: TabsModernWarfare3Page },
-  { path: 'ranked', component: TabsModernWarfare3Page },
-  { path: 'best-loadouts', component: TabsModernWarfare3Page },
-  { path: 'best-guns', component: TabsModernWarfare3Page },
-  { path: '', pathMatch: 'full', redirectTo: 'meta' },
+  { path: '', component: TabsModernWarfare3Page, children: TabsModernWarfare3PageRoutingModule },
 ];

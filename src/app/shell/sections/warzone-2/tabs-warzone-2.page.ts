@@ -1,22 +1,50 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** Stands in for the section's tab bar until the section is built. */
+import { GameTab } from '../../tables/games';
+import { Route } from '../../tables/routes';
+import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
+import { TabsService } from '../../tabs.service';
+import { Warzone2TabPathService } from '../../paths/warzone-2-path.service';
+
+/** The section shell: its bottom tab bar around the outlet of its pages. */
 @Component({
   selector: 'app-tabs-warzone-2-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Warzone</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Warzone</h1>
-      <p data-testid="section-tab">{{ tab }}</p>
-    </ion-content>
-  `,
+  imports: [SectionTabsComponent],
+  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
 })
 export class TabsWarzone2Page {
-  protected readonly tab = inject(ActivatedRoute).snapshot.routeConfig?.path ?? '';
+  readonly tabsService = inject(TabsService);
+  readonly warzone2PathService = inject(Warzone2TabPathService);
+
+  protected readonly tabs: readonly SectionTab[] = [
+    {
+      tab: GameTab.HOME,
+      label: 'Meta',
+      labelKind: 'fixed',
+      icon: 'house',
+      link: () => this.warzone2PathService.toSelectedTab(GameTab.HOME),
+    },
+    {
+      tab: GameTab.RANKED,
+      label: 'stats',
+      labelKind: 'capitalized',
+      icon: 'chart-column',
+      link: () => this.warzone2PathService.toSelectedTab(GameTab.RANKED),
+    },
+    {
+      tab: Route.TIER_LIST,
+      label: 'Perks',
+      labelKind: 'translated',
+      icon: 'boxes-stacked',
+      link: () => this.warzone2PathService.toSelectedTab(Route.TIER_LIST),
+    },
+    {
+      tab: Route.CAMO_TRACKER,
+      label: 'Camos',
+      labelKind: 'fixed',
+      icon: 'palette',
+      link: () => this.warzone2PathService.toSelectedTab(Route.CAMO_TRACKER),
+    },
+  ];
 }

@@ -1,22 +1,35 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** Stands in for the section's tab bar until the section is built. */
+import { Route } from '../../tables/routes';
+import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
+import { TabsService } from '../../tabs.service';
+import { WarzoneMobilePathService } from '../../paths/warzone-mobile-path.service';
+
+/** The section shell: its bottom tab bar around the outlet of its pages. */
 @Component({
   selector: 'app-tabs-warzone-mobile-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Warzone Mobile</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Warzone Mobile</h1>
-      <p data-testid="section-tab">{{ tab }}</p>
-    </ion-content>
-  `,
+  imports: [SectionTabsComponent],
+  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
 })
 export class TabsWarzoneMobile {
-  protected readonly tab = inject(ActivatedRoute).snapshot.routeConfig?.path ?? '';
+  readonly tabsService = inject(TabsService);
+  readonly warzoneMobilePathService = inject(WarzoneMobilePathService);
+
+  protected readonly tabs: readonly SectionTab[] = [
+    {
+      tab: Route.META,
+      label: 'Meta',
+      labelKind: 'fixed',
+      icon: 'house',
+      link: () => this.warzoneMobilePathService.toWarzoneMobileMeta(),
+    },
+    {
+      tab: Route.GUNS,
+      label: 'News',
+      labelKind: 'translated',
+      icon: 'newspaper',
+      link: () => this.warzoneMobilePathService.toWarzoneMobileBestGuns(),
+    },
+  ];
 }

@@ -1,11 +1,35 @@
 import { Routes } from '@angular/router';
 
+import { Route } from '../../tables/routes';
 import { TabsWarzoneMobile } from './tabs-warzone-mobile.page';
 
-/** The section's child paths; each shows the section until its page is built. */
+/** The section's pages, each loaded on its first visit. */
+export const TabsWarzoneMobileRouting: Routes = [
+  {
+    path: Route.META,
+    loadChildren: () =>
+      import('../../../meta/meta-pages/loadouts-warzone-mobile-ranked.routes').then(
+        (m) => m.LoadoutsWarzoneMobileRankedPageModule,
+      ),
+  },
+  {
+    path: Route.FULL_LOADOUTS,
+    loadChildren: () =>
+      import('../../../meta/full-loadouts-pages/full-loadouts-warzone-mobile.routes').then(
+        (m) => m.FullLoadoutsWarzoneMobilePageModule,
+      ),
+  },
+  {
+    path: `${Route.GUNS}/${Route.BEST_GUNS}`,
+    loadChildren: () =>
+      import('../../../articles/warzone-mobile-news/warzone-mobile-articles.routes').then(
+        (m) => m.ArticlesPageModule,
+      ),
+  },
+  { path: '', pathMatch: 'full', redirectTo: Route.META },
+];
+
+/** The section as the root route table mounts it: the shell around its pages. */
 export const TabsWarzoneMobilePageModule: Routes = [
-  { path: 'meta', component: TabsWarzoneMobile },
-  { path: 'full-loadouts', component: TabsWarzoneMobile },
-  { path: 'guns/best-guns', component: TabsWarzoneMobile },
-  { path: '', pathMatch: 'full', redirectTo: 'meta' },
+  { path: '', component: TabsWarzoneMobile, children: TabsWarzoneMobileRouting },
 ];

@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+
+import { FullLoadoutsWarzoneMobilePage } from './full-loadouts-warzone-mobile.page';
+
+export const FullLoadoutsWarzoneMobilePageModule: Routes = [
+  { path: '', pathMatch: 'full', component: FullLoadoutsWarzoneMobilePage },
+];

@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+
+import { MetaAIWZ2Page } from './meta-ai-wz2.page';
+
+export const MetaAIWZ2PageModule: Routes = [
+  { path: '', pathMatch: 'full', component: MetaAIWZ2Page },
+];

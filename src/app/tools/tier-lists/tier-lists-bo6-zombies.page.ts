@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { BasePage } from '../../shell/analytics/base-page';
+import { PageTitle } from '../../shell/tables/games';
+import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+
+/** Stands in, with its title, until the page itself is built. */
+@Component({
+  selector: 'app-tier-list-bo6-zombies-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PagePlaceholderComponent],
+  template: `<app-page-placeholder pageTitle="BO6 Zombies perks tier list" />`,
+})
+export class TierListsBO6ZombiesPage extends BasePage {
+  getPageName(): string {
+    return PageTitle.TIER_LIST_BO6_ZOMBIES;
+  }
+}
