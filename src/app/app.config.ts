@@ -1,5 +1,7 @@
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -14,6 +16,7 @@ import {
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
+import { CacheService } from './data/cache/cache.service';
 import { routes } from './shell/app.routes';
 import { providePathServices } from './shell/paths/path-providers';
 import { TranslationLoader } from './shell/translation/translation-loader';
@@ -37,5 +40,7 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(TranslationLoader),
     }),
     providePathServices(),
+    // The cache checks its version at start, before any store replays a copy.
+    provideAppInitializer(() => void inject(CacheService)),
   ],
 };

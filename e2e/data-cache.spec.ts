@@ -1,0 +1,19 @@
+import { expect, test } from './fixtures';
+
+test('a cache of another version is emptied at start; other keys stay', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('appVersion', '0');
+    localStorage.setItem('api_cache_weapons-and-tier-lists-wz2', '{"old":"shape"}');
+    localStorage.setItem('disableCache', 'false');
+  });
+  await page.goto('/');
+  await expect(page.locator('app-root ion-app')).toBeAttached();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('appVersion'))).toBe('1');
+  const kept = await page.evaluate(() => ({
+    cached: localStorage.getItem('api_cache_weapons-and-tier-lists-wz2'),
+    disableCache: localStorage.getItem('disableCache'),
+  }));
+  expect(kept).toEqual({ cached: null, disableCache: 'false' });
+});
