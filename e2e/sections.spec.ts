@@ -243,3 +243,42 @@ test.describe('through failing replies', () => {
     await expectTabBar(page, 'app-tabs-warzone-2-page', ['Meta', 'Stats', 'Perks', 'Camos']);
   });
 });
+
+test('the language menu of the settings page switches the language and goes back', async ({
+  page,
+}) => {
+  await page.goto('/mw3/ranked');
+  await expect(heading(page, 'MW3 ranked meta')).toBeVisible();
+  await page.locator('app-tabs-modern-warfare-3-page a.settings').last().click();
+  await expect(heading(page, 'Settings')).toBeVisible();
+
+  await page.locator('app-navbar-mobile-language-menu ion-select').click();
+  const sheet = page.locator('ion-action-sheet.select-language-navbar');
+  await expect(sheet.getByText('Select your Language')).toBeVisible();
+  await expect(sheet.locator('.select-interface-option')).toHaveText([
+    'English',
+    'Français',
+    'Español',
+    'Português',
+    'Deutsch',
+    'Italiano',
+    'Polski',
+    'Русский',
+  ]);
+  const flag = await sheet
+    .locator('.flag-fr .action-sheet-button-inner')
+    .evaluate((el) => getComputedStyle(el, '::before').backgroundImage);
+  expect(flag).toContain('/assets/img/flags/fr.svg');
+
+  await sheet.getByRole('radio', { name: 'Français' }).click();
+  await expect(page).toHaveURL('/mw3/ranked');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.locator('app-tabs-modern-warfare-3-page ion-tab-button')).toHaveText([
+    'Meta',
+    'Armes',
+    'Classé',
+    'Classes',
+    'Zombies',
+  ]);
+  expect(await page.evaluate(() => localStorage.getItem('countryCode'))).toBe('fr');
+});
