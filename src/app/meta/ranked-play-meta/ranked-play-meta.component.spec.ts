@@ -48,7 +48,7 @@ describe('app-ranked-play-meta', () => {
 
   const viewport = new FakeIntersectionObservers();
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => viewport.uninstall());
 
   beforeEach(() => {
     viewport.install();

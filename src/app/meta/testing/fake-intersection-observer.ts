@@ -5,7 +5,10 @@
 export class FakeIntersectionObservers {
   private readonly observers = new Set<FakeObserver>();
 
+  private original?: typeof IntersectionObserver;
+
   install(): void {
+    this.original = globalThis.IntersectionObserver;
     const observers = this.observers;
     class Observer implements FakeObserver {
       readonly targets = new Set<Element>();
@@ -26,7 +29,12 @@ export class FakeIntersectionObservers {
         return [];
       }
     }
-    vi.stubGlobal('IntersectionObserver', Observer);
+    globalThis.IntersectionObserver = Observer as unknown as typeof IntersectionObserver;
+  }
+
+  uninstall(): void {
+    globalThis.IntersectionObserver = this.original as typeof IntersectionObserver;
+    this.observers.clear();
   }
 
   /** Every observed element that matches comes into view. */
