@@ -1,16 +1,14 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of } from 'rxjs';
 
-import { ENVIRONMENT } from '../../shell/environment.token';
+import { ApiRequestService } from '../../data/api/api-request.service';
 
 type PickRateCount = { openCount: 1 } | { pageSeen: 1 };
 
 /** Pick-rate events: the only write the tier lists send to the data service. */
 @Injectable({ providedIn: 'root' })
 export class PickRateService {
-  private readonly http = inject(HttpClient);
-  private readonly environment = inject(ENVIRONMENT);
+  private readonly api = inject(ApiRequestService);
 
   /** A weapon row was opened. */
   updatePickRateWeaponOnOpenEvent(weaponId: string, game: string): Observable<void> {
@@ -27,12 +25,8 @@ export class PickRateService {
    * as on success: the screen has nothing to show for it.
    */
   private send(weaponId: string, game: string, count: PickRateCount): Observable<void> {
-    return this.http
-      .post(
-        `${this.environment.basePath}/pickrate/update`,
-        { weaponId, game, ...count },
-        { withCredentials: true },
-      )
+    return this.api
+      .post({ path: '/pickrate/update', credentials: true }, { weaponId, game, ...count })
       .pipe(
         map(() => undefined),
         catchError((error: unknown) => {
