@@ -1,4 +1,4 @@
-import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
 
 import type { CacheService } from './cache.service';
 
@@ -10,6 +10,12 @@ export class StoreEntry<T> {
   private readonly subject = new ReplaySubject<T>(1);
   /** The last value, replayed to every subscriber; never ends, never fails. */
   readonly state$: Observable<T> = this.subject.asObservable();
+  private readonly emptied = new BehaviorSubject(false);
+  /**
+   * True once the last fetch has ended with nothing to publish (it failed and
+   * no copy was kept), so a screen can stop waiting; false again when a fetch starts.
+   */
+  readonly failed$: Observable<boolean> = this.emptied.asObservable();
   private initialized = false;
   private running?: Subscription;
 
@@ -28,10 +34,12 @@ export class StoreEntry<T> {
     if (this.initialized && !force) return this.state$;
     this.initialized = true;
     this.running?.unsubscribe();
+    if (this.emptied.value) this.emptied.next(false);
     this.running = this.cacheService
       .fetchData(this.cacheKey, this.httpCall$())
       .subscribe((result) => {
         if (result.data !== null && result.data !== undefined) this.subject.next(result.data);
+        else this.emptied.next(true);
       });
     return this.state$;
   }

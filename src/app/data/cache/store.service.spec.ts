@@ -129,6 +129,24 @@ describe('StoreEntry', () => {
     expect(requests.sent.length).toBe(2);
   });
 
+  it.each([
+    ['no copy kept', undefined, [false, true, false]],
+    ['a copy kept', 'old', [false]],
+  ])(
+    'reports a failed fetch with nothing to publish (%s), until a fetch starts',
+    (_, kept, want) => {
+      setUp(kept);
+      const requests = new Requests<string>();
+      const entry = store(requests);
+      const failed = record(entry.failed$);
+      entry.getState();
+      requests.fail();
+      entry.getState(true);
+      requests.answer('back online');
+      expect(failed).toEqual(want);
+    },
+  );
+
   it('refreshes, on call or trigger, only a store that was started', () => {
     setUp();
     const trigger = new Subject<boolean>();
