@@ -1,0 +1,135 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { UpdatedAtDisplayPipe } from '../build-pipes/updated-at-display.pipe';
+import { hostPicture } from '../build-visual/picture-urls';
+import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { IconComponent } from '../../shell/icon/icon.component';
+import { ModernWarfare2PathService } from '../../shell/paths/modern-warfare-2-path.service';
+import { ModernWarfare3PathService } from '../../shell/paths/modern-warfare-3-path.service';
+import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
+import { CODGame } from '../../shell/tables/games';
+import type { MapInfo } from '../../shell/tables/maps';
+import { marker } from '../../shell/translate-marker';
+import { BestBuildForEachLevelLinkComponent } from '../../tools/meta-ai/best-build-for-each-level-link.component';
+import {
+  combineEquipments,
+  FullLoadoutEquipments,
+  getEquipmentsFromLoadout,
+  LoadoutEquipmentItem,
+  PerkEnum,
+  PerkLabel,
+} from './full-loadout-equipments';
+import type { FullLoadoutBuild, FullLoadoutView } from './full-loadout-view';
+import type { FullLoadoutWeaponAPI } from '../../data/loadout/loadout.service';
+
+const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
+
+/**
+ * One full loadout as a card: the two weapons, each opening its build, and the
+ * equipment and perks, which open in the card on wide screens and in a card of
+ * their own below it on narrow ones. The open state lives in the view record.
+ */
+@Component({
+  selector: 'app-full-loadouts-single-loadout',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    TranslatePipe,
+    IconComponent,
+    UpdatedAtDisplayPipe,
+    BestBuildForEachLevelLinkComponent,
+  ],
+  templateUrl: './full-loadouts-single-loadout.component.html',
+  styleUrl: './full-loadouts-single-loadout.component.scss',
+})
+export class FullLoadoutsSingleLoadoutComponent {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly warzone2Paths = inject(Warzone2PathService);
+  private readonly mw3Paths = inject(ModernWarfare3PathService);
+  private readonly mw2Paths = inject(ModernWarfare2PathService);
+
+  readonly loadoutView = input.required<FullLoadoutView>();
+  readonly game = input<CODGame | string>();
+  readonly selectedMap = input<MapInfo>();
+  readonly hideTags = input(false);
+  readonly displaySniperSupport = input(false);
+
+  protected readonly PerkLabel = PerkLabel;
+  protected readonly PerkEnum = PerkEnum;
+  protected readonly allBuildsKey = ALL_BUILDS_KEY;
+
+  protected readonly equipments = computed<FullLoadoutEquipments>(() => {
+    const loadout = this.loadoutView().loadout;
+    // Loadouts that come from elsewhere carry only their row: derive the groups from it.
+    return loadout.equipments ?? getEquipmentsFromLoadout(loadout);
+  });
+  /** Made once per loadout, not on every open or close. */
+  readonly combinedEquipments = computed(() => combineEquipments(this.equipments()));
+
+  selectBuild(buildId: string): void {
+    const view = this.loadoutView();
+    const { primaryBuild, secondaryBuild, primaryWeapon, secondaryWeapon } = view.loadout;
+    view.arePerksOpen = false;
+    if (view.selectedWeaponBuild?.id === buildId) {
+      view.selectedWeaponBuild = undefined;
+      view.selectedWeapon = undefined;
+    } else {
+      const isPrimary = buildId === primaryBuild.id;
+      view.selectedWeaponBuild = isPrimary ? primaryBuild : secondaryBuild;
+      view.selectedWeapon = isPrimary ? primaryWeapon : secondaryWeapon;
+      this.track('ToggleLoadout' + (view.selectedWeapon.name ?? ''));
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  togglePerks(view: FullLoadoutView = this.loadoutView()): void {
+    view.selectedWeaponBuild = undefined;
+    view.selectedWeapon = undefined;
+    view.arePerksOpen = !view.arePerksOpen;
+    const { primaryWeapon, secondaryWeapon } = view.loadout;
+    this.track('TogglePerks' + (primaryWeapon.name ?? '') + (secondaryWeapon.name ?? ''));
+    this.changeDetector.markForCheck();
+  }
+
+  protected isOpen(build: FullLoadoutBuild): boolean {
+    return this.loadoutView().selectedWeaponBuild === build;
+  }
+
+  protected weaponPicture(weapon: FullLoadoutWeaponAPI): string {
+    return hostPicture(weapon.id, '-bold/gunDisplayLoadouts');
+  }
+
+  protected perkPicture(item: LoadoutEquipmentItem): string {
+    return hostPicture(item.perkId, '/perks');
+  }
+
+  protected weaponPage(weapon: FullLoadoutWeaponAPI): string | undefined {
+    const game = this.game();
+    const paths =
+      game === CODGame.WZ2
+        ? this.warzone2Paths
+        : game === CODGame.MW3
+          ? this.mw3Paths
+          : this.mw2Paths;
+    return paths.toLoadoutDetail(weapon.id);
+  }
+
+  /** Cards placed without a map (inside articles) send no events. */
+  private track(prefix: string): void {
+    const map = this.selectedMap();
+    if (!map) return;
+    void this.analytics.event(prefix + (this.game() ?? '') + map.name.join(','));
+  }
+}

@@ -1,0 +1,48 @@
+import { provideRouter } from '@angular/router';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TestBed } from '@angular/core/testing';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+
+import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { providePathServices } from '../../../shell/paths/path-providers';
+import { StateService } from '../../../shell/state/state.service';
+import { CODGame } from '../../../shell/tables/games';
+import { readAsset } from '../../../shell/translations/asset-files.testing';
+
+/** Records the analytics events a screen sends. */
+export class FakeAnalytics {
+  readonly events: string[] = [];
+  async event(name: string): Promise<void> {
+    this.events.push(name);
+  }
+  async trackPage(): Promise<void> {}
+}
+
+/** What the cards, their pipes and the path services read of the state service. */
+export const fakeState = {
+  warzoneGame: CODGame.WZ2 as CODGame,
+  isApp: true,
+  isBot: false,
+  getLanguageBasePath: () => '',
+  getCurrentSeasonBasedOnSelectedGame: () => '4',
+};
+
+export function provideCardTesting(analytics: FakeAnalytics): (Provider | EnvironmentProviders)[] {
+  return [
+    provideRouter([]),
+    provideTranslateService({ lang: 'en' }),
+    providePathServices(),
+    { provide: StateService, useValue: fakeState },
+    { provide: AnalyticsService, useValue: analytics },
+  ];
+}
+
+let english: Record<string, string> | undefined;
+
+/** Shows the shipped English texts, so tests read what users read. */
+export function useEnglish(): void {
+  english ??= JSON.parse(readAsset('i18n/en.json')) as Record<string, string>;
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', english);
+  translate.use('en');
+}
