@@ -57,7 +57,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
       { label: 'Meta', path: '/mw3/meta', title: 'MW3 meta' },
       { label: 'Guns', path: '/mw3/best-guns', title: 'Best guns of MW3' },
       { label: 'Ranked', path: '/mw3/ranked', title: 'MW3 ranked meta' },
-      { label: 'Loadouts', path: '/mw3/best-loadouts', title: 'MW3 best loadouts' },
+      { label: 'Loadouts', path: '/mw3/best-loadouts', title: 'app-best-loadouts-component' },
       { label: 'Zombies', path: '/mw3/zombies', title: 'MW3 Zombies meta' },
     ],
   },
@@ -73,8 +73,11 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
   },
 ];
 
+// A built page is known by its feature component ("app-…"), a stand-in by its title.
 const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+  title.startsWith('app-')
+    ? page.locator(`.ion-page:not(.ion-page-hidden) ${title}`).last()
+    : page.getByRole('heading', { name: title, exact: true });
 
 async function expectTabBar(page: Page, shell: string, labels: string[]) {
   await expect(page.locator(`${shell} ion-tab-button`)).toHaveText(labels);
@@ -106,18 +109,14 @@ test('pages without a tab of their own open inside their section', async ({ page
   const pages: [string, string, string][] = [
     ['/warzone-2/news', 'app-tabs-warzone-2-page', 'Warzone patch notes'],
     ['/warzone-2/guns', 'app-tabs-warzone-2-page', 'Best guns of Warzone'],
-    ['/warzone-2/full-loadouts', 'app-tabs-warzone-2-page', 'Warzone full loadouts'],
+    ['/warzone-2/full-loadouts', 'app-tabs-warzone-2-page', 'app-full-loadouts'],
     ['/warzone-2/meta-ai/kastov-762', 'app-tabs-warzone-2-page', 'Warzone Meta AI'],
     ['/bo6/stats', 'app-tabs-bo6-page', 'BO6 gun statistics'],
     ['/bo6/guns', 'app-tabs-bo6-page', 'Best guns of BO6'],
-    ['/bo6/loadouts', 'app-tabs-bo6-page', 'BO6 loadouts'],
+    ['/bo6/loadouts', 'app-tabs-bo6-page', 'app-full-loadouts'],
     ['/bo6/meta-ai/ak-74', 'app-tabs-bo6-page', 'BO6 Meta AI'],
-    ['/bo6-zombies/loadouts', 'app-tabs-bo6-zombies-page', 'BO6 Zombies loadouts'],
-    [
-      '/warzone-mobile/full-loadouts',
-      'app-tabs-warzone-mobile-page',
-      'Warzone Mobile full loadouts',
-    ],
+    ['/bo6-zombies/loadouts', 'app-tabs-bo6-zombies-page', 'app-full-loadouts'],
+    ['/warzone-mobile/full-loadouts', 'app-tabs-warzone-mobile-page', 'app-full-loadouts'],
   ];
   for (const [path, shell, title] of pages) {
     await page.goto(path);
