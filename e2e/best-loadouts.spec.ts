@@ -102,6 +102,6 @@ test.describe('through failing replies', () => {
     await page.goto('/mw3/best-loadouts');
     await expect(shown(page).getByTestId('meta-card').first()).toBeVisible();
     await expect(shown(page).getByTestId('card-build')).toHaveCount(0);
-    await expect(shown(page).getByTestId('card-build').first()).toBeAttached({ timeout: 10_000 });
+    await expect(shown(page).getByTestId('card-build').first()).toBeVisible({ timeout: 10_000 });
   });
 });

@@ -31,6 +31,7 @@ import {
 } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
 import { hostPicture } from '../build-visual/picture-urls';
+import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
 
 /** One weapon's card, made afresh from every tier-list value. */
 export interface BestLoadoutWeapon {
@@ -73,7 +74,14 @@ interface CategoryBests {
 @Component({
   selector: 'app-best-loadouts-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, RouterLink, IonSpinner, TranslatePipe, IconComponent],
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    IonSpinner,
+    TranslatePipe,
+    IconComponent,
+    WeaponVisualMetaComponent,
+  ],
   templateUrl: './best-loadouts.component.html',
   styleUrl: './best-loadouts.component.scss',
 })

@@ -12,6 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { UpdatedAtDisplayPipe } from '../build-pipes/updated-at-display.pipe';
 import { hostPicture } from '../build-visual/picture-urls';
+import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
+import { FullLoadoutTagsComponent } from '../weapon-rows/full-loadout-tags.component';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { ModernWarfare2PathService } from '../../shell/paths/modern-warfare-2-path.service';
@@ -49,6 +51,8 @@ const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
     IconComponent,
     UpdatedAtDisplayPipe,
     BestBuildForEachLevelLinkComponent,
+    WeaponVisualMetaComponent,
+    FullLoadoutTagsComponent,
   ],
   templateUrl: './full-loadouts-single-loadout.component.html',
   styleUrl: './full-loadouts-single-loadout.component.scss',
@@ -69,6 +73,7 @@ export class FullLoadoutsSingleLoadoutComponent {
   protected readonly PerkLabel = PerkLabel;
   protected readonly PerkEnum = PerkEnum;
   protected readonly allBuildsKey = ALL_BUILDS_KEY;
+  protected readonly defaultGame = CODGame.WZ2;
 
   protected readonly equipments = computed<FullLoadoutEquipments>(() => {
     const loadout = this.loadoutView().loadout;
