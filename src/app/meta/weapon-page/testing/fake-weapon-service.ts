@@ -1,0 +1,73 @@
+import { Observable, ReplaySubject, Subject } from 'rxjs';
+
+import type { WeaponAPI, WeaponWithBuildsAPI } from '../../../data/model/weapon-api';
+import type {
+  WeaponAttachmentStatsAPI,
+  WeaponMoreInformationAPI,
+  WeaponProsConsAPI,
+  WeaponRankingAPI,
+} from '../../../data/model/weapon-replies';
+
+/** A store whose state the test pushes, replaying the last value like the real one. */
+export class FakeStore<T> {
+  readonly state = new ReplaySubject<T>(1);
+  started = 0;
+  getState(): Observable<T> {
+    this.started++;
+    return this.state;
+  }
+}
+
+/** What the weapon page reads of the weapon service; every read is answered by the test. */
+export class FakeWeaponService {
+  readonly weapons = new Map<string, FakeStore<WeaponAPI>>();
+  readonly builds = new Map<string, FakeStore<WeaponWithBuildsAPI>>();
+  readonly rankings = new Map<string, FakeStore<WeaponRankingAPI[]>>();
+  readonly prosCons = new Map<string, FakeStore<WeaponProsConsAPI>>();
+  readonly moreInformation: {
+    weaponId: string;
+    language?: string;
+    reply: Subject<WeaponMoreInformationAPI>;
+  }[] = [];
+  readonly attachmentStats: { weaponId: string; reply: Subject<WeaponAttachmentStatsAPI> }[] = [];
+
+  private static store<T>(stores: Map<string, FakeStore<T>>, key: string): FakeStore<T> {
+    let store = stores.get(key);
+    if (!store) stores.set(key, (store = new FakeStore<T>()));
+    return store;
+  }
+
+  getWeaponStore(weaponId: string): FakeStore<WeaponAPI> {
+    return FakeWeaponService.store(this.weapons, weaponId);
+  }
+
+  getBuildsForWeaponWithAttachmentStoreForGame(
+    weaponId: string,
+    game: string,
+  ): FakeStore<WeaponWithBuildsAPI> {
+    return FakeWeaponService.store(this.builds, `${game} ${weaponId}`);
+  }
+
+  getWeaponRankingsStore(weaponId: string, game: string): FakeStore<WeaponRankingAPI[]> {
+    return FakeWeaponService.store(this.rankings, `${game} ${weaponId}`);
+  }
+
+  getWeaponProsConsStore(weaponId: string, game: string): FakeStore<WeaponProsConsAPI> {
+    return FakeWeaponService.store(this.prosCons, `${game} ${weaponId}`);
+  }
+
+  getWeaponMoreInformation(
+    weaponId: string,
+    language?: string,
+  ): Observable<WeaponMoreInformationAPI> {
+    const reply = new Subject<WeaponMoreInformationAPI>();
+    this.moreInformation.push({ weaponId, language, reply });
+    return reply;
+  }
+
+  getWeaponAttachmentStats$(weaponId: string): Observable<WeaponAttachmentStatsAPI> {
+    const reply = new Subject<WeaponAttachmentStatsAPI>();
+    this.attachmentStats.push({ weaponId, reply });
+    return reply;
+  }
+}
