@@ -47,6 +47,28 @@ function pickerTile(game) {
   </div>`;
 }
 
+// The weapon page's game tiles: small, so the name is short and the emblem large.
+const GAME_COVER_TITLES = {
+  wz2: 'WARZONE',
+  mw3: 'MW3',
+  wm: 'WZ MOBILE',
+  mw2: 'MW2',
+  bo6: 'BO6',
+  bo6Zombies: 'ZOMBIES',
+};
+
+function gameCover(game) {
+  return `<div id="art" style="position:relative;width:500px;height:300px;overflow:hidden;font-family:${FONT};
+      background:linear-gradient(135deg, ${game.from} 0%, ${game.to} 100%)">
+    <div style="position:absolute;inset:0;opacity:.14;background:repeating-linear-gradient(-60deg, #fff 0 2px, transparent 2px 30px)"></div>
+    <div style="position:absolute;right:-70px;bottom:-90px;opacity:.25">${emblem(game.accent, 360)}</div>
+    <div style="position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:18px">
+      ${emblem(game.accent, 120)}
+      <div class="fit-cover" style="font-weight:800;font-size:88px;line-height:1;letter-spacing:3px;color:#fff;white-space:nowrap;text-shadow:0 3px 10px rgba(0,0,0,.6)">${GAME_COVER_TITLES[game.key]}</div>
+    </div>
+  </div>`;
+}
+
 function cover(scene) {
   return `<div id="art" style="width:600px;height:360px;overflow:hidden">${scene.svg}</div>`;
 }
@@ -91,6 +113,14 @@ async function main() {
         text.style.fontSize = `${size}px`;
       }
     });
+    await page.evaluate(() => {
+      const text = document.querySelector('.fit-cover');
+      let size = 88;
+      while (text && text.scrollWidth > 470 && size > 20) {
+        size -= 2;
+        text.style.fontSize = `${size}px`;
+      }
+    });
     await page.locator('#art').screenshot({ path: file, omitBackground: transparent });
   }
 
@@ -109,6 +139,18 @@ async function main() {
         `PNG8:${join(IMG, `${game.key}-game-selection.png`)}`,
       ]);
     }
+  }
+  for (const game of GAMES.filter((g) => g.key in GAME_COVER_TITLES)) {
+    const png = join(scratch, `${game.key}-cover.png`);
+    await shoot(gameCover(game), png, false);
+    execFileSync('cwebp', [
+      '-quiet',
+      '-q',
+      '80',
+      png,
+      '-o',
+      join(IMG, `${game.key}-game-cover-new.webp`),
+    ]);
   }
   for (const scene of MAPS) {
     const png = join(scratch, `${scene.urlParam}.png`);

@@ -74,8 +74,11 @@ export class BestLoadoutForGameComponent {
 
   readonly game = input.required<CODGame>();
   readonly weaponId = input.required<string>();
-  /** The map the tabs mark the best build for. */
-  readonly map = input<Warzone2TierListMode | null | undefined>(Warzone2TierListMode.AL_MAZRAH);
+  /** The map the tabs mark the best build for; Al Mazrah when none is bound. */
+  readonly map = input(Warzone2TierListMode.AL_MAZRAH, {
+    transform: (map: Warzone2TierListMode | null | undefined) =>
+      map ?? Warzone2TierListMode.AL_MAZRAH,
+  });
 
   /** Emits true each time a builds reply arrives. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the page binds this name

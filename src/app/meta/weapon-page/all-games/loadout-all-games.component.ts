@@ -1,0 +1,162 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map, switchMap, tap } from 'rxjs';
+
+import type { WeaponAPI } from '../../../data/model/weapon-api';
+import { WeaponService } from '../../../data/weapon/weapon.service';
+import { ENVIRONMENT } from '../../../shell/environment.token';
+import { StateService } from '../../../shell/state/state.service';
+import { CODGame, getGameName } from '../../../shell/tables/games';
+import { RouteParam } from '../../../shell/tables/routes';
+import { marker } from '../../../shell/translate-marker';
+import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
+import { BestLoadoutForGameComponent } from '../best-builds/best-loadout-for-game.component';
+import { GunMoreInformationComponent } from '../information/gun-more-information.component';
+import { htmlParams, weaponNameFromId } from '../weapon-name';
+import {
+  DEFAULT_WEAPON_GAMES,
+  gameCoverPicture,
+  getWeaponPageGames,
+  WEAPON_PAGE_SECTIONS,
+} from './weapon-games';
+
+const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
+
+/** The weapon page's game switch: a tile per game, the builds of the chosen one, then the sections. */
+@Component({
+  selector: 'app-loadout-all-games',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    SeoIfDirective,
+    BestLoadoutForGameComponent,
+    GunMoreInformationComponent,
+  ],
+  template: `
+    @if (!isApp) {
+      <h1 class="web-heading" [innerHTML]="webHeading | translate: headingParams()"></h1>
+    }
+    <div class="tiles" role="tablist">
+      @for (game of availableGames(); track game) {
+        <button
+          type="button"
+          role="tab"
+          class="tile"
+          data-testid="game-tile"
+          [attr.data-game]="game"
+          [attr.aria-label]="gameName(game)"
+          [attr.aria-selected]="game === selectedGame()"
+          [class.active]="game === selectedGame()"
+          [style.background-image]="'url(' + cover(game) + ')'"
+          (click)="selectedGame.set(game)"
+        ></button>
+      }
+    </div>
+    @for (section of sections; track section.game) {
+      <app-best-loadout-for-game
+        *seoIf="selectedGame() === section.game"
+        class="game-section"
+        [attr.data-game]="section.game"
+        [game]="section.game"
+        [weaponId]="weaponId()"
+        [map]="section.map"
+        (onReady)="isReady.set(true)"
+      />
+    }
+    @if (isReady()) {
+      <app-gun-more-information [weaponId]="weaponId()" />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .web-heading {
+      margin: 0 0 12px;
+      font-size: 22px;
+      font-weight: 800;
+    }
+    .tiles {
+      display: flex;
+      gap: 8px;
+      margin-bottom: 14px;
+    }
+    .tile {
+      flex: 1 1 0;
+      min-width: 0;
+      aspect-ratio: 5 / 3;
+      padding: 0;
+      border-radius: 10px;
+      border: 2px solid transparent;
+      background-color: #121c27;
+      background-size: cover;
+      background-position: center;
+      background-repeat: no-repeat;
+      opacity: 0.55;
+      cursor: pointer;
+      transition:
+        opacity 0.15s,
+        border-color 0.15s;
+    }
+    .tile.active {
+      opacity: 1;
+      border-color: #faa94c;
+    }
+    .game-section {
+      display: block;
+    }
+  `,
+})
+export class LoadoutAllGamesComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly state = inject(StateService);
+  private readonly weaponService = inject(WeaponService);
+  protected readonly isApp = inject(ENVIRONMENT).isApp;
+
+  protected readonly webHeading = WEB_HEADING;
+  protected readonly sections = WEAPON_PAGE_SECTIONS;
+
+  readonly weaponId = signal('');
+  readonly weaponName = computed(() => weaponNameFromId(this.weaponId()));
+  readonly availableGames = signal<readonly CODGame[]>(DEFAULT_WEAPON_GAMES);
+  readonly selectedGame = signal<CODGame>(this.state.warzoneGame);
+  /** Set by the first section that has its builds; never unset. */
+  readonly isReady = signal(false);
+
+  protected readonly headingParams = computed(() => htmlParams({ weaponName: this.weaponName() }));
+
+  constructor() {
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get(RouteParam.WEAPON_ID) ?? ''),
+        tap((weaponId) => {
+          this.selectedGame.set(this.state.warzoneGame);
+          this.weaponId.set(weaponId);
+        }),
+        switchMap((weaponId) => this.weaponService.getWeaponStore(weaponId).getState()),
+        takeUntilDestroyed(),
+      )
+      .subscribe((weapon) => this.onWeapon(weapon));
+  }
+
+  private onWeapon(weapon: WeaponAPI | null | undefined): void {
+    const game = weapon && typeof weapon === 'object' ? weapon.game : undefined;
+    this.availableGames.set(getWeaponPageGames(game));
+    if (game === CODGame.BO6) {
+      // Back to the app's game, and to a language that covers it.
+      const current = this.state.warzoneGame;
+      this.selectedGame.set(current);
+      this.state.selectWarzoneGame(current, false);
+    }
+  }
+
+  protected cover(game: string): string {
+    return gameCoverPicture(game);
+  }
+
+  protected gameName(game: string): string {
+    return getGameName(game) ?? game;
+  }
+}
