@@ -26,7 +26,10 @@ const build = (
   weaponId: 'xm4',
   playstyle: Playstyle.LONG_RANGE,
   ...Object.fromEntries(
-    SLOTS.slice(0, attachments).map((slot) => [slot, { attachmentId: `${id}-${slot}` }]),
+    SLOTS.slice(0, attachments).map((slot) => [
+      slot,
+      { attachmentId: `${id}-${slot}`, name: `${id} ${slot}` },
+    ]),
   ),
   ...fields,
 });
@@ -116,6 +119,7 @@ describe('app-best-loadout-for-game', () => {
     await section.click(section.all('[data-testid=playstyle-tab]')[1]);
     expect(section.picture()).toBe('/api/img/close/gunFullDisplay');
     expect(section.all('[data-testid=playstyle-tab]')[1].classList).toContain('active');
+    expect(section.text('app-weapon-visual-meta')).toContain('close muzzle');
   });
 
   it('offers the variants of a playstyle, fewest attachments first, and a fresh reply resets them', async () => {

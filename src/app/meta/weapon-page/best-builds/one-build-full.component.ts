@@ -10,6 +10,7 @@ import { marker } from '../../../shell/translate-marker';
 import { ImageFallbackComponent } from '../../../shell/widgets/image-fallback.component';
 import { UpdatedAtDisplayPipe } from '../../build-pipes/updated-at-display.pipe';
 import { hostPicture } from '../../build-visual/picture-urls';
+import { WeaponVisualMetaComponent } from '../../build-visual/weapon-visual-meta.component';
 import { htmlParams } from '../weapon-name';
 import { getModeFromBuild } from './build-selection';
 
@@ -27,7 +28,7 @@ export interface FullBuildWeapon extends WeaponLike {
 @Component({
   selector: 'app-one-build-full',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, ImageFallbackComponent, UpdatedAtDisplayPipe],
+  imports: [TranslatePipe, ImageFallbackComponent, UpdatedAtDisplayPipe, WeaponVisualMetaComponent],
   template: `
     @let current = build();
     <div class="picture">
@@ -43,6 +44,12 @@ export interface FullBuildWeapon extends WeaponLike {
       <h3 class="web-heading" [innerHTML]="webHeading | translate: headingParams()"></h3>
     }
     @if (current) {
+      <app-weapon-visual-meta
+        [game]="game()"
+        [weaponBuild]="current"
+        [shouldHideImages]="true"
+        [hideTuning]="game() !== 'mw2'"
+      />
       <div
         class="freshness"
         data-testid="build-freshness"

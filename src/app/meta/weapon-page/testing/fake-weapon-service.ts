@@ -6,6 +6,7 @@ import type {
   WeaponMoreInformationAPI,
   WeaponProsConsAPI,
   WeaponRankingAPI,
+  UnlockLevelsAPI,
 } from '../../../data/model/weapon-replies';
 
 /** A store whose state the test pushes, replaying the last value like the real one. */
@@ -63,6 +64,10 @@ export class FakeWeaponService {
     const reply = new Subject<WeaponMoreInformationAPI>();
     this.moreInformation.push({ weaponId, language, reply });
     return reply;
+  }
+
+  async getUnlockForWeaponAndAttachments(): Promise<UnlockLevelsAPI> {
+    return { attachments: [] };
   }
 
   getWeaponAttachmentStats$(weaponId: string): Observable<WeaponAttachmentStatsAPI> {
