@@ -134,6 +134,18 @@ test('a Black Ops 6 weapon opened from the BO6 section: its tiles, and pros and 
   await expect(section(page).locator('h2')).toHaveText('Best KR GARNET Loadouts in Warzone');
 });
 
+test('an MW3 sniper opened under the Warzone Mobile full loadouts', async ({ page }) => {
+  await page.goto('/warzone-mobile/full-loadouts/best-loadouts/katt-amr');
+  await expect(tiles(page)).toHaveCount(3);
+  await expect(tiles(page).and(page.locator('.active'))).toHaveAttribute('data-game', 'wm');
+  await expect(section(page).locator('h2')).toHaveText('Best KATT AMR Loadouts in Warzone Mobile');
+  await expect(section(page).getByTestId('playstyle-tab').first()).toBeVisible();
+  await expect(info(page, 'ranking').locator('.group')).toHaveText('Sniper');
+  // A sniper's statistics card stays empty.
+  await expect(info(page, 'stats').getByTestId('weapon-stats')).toBeVisible();
+  await expect(info(page, 'stats').locator('stats-display-component')).toHaveCount(0);
+});
+
 test('a weapon id with markup reads as text and runs nothing', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -215,6 +227,13 @@ test.describe('a failed, slow or malformed reply for one part leaves the rest wo
     await expect(section(page).getByTestId('playstyle-tab').first()).toBeVisible();
     await expect(info(page, 'ranking').getByTestId('ranking-box')).toBeVisible();
   });
+});
+
+test('opened by its address, the back button leads to the start', async ({ page }) => {
+  await page.goto('/best-loadouts/ember-566');
+  await weaponPage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/warzone-2(\/|$)/);
+  await expect(page.locator('app-tabs-warzone-2-page')).toBeVisible();
 });
 
 test('the page at a phone viewport', async ({ page }, testInfo) => {

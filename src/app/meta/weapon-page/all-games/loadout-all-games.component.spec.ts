@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -138,6 +138,23 @@ describe('app-loadout-all-games', () => {
     page.all('[data-game=mw3]')[0].click();
     await page.stable();
     expect(weapons.moreInformation).toHaveLength(1);
+  });
+
+  it('reads the game again when the navigation that opened it ends, unless a tile was tapped', async () => {
+    const page = await render(CODGame.WZ2);
+    state.warzoneGame = CODGame.WM;
+    await TestBed.inject(Router).navigateByUrl('/');
+    await page.stable();
+    expect(page.active()).toEqual(['wm']);
+    expect(page.sections()).toEqual(['wm']);
+
+    page.all('[data-game=mw3]')[0].click();
+    params.next(convertToParamMap({ weaponId: 'c9' }));
+    page.all('[data-game=wz2]')[0].click();
+    state.warzoneGame = CODGame.BO6;
+    await TestBed.inject(Router).navigateByUrl('/');
+    await page.stable();
+    expect(page.active()).toEqual(['wz2']);
   });
 
   it('renders every section for a crawler', async () => {

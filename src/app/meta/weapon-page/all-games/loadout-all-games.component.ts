@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map, switchMap, tap } from 'rxjs';
+import { filter, map, switchMap, tap } from 'rxjs';
 
 import type { WeaponAPI } from '../../../data/model/weapon-api';
 import { WeaponService } from '../../../data/weapon/weapon.service';
@@ -50,7 +50,7 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
           [attr.aria-selected]="game === selectedGame()"
           [class.active]="game === selectedGame()"
           [style.background-image]="'url(' + cover(game) + ')'"
-          (click)="selectedGame.set(game)"
+          (click)="selectGame(game)"
         ></button>
       }
     </div>
@@ -125,6 +125,9 @@ export class LoadoutAllGamesComponent {
   /** Set by the first section that has its builds; never unset. */
   readonly isReady = signal(false);
 
+  /** Whether the game is still to be read again once the navigation has ended. */
+  private gameCheckPending = false;
+
   protected readonly headingParams = computed(() => htmlParams({ weaponName: this.weaponName() }));
 
   constructor() {
@@ -133,12 +136,31 @@ export class LoadoutAllGamesComponent {
         map((params) => params.get(RouteParam.WEAPON_ID) ?? ''),
         tap((weaponId) => {
           this.selectedGame.set(this.state.warzoneGame);
+          this.gameCheckPending = true;
           this.weaponId.set(weaponId);
         }),
         switchMap((weaponId) => this.weaponService.getWeaponStore(weaponId).getState()),
         takeUntilDestroyed(),
       )
       .subscribe((weapon) => this.onWeapon(weapon));
+
+    // Under a game section the page can be created before the navigation has
+    // set that section's game; read it again once the navigation has ended.
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        if (!this.gameCheckPending) return;
+        this.gameCheckPending = false;
+        this.selectedGame.set(this.state.warzoneGame);
+      });
+  }
+
+  protected selectGame(game: CODGame): void {
+    this.gameCheckPending = false;
+    this.selectedGame.set(game);
   }
 
   private onWeapon(weapon: WeaponAPI | null | undefined): void {
