@@ -9,13 +9,16 @@ import { StateService } from '../../../shell/state/state.service';
 import { CODGame } from '../../../shell/tables/games';
 import { readAsset } from '../../../shell/translations/asset-files.testing';
 
-/** Records the analytics events a screen sends. */
+/** Records the analytics events and page names a screen sends. */
 export class FakeAnalytics {
   readonly events: string[] = [];
+  readonly pages: string[] = [];
   async event(name: string): Promise<void> {
     this.events.push(name);
   }
-  async trackPage(): Promise<void> {}
+  async trackPage(name: string): Promise<void> {
+    this.pages.push(name);
+  }
 }
 
 /** What the cards, their pipes and the path services read of the state service. */
