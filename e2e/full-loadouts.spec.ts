@@ -216,3 +216,16 @@ test.describe('through failing replies', () => {
     await expect(cards(page)).toHaveCount(rows.length);
   });
 });
+
+test('a weapon page and an article open under the Warzone and Warzone Mobile pages', async ({
+  page,
+}) => {
+  const rows = await expected(page.request, 'warzone', 'alMazrah');
+  const weaponId = rows[0].primary.id.split('-conversion-kit')[0];
+  for (const base of ['/warzone-2/full-loadouts', '/warzone-mobile/full-loadouts']) {
+    await page.goto(`${base}/best-loadouts/${weaponId}`);
+    await expect(page.locator('app-weapon-guide-page').last()).toBeAttached();
+    await page.goto(`${base}/news/some-article`);
+    await expect(page.locator('app-article-content-page').last()).toBeAttached();
+  }
+});
