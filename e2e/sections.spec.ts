@@ -73,11 +73,25 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
   },
 ];
 
+/** Built tier-list pages, found by their tier list; the titles keep the "meta" mark. */
+const TIER_LIST_PAGES: Record<string, string> = {
+  'Warzone meta': 'app-loadouts-wz2-page',
+  'BO6 meta': 'app-loadouts-bo6-page',
+  'BO6 Zombies meta': 'app-loadouts-bo6-zombies-page',
+  'Warzone Mobile meta': 'app-loadouts-warzone-mobile-ranked-page',
+  'MW3 meta': 'app-loadouts-mw3-page',
+  'MW3 ranked meta': 'app-loadouts-mw3-ranked-page',
+  'MW3 Zombies meta': 'app-zombie-mw3-page',
+  'MW2 meta': 'app-loadouts-mw2-page',
+};
+
 // A built page is known by its feature component ("app-…"), a stand-in by its title.
 const heading = (page: Page, title: string) =>
-  title.startsWith('app-')
-    ? page.locator(`.ion-page:not(.ion-page-hidden) ${title}`).last()
-    : page.getByRole('heading', { name: title, exact: true });
+  title in TIER_LIST_PAGES
+    ? page.locator(`${TIER_LIST_PAGES[title]}:not(.ion-page-hidden) app-loadouts`)
+    : title.startsWith('app-')
+      ? page.locator(`.ion-page:not(.ion-page-hidden) ${title}`).last()
+      : page.getByRole('heading', { name: title, exact: true });
 
 async function expectTabBar(page: Page, shell: string, labels: string[]) {
   await expect(page.locator(`${shell} ion-tab-button`)).toHaveText(labels);
@@ -185,11 +199,9 @@ test('the map selector changes the map', async ({ page }) => {
   const tiles = selector.locator('.map');
   await expect(tiles).toHaveText(['Battle Royale', 'Resurgence', 'Ranked']);
   await expect(selector.locator('.map.active')).toHaveText('Battle Royale');
-  await expect(page.getByTestId('selected-map')).toHaveText('Battle Royale');
 
   await tiles.nth(1).click();
   await expect(selector.locator('.map.active')).toHaveText('Resurgence');
-  await expect(page.getByTestId('selected-map')).toHaveText('Resurgence');
   await expect(page).toHaveURL('/warzone-2/home');
 
   // The shipped cover pictures load.

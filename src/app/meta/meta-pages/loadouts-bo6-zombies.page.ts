@@ -1,18 +1,76 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { BasePage } from '../../shell/analytics/base-page';
-import { PageTitle } from '../../shell/tables/games';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
+import { Bo6ZombiesTabPathService } from '../../shell/paths/bo6-zombies-path.service';
 
-/** Stands in, with its title, until the page itself is built. */
+import { CODGame, PageTitle } from '../../shell/tables/games';
+import { Route } from '../../shell/tables/routes';
+import { LoadoutsComponent } from '../tier-list/loadouts.component';
+import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
+import { MetaMenuPage } from './meta-menu-page';
+
+/** The BO6 Zombies meta page; its one map never changes. */
 @Component({
   selector: 'app-loadouts-bo6-zombies-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<app-page-placeholder pageTitle="BO6 Zombies meta" />`,
+  imports: [
+    IonContent,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    IonToolbar,
+    NavbarSelectGameMenuComponent,
+    MetaLoadoutsMenuComponent,
+    LoadoutsComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border" [translucent]="true">
+      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      @if (isNetworkConnected()) {
+        <ion-refresher
+          slot="fixed"
+          [pullMin]="refresherPullMin"
+          (ionRefresh)="handleRefresh($event)"
+        >
+          <ion-refresher-content />
+        </ion-refresher>
+      }
+      <app-meta-loadouts-menu
+        [selectedKey]="selectedMenuItemKey()"
+        (itemSelected)="selectMenuItem($event)"
+      />
+      @if (selectedMenuItemKey() === WEAPONS) {
+        <app-loadouts
+          [game]="game"
+          [selectedMap]="selectedMap()"
+          [refreshNeeded$]="refreshNeeded$"
+          (loadoutLoaded)="onLoadoutLoaded()"
+        />
+      }
+    </ion-content>
+  `,
 })
-export class LoadoutsBO6ZombiesPage extends BasePage {
+export class LoadoutsBO6ZombiesPage extends MetaMenuPage {
+  private readonly paths = inject(Bo6ZombiesTabPathService);
+
+  constructor() {
+    super(CODGame.BO6_ZOMBIES);
+  }
+
   getPageName(): string {
     return PageTitle.LOADOUTS_BO6_ZOMBIES;
+  }
+
+  protected fullLoadoutsPath(): string {
+    return this.paths.toSelectedTab(Route.LOADOUTS_SINGLE);
   }
 }

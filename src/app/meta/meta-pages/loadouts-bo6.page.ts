@@ -1,41 +1,82 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { BasePage } from '../../shell/analytics/base-page';
+import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
+import { Bo6TabPathService } from '../../shell/paths/bo6-path.service';
 import { SelectMapComponent } from '../../shell/select-map/select-map.component';
 import { CODGame, PageTitle } from '../../shell/tables/games';
-import { MapInfo, getDefaultMapInfo } from '../../shell/tables/maps';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { Route } from '../../shell/tables/routes';
+import { LoadoutsComponent } from '../tier-list/loadouts.component';
+import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
+import { MetaMenuPage } from './meta-menu-page';
 
-/** Stands in, with its title and map choice, until the page itself is built. */
+/** The Black Ops 6 meta page: Multiplayer or Ranked. */
 @Component({
   selector: 'app-loadouts-bo6-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent, SelectMapComponent, TranslatePipe],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    IonToolbar,
+    NavbarSelectGameMenuComponent,
+    SelectMapComponent,
+    MetaLoadoutsMenuComponent,
+    LoadoutsComponent,
+  ],
   template: `
-    <app-page-placeholder pageTitle="BO6 meta">
+    <ion-header class="ion-no-border" [translucent]="true">
+      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      @if (isNetworkConnected()) {
+        <ion-refresher
+          slot="fixed"
+          [pullMin]="refresherPullMin"
+          (ionRefresh)="handleRefresh($event)"
+        >
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       <app-select-map
         [game]="game"
         [shouldNavigate]="false"
         (onSelectMap)="onSelectedMapChange($event)"
       />
-      <p data-testid="selected-map">
-        @for (word of selectedMap().name; track $index) {
-          {{ word | translate }}
-        }
-      </p>
-    </app-page-placeholder>
+      <app-meta-loadouts-menu
+        [selectedKey]="selectedMenuItemKey()"
+        (itemSelected)="selectMenuItem($event)"
+      />
+      @if (selectedMenuItemKey() === WEAPONS) {
+        <app-loadouts
+          [game]="game"
+          [selectedMap]="selectedMap()"
+          [refreshNeeded$]="refreshNeeded$"
+          (loadoutLoaded)="onLoadoutLoaded()"
+        />
+      }
+    </ion-content>
   `,
 })
-export class LoadoutsBO6Page extends BasePage {
-  readonly game = CODGame.BO6;
-  readonly selectedMap = signal<MapInfo>(getDefaultMapInfo(CODGame.BO6)!);
+export class LoadoutsBO6Page extends MetaMenuPage {
+  private readonly paths = inject(Bo6TabPathService);
+
+  constructor() {
+    super(CODGame.BO6);
+  }
 
   getPageName(): string {
     return PageTitle.LOADOUTS_BO6;
   }
 
-  onSelectedMapChange(map: MapInfo): void {
-    this.selectedMap.set(map);
+  protected fullLoadoutsPath(): string {
+    return this.paths.toSelectedTab(Route.LOADOUTS_SINGLE);
   }
 }

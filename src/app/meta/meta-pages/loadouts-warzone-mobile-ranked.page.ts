@@ -1,41 +1,82 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { BasePage } from '../../shell/analytics/base-page';
+import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
+import { WarzoneMobilePathService } from '../../shell/paths/warzone-mobile-path.service';
 import { SelectMapComponent } from '../../shell/select-map/select-map.component';
 import { CODGame, PageTitle } from '../../shell/tables/games';
-import { MapInfo, getDefaultMapInfo } from '../../shell/tables/maps';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
 
-/** Stands in, with its title and map choice, until the page itself is built. */
+import { LoadoutsComponent } from '../tier-list/loadouts.component';
+import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
+import { MetaMenuPage } from './meta-menu-page';
+
+/** The Warzone Mobile meta page: Verdansk, Rebirth Island or Multiplayer. */
 @Component({
   selector: 'app-loadouts-warzone-mobile-ranked-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent, SelectMapComponent, TranslatePipe],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    IonToolbar,
+    NavbarSelectGameMenuComponent,
+    SelectMapComponent,
+    MetaLoadoutsMenuComponent,
+    LoadoutsComponent,
+  ],
   template: `
-    <app-page-placeholder pageTitle="Warzone Mobile meta">
+    <ion-header class="ion-no-border" [translucent]="true">
+      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      @if (isNetworkConnected()) {
+        <ion-refresher
+          slot="fixed"
+          [pullMin]="refresherPullMin"
+          (ionRefresh)="handleRefresh($event)"
+        >
+          <ion-refresher-content />
+        </ion-refresher>
+      }
       <app-select-map
         [game]="game"
         [shouldNavigate]="false"
         (onSelectMap)="onSelectedMapChange($event)"
       />
-      <p data-testid="selected-map">
-        @for (word of selectedMap().name; track $index) {
-          {{ word | translate }}
-        }
-      </p>
-    </app-page-placeholder>
+      <app-meta-loadouts-menu
+        [selectedKey]="selectedMenuItemKey()"
+        (itemSelected)="selectMenuItem($event)"
+      />
+      @if (selectedMenuItemKey() === WEAPONS) {
+        <app-loadouts
+          [game]="game"
+          [selectedMap]="selectedMap()"
+          [refreshNeeded$]="refreshNeeded$"
+          (loadoutLoaded)="onLoadoutLoaded()"
+        />
+      }
+    </ion-content>
   `,
 })
-export class LoadoutsWarzoneMobileRankedPage extends BasePage {
-  readonly game = CODGame.WM;
-  readonly selectedMap = signal<MapInfo>(getDefaultMapInfo(CODGame.WM)!);
+export class LoadoutsWarzoneMobileRankedPage extends MetaMenuPage {
+  private readonly paths = inject(WarzoneMobilePathService);
+
+  constructor() {
+    super(CODGame.WM);
+  }
 
   getPageName(): string {
     return PageTitle.LOADOUTS_WM;
   }
 
-  onSelectedMapChange(map: MapInfo): void {
-    this.selectedMap.set(map);
+  protected fullLoadoutsPath(): string {
+    return this.paths.toWarzoneMobileFullLoadouts();
   }
 }

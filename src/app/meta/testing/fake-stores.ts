@@ -2,7 +2,6 @@ import { Observable, ReplaySubject } from 'rxjs';
 
 import type { TierList } from '../../data/model/tier-list';
 import type { TierListWeapon, WeaponsAndTierLists } from '../../data/model/weapon';
-import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import { getWeaponGroup, getWeaponType } from '../../data/tables/weapon-types';
 
 /**
@@ -54,21 +53,4 @@ export function tierListValue(
   tierLists: Record<string, TierList>,
 ): WeaponsAndTierLists {
   return { weapons, korvaneTierList: tierLists };
-}
-
-/** A house build record of a weapon. */
-export function buildRecord(
-  id: string,
-  weaponId: string,
-  extra: Partial<WeaponBuildMetaAPI> = {},
-): WeaponBuildMetaAPI {
-  return {
-    id,
-    weaponId,
-    authorId: 'korvane',
-    playstyle: 'LOW_RECOIL',
-    muzzle: { id: `${id}-muzzle`, name: 'Muzzle' },
-    updatedAt: '2020-01-01T00:00:00.000Z',
-    ...extra,
-  } as WeaponBuildMetaAPI;
 }

@@ -1,17 +1,59 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { BasePage } from '../../shell/analytics/base-page';
-import { PageTitle } from '../../shell/tables/games';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
+import { CODGame, PageTitle } from '../../shell/tables/games';
+import { getDefaultMapInfo } from '../../shell/tables/maps';
+import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
+import { LoadoutsComponent } from '../tier-list/loadouts.component';
 
-/** Stands in, with its title, until the page itself is built. */
+/** The Modern Warfare 2 meta page. */
 @Component({
   selector: 'app-loadouts-mw2-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<app-page-placeholder pageTitle="MW2 meta" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    NavbarSelectGameMenuComponent,
+    LoadoutsComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border" [translucent]="true">
+      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      @if (isNetworkConnected()) {
+        <ion-refresher
+          slot="fixed"
+          [pullMin]="refresherPullMin"
+          (ionRefresh)="handleRefresh($event)"
+        >
+          <ion-refresher-content />
+        </ion-refresher>
+      }
+      <app-loadouts
+        [game]="game"
+        [selectedMap]="selectedMap"
+        [refreshNeeded$]="refreshNeeded$"
+        (loadoutLoaded)="onLoadoutLoaded()"
+      />
+    </ion-content>
+  `,
 })
-export class LoadoutsModernWarfare2Page extends BasePage {
+export class LoadoutsModernWarfare2Page extends LoadoutsPageFrame {
+  readonly game = CODGame.MW2;
+  /** Fixed for the page's life. */
+  readonly selectedMap = getDefaultMapInfo(CODGame.MW2);
+
   getPageName(): string {
     return PageTitle.LOADOUTS_MW2;
   }

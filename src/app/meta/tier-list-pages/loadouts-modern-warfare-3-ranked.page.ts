@@ -1,17 +1,61 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { BasePage } from '../../shell/analytics/base-page';
-import { PageTitle } from '../../shell/tables/games';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
+import { CODGame, PageTitle } from '../../shell/tables/games';
+import { Warzone2TierListMode, getMapInfo } from '../../shell/tables/maps';
+import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
+import { LoadoutsComponent } from '../tier-list/loadouts.component';
 
-/** Stands in, with its title, until the page itself is built. */
+/** The Modern Warfare 3 ranked page: only weapons with a ranked build. */
 @Component({
   selector: 'app-loadouts-mw3-ranked-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<app-page-placeholder pageTitle="MW3 ranked meta" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    NavbarSelectGameMenuComponent,
+    LoadoutsComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border" [translucent]="true">
+      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      @if (isNetworkConnected()) {
+        <ion-refresher
+          slot="fixed"
+          [pullMin]="refresherPullMin"
+          (ionRefresh)="handleRefresh($event)"
+        >
+          <ion-refresher-content />
+        </ion-refresher>
+      }
+      <app-loadouts
+        [game]="game"
+        [selectedMap]="selectedMap"
+        [refreshNeeded$]="refreshNeeded$"
+        [hideEmptyBuilds]="true"
+        onlyType="isMW3RankedBestBuild"
+        (loadoutLoaded)="onLoadoutLoaded()"
+      />
+    </ion-content>
+  `,
 })
-export class LoadoutsModernWarfare3RankedPage extends BasePage {
+export class LoadoutsModernWarfare3RankedPage extends LoadoutsPageFrame {
+  readonly game = CODGame.MW3;
+  /** Fixed for the page's life. */
+  readonly selectedMap = getMapInfo(Warzone2TierListMode.MW3_RANKED);
+
   getPageName(): string {
     return PageTitle.LOADOUTS_MW3_RANKED;
   }

@@ -1,0 +1,382 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+
+import { updateMetaLoadoutBuildViews } from '../../data/build-views';
+import type { WeaponsAndTierLists } from '../../data/model/weapon';
+import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
+import { WeaponService } from '../../data/weapon/weapon.service';
+import { CODGame } from '../../shell/tables/games';
+import { MapInfo, Warzone2TierListMode, getMapInfo } from '../../shell/tables/maps';
+import { FakeIntersectionObservers } from '../testing/fake-intersection-observer';
+import { FakeStore, tierListValue, tierListWeapon } from '../testing/fake-stores';
+import {
+  FakeAnalytics,
+  FakeRowsState,
+  buildRecord,
+  provideRowsTesting,
+} from '../testing/rows-testing';
+import { LoadoutsComponent } from './loadouts.component';
+
+const map = (mode: Warzone2TierListMode) => getMapInfo(mode)!;
+const AL_MAZRAH = map(Warzone2TierListMode.AL_MAZRAH);
+const VONDEL = map(Warzone2TierListMode.VONDEL_ASHIKA);
+
+const WEAPONS = [
+  tierListWeapon('m4', 'ASSAULT_RIFLE'),
+  tierListWeapon('vel', 'SMG', { sniperSupportRank: { alMazrah: 2 } }),
+  tierListWeapon('kar', 'SNIPER_RIFLE'),
+  tierListWeapon('lmg', 'LMG'),
+  tierListWeapon('pistol', 'PISTOL'),
+  tierListWeapon('shotgun', 'SHOTGUN'),
+];
+const CACHED = tierListValue(WEAPONS, {
+  alMazrah: { META: ['m4', 'vel'], A: ['kar'], B: ['lmg'], C: ['pistol'], D: ['shotgun'] },
+  ashikaIsland: { META: ['vel'], A: ['m4'] },
+});
+const FRESH = tierListValue(WEAPONS, {
+  alMazrah: { META: ['vel', 'm4', 'kar'], B: ['lmg'], C: ['pistol'], D: ['shotgun'] },
+  ashikaIsland: { META: ['vel'], A: ['m4'] },
+});
+const BUILDS: WeaponBuildMetaAPI[] = [
+  buildRecord('m4-1', 'm4', { isBestBuild: true }),
+  buildRecord('m4-2', 'm4', { playstyle: 'LOW_RECOIL' }),
+  buildRecord('vel-1', 'vel'),
+  buildRecord('kar-1', 'kar', { isBO6RankedBestBuild: true }),
+];
+
+describe('app-loadouts', () => {
+  let tiers: FakeStore<WeaponsAndTierLists>;
+  let builds: FakeStore<WeaponBuildMetaAPI[]>;
+  let state: FakeRowsState;
+  let analytics: FakeAnalytics;
+  let asked: string[];
+  const viewport = new FakeIntersectionObservers();
+
+  beforeEach(() => {
+    viewport.install();
+    tiers = new FakeStore();
+    builds = new FakeStore();
+    state = new FakeRowsState();
+    analytics = new FakeAnalytics();
+    asked = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideRowsTesting(state, analytics),
+        {
+          provide: WeaponService,
+          useValue: {
+            getWeaponsTierListStoreForGame: (game: string) => (asked.push(`tiers ${game}`), tiers),
+            getBuildsWithAttachmentStoreForGame: (game: string) => (
+              asked.push(`builds ${game}`),
+              builds
+            ),
+            updateMetaLoadoutBuildViews,
+            getUnlockForWeaponAndAttachments: async () => ({ attachments: [] }),
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => viewport.uninstall());
+
+  async function render(
+    options: { game?: CODGame; map?: MapInfo; inputs?: Record<string, unknown> } = {},
+  ) {
+    const refresh = new BehaviorSubject(false);
+    const fixture = TestBed.createComponent(LoadoutsComponent);
+    if (options.game) fixture.componentRef.setInput('game', options.game);
+    fixture.componentRef.setInput('selectedMap', options.map ?? AL_MAZRAH);
+    fixture.componentRef.setInput('refreshNeeded$', refresh);
+    for (const [name, value] of Object.entries(options.inputs ?? {})) {
+      fixture.componentRef.setInput(name, value);
+    }
+    const loaded = vi.fn();
+    fixture.componentInstance.loadoutLoaded.subscribe(loaded);
+    const el = fixture.nativeElement as HTMLElement;
+    const http = TestBed.inject(HttpTestingController);
+    const stable = async () => {
+      await fixture.whenStable();
+    };
+    await stable();
+    /** Tier key → the names of its rendered rows. */
+    const shown = () =>
+      Object.fromEntries(
+        [...el.querySelectorAll<HTMLElement>('section.tier')].map((section) => [
+          section.dataset['tier'],
+          [...section.querySelectorAll('[data-testid="weapon-row"] > .tap-area .name')].map((n) =>
+            n.textContent?.trim(),
+          ),
+        ]),
+      );
+    const row = (name: string) =>
+      [...el.querySelectorAll<HTMLElement>('[data-testid="weapon-row"]')].find(
+        (r) => r.querySelector(':scope > .tap-area .name')?.textContent?.trim() === name,
+      );
+    const openRows = () =>
+      [...el.querySelectorAll('[data-testid="weapon-row"].open > .tap-area .name')].map((n) =>
+        n.textContent?.trim(),
+      );
+    const open = async (name: string) => {
+      row(name)!.querySelector<HTMLElement>('.tap-area')!.click();
+      http.match(() => true).forEach((request) => request.flush({}));
+      await stable();
+    };
+    const chips = () =>
+      [...el.querySelectorAll<HTMLElement>('.chips .chip')].map(
+        (chip) => `${chip.textContent?.trim()}${chip.classList.contains('active') ? '*' : ''}`,
+      );
+    const chip = (text: string) =>
+      [...el.querySelectorAll<HTMLElement>('.chips .chip')].find(
+        (c) => c.textContent?.trim() === text,
+      )!;
+    const search = () => el.querySelector<HTMLInputElement>('.search-field input')!;
+    const type = async (text: string) => {
+      search().value = text;
+      search().dispatchEvent(new Event('input'));
+      await stable();
+    };
+    return {
+      fixture,
+      el,
+      refresh,
+      loaded,
+      stable,
+      shown,
+      row,
+      open,
+      openRows,
+      chips,
+      chip,
+      search,
+      type,
+    };
+  }
+
+  it('paints the cached copy at once and the fresh reply when it comes', async () => {
+    const page = await render();
+    expect(page.el.querySelector('[data-testid="tier-list-loader"]')).not.toBeNull();
+    expect(asked).toEqual(['tiers wz2']);
+    expect(tiers.calls).toEqual([false]);
+
+    tiers.emit(CACHED);
+    await page.stable();
+    expect(page.el.querySelector('[data-testid="tier-list-loader"]')).toBeNull();
+    // META and A at once, B to D when scrolled into view.
+    expect(page.shown()).toEqual({ META: ['M4', 'VEL'], A: ['KAR'], B: [], C: [], D: [] });
+    expect(page.el.querySelectorAll('[data-testid="tier-placeholder"]')).toHaveLength(3);
+    expect(page.el.querySelector('section[data-tier="META"] h2')?.textContent?.trim()).toBe(
+      'Warzone Meta',
+    );
+    expect(page.el.querySelector('section[data-tier="A"] h2')?.textContent?.trim()).toBe('A Tier');
+    // Rows wait for their builds.
+    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(3);
+    expect(page.loaded).not.toHaveBeenCalled();
+
+    builds.emit(BUILDS);
+    await page.stable();
+    expect(page.loaded).toHaveBeenCalledTimes(1);
+    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(0);
+    expect(page.row('M4')!.querySelector('.tap-area')!.classList).toContain('tappable');
+
+    tiers.emit(FRESH);
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['VEL', 'M4', 'KAR'], B: [], C: [], D: [] });
+    // The builds store hands its last value over at once: the rows keep their builds.
+    expect(page.loaded).toHaveBeenCalledTimes(2);
+    expect(page.row('KAR')!.querySelector('.tap-area')!.classList).toContain('tappable');
+    expect(builds.calls).toEqual([false, false]);
+
+    viewport.scrollIntoView();
+    await page.stable();
+    expect(page.shown()).toEqual({
+      META: ['VEL', 'M4', 'KAR'],
+      B: ['LMG'],
+      C: ['PISTOL'],
+      D: ['SHOTGUN'],
+    });
+  });
+
+  it('renders every tier at once for a crawler', async () => {
+    state.isBot = true;
+    const page = await render();
+    tiers.emit(CACHED);
+    await page.stable();
+    expect(page.shown()).toEqual({
+      META: ['M4', 'VEL'],
+      A: ['KAR'],
+      B: ['LMG'],
+      C: ['PISTOL'],
+      D: ['SHOTGUN'],
+    });
+  });
+
+  it('keeps open rows open through a fresh reply, a refresh, a map change and a language change', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(BUILDS);
+    await page.stable();
+    await page.open('M4');
+    expect(page.openRows()).toEqual(['M4']);
+    expect(analytics.events).toContain('ToggleWeaponM4wz2Battle Royale');
+
+    tiers.emit(FRESH);
+    await page.stable();
+    expect(page.openRows()).toEqual(['M4']);
+
+    page.refresh.next(true);
+    await page.stable();
+    expect(tiers.calls).toEqual([false, true]);
+    expect(page.openRows()).toEqual(['M4']);
+    expect(page.loaded).toHaveBeenCalledTimes(3);
+
+    page.fixture.componentRef.setInput('selectedMap', VONDEL);
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['VEL'], A: ['M4'] });
+    expect(page.openRows()).toEqual(['M4']);
+    expect(tiers.calls).toEqual([false, true]); // no request for a map change
+    expect(page.loaded).toHaveBeenCalledTimes(4);
+
+    builds.emit([...BUILDS, buildRecord('m4-3', 'm4')]); // the language changed
+    await page.stable();
+    expect(page.openRows()).toEqual(['M4']);
+    expect(page.loaded).toHaveBeenCalledTimes(5);
+  });
+
+  it('keeps the build chosen in an open row when the builds come again', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(BUILDS);
+    await page.stable();
+    await page.open('M4');
+    const tabs = () => [...page.row('M4')!.querySelectorAll<HTMLElement>('.playstyles .tab')];
+    tabs()[1].click();
+    await page.stable();
+    const active = () =>
+      tabs()
+        .find((t) => t.classList.contains('active'))
+        ?.textContent?.trim();
+    const chosen = active();
+
+    builds.emit([...BUILDS]);
+    await page.stable();
+    expect(active()).toBe(chosen);
+  });
+
+  it('filters with the group chips, "Sniper Support" included, and tracks each tap', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(BUILDS);
+    await page.stable();
+    expect(page.chips()).toEqual(['Long range', 'Short range', 'Sniper', 'Sniper Support']);
+
+    page.chip('Short range').click();
+    await page.stable();
+    expect(page.chips()).toContain('Short range*');
+    expect(page.shown()).toEqual({ META: ['VEL'], C: [], D: [] });
+
+    page.chip('Sniper Support*'.replace('*', '')).click();
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['VEL'] });
+    expect(page.row('VEL')!.textContent).toContain('Sniper Support');
+
+    // Off again: every weapon, the rows still showing sniper-support ranks.
+    page.chip('Sniper Support').click();
+    await page.stable();
+    expect(page.chips().some((c) => c.endsWith('*'))).toBe(false);
+    expect(page.shown()['META']).toEqual(['M4', 'VEL']);
+    expect(page.row('VEL')!.textContent).toContain('Sniper Support');
+    expect(analytics.events).toEqual([
+      'wz2-toggle-Short range',
+      'wz2-toggle-Sniper Support',
+      'wz2-toggle-Sniper Support',
+    ]);
+  });
+
+  it('on Black Ops 6, tapping into the search clears the type chip and "Cancel" brings the chips back', async () => {
+    const bo6 = map(Warzone2TierListMode.BO6);
+    const page = await render({ game: CODGame.BO6, map: bo6 });
+    expect(asked).toEqual(['tiers bo6']);
+    tiers.emit(tierListValue(WEAPONS, { bo6: { META: ['m4', 'vel'], A: ['kar'] } }));
+    await page.stable();
+    expect(page.chips()).toEqual([
+      'Assault Rifle',
+      'SMG',
+      'Shotgun',
+      'LMG',
+      'Marksman Rifle',
+      'Sniper',
+      'Pistol',
+    ]);
+    page.chip('SMG').click();
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['VEL'] });
+
+    page.search().dispatchEvent(new Event('focus'));
+    await page.stable();
+    expect(page.chips()).toEqual([]);
+    expect(page.shown()).toEqual({ META: ['M4', 'VEL'], A: ['KAR'] });
+
+    await page.type('Ka');
+    expect(page.shown()).toEqual({ A: ['KAR'] });
+    await page.type('nothing');
+    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe('No weapon by that name');
+
+    [...page.el.querySelectorAll<HTMLElement>('button')]
+      .find((b) => b.textContent?.trim() === 'Cancel')!
+      .click();
+    await page.stable();
+    expect(page.search().value).toBe('');
+    expect(page.chips().some((c) => c.endsWith('*'))).toBe(false);
+    expect(page.chips()).toHaveLength(7);
+    expect(page.shown()).toEqual({ META: ['M4', 'VEL'], A: ['KAR'] });
+    expect(analytics.events).toEqual([
+      'bo6-toggle-SMG',
+      'bo6-search-for-weapon',
+      'bo6-search-for-weapon',
+      'bo6-search-for-weapon',
+    ]);
+  });
+
+  it('on a map with a build flag hides the rows left without builds once the builds are in', async () => {
+    const page = await render({ game: CODGame.BO6, map: map(Warzone2TierListMode.BO6_RANKED) });
+    tiers.emit(
+      tierListValue(WEAPONS, { bo6Ranked: { META: ['m4', 'kar'] }, bo6: { META: ['m4', 'kar'] } }),
+    );
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['M4', 'KAR'] });
+    builds.emit(BUILDS);
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['KAR'] });
+
+    page.fixture.componentRef.setInput('selectedMap', map(Warzone2TierListMode.BO6));
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['M4', 'KAR'] });
+  });
+
+  it.each<[string, WeaponsAndTierLists]>([
+    ['a tier list without the map’s key', tierListValue(WEAPONS, { bo6: { META: ['m4'] } })],
+    ['a value that holds no weapons', { korvaneTierList: CACHED.korvaneTierList } as never],
+  ])('shows the empty text for %s', async (_, value) => {
+    const page = await render();
+    tiers.emit(value);
+    await page.stable();
+    expect(page.el.querySelector('[data-testid="tier-list-loader"]')).toBeNull();
+    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe('No weapon by that name');
+  });
+
+  it('lists a weapon whose type has no row, without a group rank', async () => {
+    const page = await render();
+    tiers.emit(
+      tierListValue([...WEAPONS, tierListWeapon('bow', 'CROSSBOW')], {
+        alMazrah: { META: ['bow', 'm4'] },
+      }),
+    );
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['BOW', 'M4'] });
+    page.chip('Long range').click();
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['M4'] });
+  });
+});

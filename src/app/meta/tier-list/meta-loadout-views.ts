@@ -1,0 +1,177 @@
+import { sortBuildsForMode } from '../../data/build-order';
+import type { WeaponTierKey } from '../../data/model/tier-list';
+import type { WeaponsAndTierLists } from '../../data/model/weapon';
+import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
+import type { PickRateCalculator } from '../../data/pick-rate-calculator';
+import { WZ2WeaponTypeId, WeaponGroupKey, getWeaponGroup } from '../../data/tables/weapon-types';
+import {
+  TIER_INFOS,
+  WeaponTierKeyValue,
+  getWeaponRankInTierList,
+  getWeaponTier,
+} from '../../data/tiers';
+import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
+import type { MetaLoadoutView, WeaponTierView } from '../tier-views/tier-views';
+
+/** What the search field and the chips narrow the tiers to. */
+export interface MetaFilter {
+  /** Empty or null: no name filter. */
+  weaponName: string | null;
+  /** The text of a group chip ("Sniper Support" included), or null. */
+  weaponGroup: string | null;
+  weaponType: WZ2WeaponTypeId | null;
+  onlySniperSupport: boolean;
+}
+
+export const NO_META_FILTER: MetaFilter = {
+  weaponName: null,
+  weaponGroup: null,
+  weaponType: null,
+  onlySniperSupport: false,
+};
+
+export const SNIPER_SUPPORT_CHIP = 'Sniper Support';
+
+/**
+ * Builds one view per non-empty tier of the map's tier list, META first.
+ * Open rows of the previous views stay open, and the build each of them shows
+ * is noted in `selectedBuildIds` so the next build views keep it. The store's
+ * weapons are copied, never changed.
+ */
+export function mapTierListToMetaLoadoutView(
+  value: WeaponsAndTierLists | undefined,
+  map: MapInfo | undefined,
+  previous: readonly MetaLoadoutView[],
+  selectedBuildIds: Map<string, string>,
+  calculator: PickRateCalculator,
+): MetaLoadoutView[] {
+  const openIds = new Set<string>();
+  for (const view of previous) {
+    for (const row of view.weaponTierViews) {
+      if (row.isOpen) openIds.add(row.weapon.id);
+    }
+  }
+  noteSelectedBuilds(previous, selectedBuildIds);
+
+  const tierList = map ? value?.korvaneTierList?.[map.key] : undefined;
+  if (!tierList || typeof tierList !== 'object' || !Array.isArray(value?.weapons)) return [];
+
+  const ordered = value.weapons
+    .filter((weapon) => weapon && typeof weapon.id === 'string')
+    .map((weapon) => ({ weapon, rank: getWeaponRankInTierList(weapon.id, tierList) }))
+    .sort((a, b) => a.rank - b.rank);
+
+  const counters = new Map<WeaponGroupKey, number>();
+  const rowWeapons = new Map<string, WeaponTierView['weapon']>();
+  for (const { weapon, rank } of ordered) {
+    if (rowWeapons.has(weapon.id)) continue;
+    // A type without a row has no group: such a weapon gets no group rank.
+    const group = getWeaponGroup(weapon.type?.id) ?? undefined;
+    const position = group ? (counters.get(group.key) ?? 1) : 0;
+    if (group) counters.set(group.key, position + 1);
+    rowWeapons.set(weapon.id, {
+      ...weapon,
+      rank,
+      tier: getWeaponTier(weapon.id, tierList),
+      categoryType: group,
+      categoryPosition: position,
+    });
+  }
+
+  calculator.currentDate = new Date();
+  calculator.calculatePickupRatesMetaPage([...rowWeapons.values()]);
+
+  const views: MetaLoadoutView[] = [];
+  for (const [key, ids] of Object.entries(tierList)) {
+    const tier = TIER_INFOS.find((info) => info.key === key);
+    if (!tier || !Array.isArray(ids)) continue;
+    const seen = new Set<string>();
+    const weaponTierViews: WeaponTierView[] = [];
+    for (const id of ids) {
+      const weapon = rowWeapons.get(id);
+      if (!weapon || seen.has(id)) continue;
+      seen.add(id);
+      weaponTierViews.push({ isOpen: openIds.has(id), weapon });
+    }
+    if (weaponTierViews.length) views.push({ tier, weaponTierViews });
+  }
+  return views.sort(
+    (a, b) =>
+      WeaponTierKeyValue[a.tier.key as WeaponTierKey] -
+      WeaponTierKeyValue[b.tier.key as WeaponTierKey],
+  );
+}
+
+/** Notes, per weapon, the build its row shows. */
+export function noteSelectedBuilds(
+  views: readonly MetaLoadoutView[],
+  selectedBuildIds: Map<string, string>,
+): void {
+  for (const view of views) {
+    for (const row of view.weaponTierViews) {
+      const selectedId = row.buildsView?.selectedBuild?.id;
+      if (selectedId != null) selectedBuildIds.set(row.weapon.id, selectedId);
+    }
+  }
+}
+
+/** The rows that pass the filter, in new tier records around the same rows; empty tiers go. */
+export function filterMetaLoadoutViews(
+  views: readonly MetaLoadoutView[],
+  filter: MetaFilter,
+  map: MapInfo | undefined,
+): MetaLoadoutView[] {
+  const name = filter.weaponName ? filter.weaponName.toLowerCase() : '';
+  const passes = ({ weapon }: WeaponTierView): boolean => {
+    const groupOk =
+      filter.weaponGroup === null ||
+      getWeaponGroup(weapon.type?.id)?.name === filter.weaponGroup ||
+      (filter.onlySniperSupport &&
+        !!map &&
+        !!weapon.sniperSupportRank &&
+        Object.hasOwn(weapon.sniperSupportRank, map.key));
+    const nameOk = !name || (weapon.name ?? '').toLowerCase().includes(name);
+    const typeOk = filter.weaponType === null || weapon.type?.id === filter.weaponType;
+    return groupOk && nameOk && typeOk;
+  };
+  return views
+    .map((view) => ({ ...view, weaponTierViews: view.weaponTierViews.filter(passes) }))
+    .filter((view) => view.weaponTierViews.length > 0);
+}
+
+type FlaggedBuild = WeaponBuildMetaAPI & Record<string, unknown>;
+
+/** The builds a map shows, read on the records as sent. */
+export function filterBuildsForMap(
+  builds: readonly WeaponBuildMetaAPI[],
+  map: MapInfo | undefined,
+  onlyType: string | undefined,
+): WeaponBuildMetaAPI[] {
+  let kept = builds.filter((build) => build && typeof build === 'object');
+  if (onlyType) kept = kept.filter((build) => !!(build as FlaggedBuild)[onlyType]);
+  const mode = map?.map;
+  if (mode === Warzone2TierListMode.WM_BR || mode === Warzone2TierListMode.WM_RESURGENCE) {
+    kept = kept.filter((build) => !(build.isWMBestMPBuild && !build.isWMBestBuild));
+  } else if (mode === Warzone2TierListMode.WM_MP) {
+    kept = kept.filter((build) => !!build.isWMBestMPBuild);
+  }
+  return kept;
+}
+
+/** The builds of each weapon, in order of first appearance, each list ordered for the map. */
+export function groupBuildsByWeapon(
+  builds: readonly WeaponBuildMetaAPI[],
+  mode: Warzone2TierListMode | undefined,
+): Map<string, WeaponBuildMetaAPI[]> {
+  const groups = new Map<string, WeaponBuildMetaAPI[]>();
+  for (const build of builds) {
+    if (typeof build.weaponId !== 'string') continue;
+    const group = groups.get(build.weaponId);
+    if (group) group.push(build);
+    else groups.set(build.weaponId, [build]);
+  }
+  for (const [weaponId, group] of groups) {
+    groups.set(weaponId, sortBuildsForMode(group, mode));
+  }
+  return groups;
+}
