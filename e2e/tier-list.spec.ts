@@ -262,3 +262,23 @@ test('the map selector changes the tiers without a request', async ({ page, requ
   await expect(rowNames(page, 'A')).toHaveText(resurgence['A']);
   expect(asked).toEqual([]);
 });
+
+test('the LOADOUTS entry shows the full loadouts of the chosen map, WEAPONS the tiers again', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/bo6');
+  const bo6 = page.locator('app-loadouts-bo6-page');
+  await expect(rowNames(page, 'META').first()).toBeVisible();
+  await bo6.locator('app-select-map .map', { hasText: 'Ranked' }).click();
+  await bo6.locator('app-meta-loadouts-menu .tile', { hasText: 'Loadouts' }).click();
+  await expect(bo6.locator('app-loadouts')).toHaveCount(0);
+  await expect(bo6.locator('app-full-loadouts section.tier').first()).toBeVisible();
+  await expect(bo6.locator('app-meta-loadouts-menu .tile.selected')).toHaveText('Loadouts');
+
+  await bo6.locator('app-meta-loadouts-menu .tile', { hasText: 'Weapons' }).click();
+  await expect(bo6.locator('app-full-loadouts')).toHaveCount(0);
+  await expect(bo6.locator('app-select-map .map.active')).toHaveText('Ranked');
+  await expect(rowNames(page, 'META').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -8,10 +8,9 @@ import {
 } from '@ionic/angular';
 
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
-import { Bo6ZombiesTabPathService } from '../../shell/paths/bo6-zombies-path.service';
 
 import { CODGame, PageTitle } from '../../shell/tables/games';
-import { Route } from '../../shell/tables/routes';
+import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
 import { LoadoutsComponent } from '../tier-list/loadouts.component';
 import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
 import { MetaMenuPage } from './meta-menu-page';
@@ -29,6 +28,7 @@ import { MetaMenuPage } from './meta-menu-page';
     NavbarSelectGameMenuComponent,
     MetaLoadoutsMenuComponent,
     LoadoutsComponent,
+    FullLoadoutsComponent,
   ],
   template: `
     <ion-header class="ion-no-border" [translucent]="true">
@@ -55,22 +55,21 @@ import { MetaMenuPage } from './meta-menu-page';
           [refreshNeeded$]="refreshNeeded$"
           (loadoutLoaded)="onLoadoutLoaded()"
         />
+      } @else {
+        <app-full-loadouts
+          [game]="game"
+          [selectedMap]="selectedMap()"
+          [refreshNeeded$]="refreshNeeded$"
+          (loadoutLoaded)="onLoadoutLoaded()"
+        />
       }
     </ion-content>
   `,
 })
 export class LoadoutsBO6ZombiesPage extends MetaMenuPage {
-  private readonly paths = inject(Bo6ZombiesTabPathService);
-
-  constructor() {
-    super(CODGame.BO6_ZOMBIES);
-  }
+  readonly game = CODGame.BO6_ZOMBIES;
 
   getPageName(): string {
     return PageTitle.LOADOUTS_BO6_ZOMBIES;
-  }
-
-  protected fullLoadoutsPath(): string {
-    return this.paths.toSelectedTab(Route.LOADOUTS_SINGLE);
   }
 }

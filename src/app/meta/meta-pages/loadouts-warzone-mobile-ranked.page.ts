@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -8,10 +8,10 @@ import {
 } from '@ionic/angular';
 
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
-import { WarzoneMobilePathService } from '../../shell/paths/warzone-mobile-path.service';
 import { SelectMapComponent } from '../../shell/select-map/select-map.component';
 import { CODGame, PageTitle } from '../../shell/tables/games';
 
+import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
 import { LoadoutsComponent } from '../tier-list/loadouts.component';
 import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
 import { MetaMenuPage } from './meta-menu-page';
@@ -30,6 +30,7 @@ import { MetaMenuPage } from './meta-menu-page';
     SelectMapComponent,
     MetaLoadoutsMenuComponent,
     LoadoutsComponent,
+    FullLoadoutsComponent,
   ],
   template: `
     <ion-header class="ion-no-border" [translucent]="true">
@@ -61,22 +62,21 @@ import { MetaMenuPage } from './meta-menu-page';
           [refreshNeeded$]="refreshNeeded$"
           (loadoutLoaded)="onLoadoutLoaded()"
         />
+      } @else {
+        <app-full-loadouts
+          [game]="game"
+          [selectedMap]="selectedMap()"
+          [refreshNeeded$]="refreshNeeded$"
+          (loadoutLoaded)="onLoadoutLoaded()"
+        />
       }
     </ion-content>
   `,
 })
 export class LoadoutsWarzoneMobileRankedPage extends MetaMenuPage {
-  private readonly paths = inject(WarzoneMobilePathService);
-
-  constructor() {
-    super(CODGame.WM);
-  }
+  readonly game = CODGame.WM;
 
   getPageName(): string {
     return PageTitle.LOADOUTS_WM;
-  }
-
-  protected fullLoadoutsPath(): string {
-    return this.paths.toWarzoneMobileFullLoadouts();
   }
 }

@@ -1,5 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Directive, linkedSignal, signal } from '@angular/core';
 
 import {
   CODGame,
@@ -12,35 +11,23 @@ import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
 
 /**
  * A meta page: the page frame, a map and one of two menu entries, WEAPONS
- * (the tier list) or LOADOUTS. Until the full-loadouts list can be hosted
- * here, the LOADOUTS entry opens the section's full-loadouts page.
+ * (the tier list) or LOADOUTS (the full loadouts), which share the map and
+ * the refresh signal.
  */
 @Directive()
 export abstract class MetaMenuPage extends LoadoutsPageFrame {
-  private readonly router = inject(Router);
+  abstract readonly game: CODGame;
 
   protected readonly WEAPONS = MetaLoadoutsMenuKey.WEAPONS;
   /** A row of the shared map table, never a copy: the game's default map at first. */
-  readonly selectedMap = signal<MapInfo | undefined>(undefined);
+  readonly selectedMap = linkedSignal<MapInfo | undefined>(() => getDefaultMapInfo(this.game));
   readonly selectedMenuItemKey = signal<MetaLoadoutsMenuKey>(MetaLoadoutsMenuItems[0].key);
-
-  constructor(readonly game: CODGame) {
-    super();
-    this.selectedMap.set(getDefaultMapInfo(game));
-  }
-
-  /** The section's own full-loadouts page. */
-  protected abstract fullLoadoutsPath(): string;
 
   onSelectedMapChange(map: MapInfo): void {
     this.selectedMap.set(map);
   }
 
   selectMenuItem(item: MetaLoadoutsMenuItem): void {
-    if (item.key === MetaLoadoutsMenuKey.LOADOUTS) {
-      void this.router.navigateByUrl(this.fullLoadoutsPath());
-      return;
-    }
     this.selectedMenuItemKey.set(item.key);
   }
 }

@@ -8,7 +8,6 @@ import {
   IonRefresherContent,
   IonToolbar,
 } from '@ionic/angular';
-import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
@@ -33,6 +32,14 @@ class LoadoutsStub {
   readonly loadoutLoaded = output<void>();
 }
 
+@Component({ selector: 'app-full-loadouts', template: '' })
+class FullLoadoutsStub {
+  readonly game = input<string>('wz2');
+  readonly selectedMap = input<MapInfo>();
+  readonly refreshNeeded$ = input<Observable<boolean>>();
+  readonly loadoutLoaded = output<void>();
+}
+
 @Component({ selector: 'app-select-map', template: '' })
 class SelectMapStub {
   readonly game = input<string>('wz2');
@@ -49,24 +56,32 @@ const FRAME = [IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherCont
 function render<T>(page: Type<T>) {
   TestBed.overrideComponent(page, {
     set: {
-      imports: [...FRAME, LoadoutsStub, SelectMapStub, GameMenuStub, MetaLoadoutsMenuComponent],
+      imports: [
+        ...FRAME,
+        LoadoutsStub,
+        FullLoadoutsStub,
+        SelectMapStub,
+        GameMenuStub,
+        MetaLoadoutsMenuComponent,
+      ],
     },
   });
   const fixture = TestBed.createComponent(page);
   const list = () =>
     fixture.debugElement.query(By.directive(LoadoutsStub))?.componentInstance as
       LoadoutsStub | undefined;
+  const loadouts = () =>
+    fixture.debugElement.query(By.directive(FullLoadoutsStub))?.componentInstance as
+      FullLoadoutsStub | undefined;
   const selector = () =>
     fixture.debugElement.query(By.directive(SelectMapStub))?.componentInstance as SelectMapStub;
-  return { fixture, list, selector, page: fixture.componentInstance };
+  return { fixture, list, loadouts, selector, page: fixture.componentInstance };
 }
 
 describe('meta and tier-list pages', () => {
-  let navigated: string[];
   let complete: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    navigated = [];
     complete = vi.spyOn(IonRefresher.prototype, 'complete').mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -74,10 +89,6 @@ describe('meta and tier-list pages', () => {
         { provide: NetworkService, useValue: { isNetworkConnected$: new BehaviorSubject(true) } },
         { provide: AnalyticsService, useValue: { trackPage: vi.fn(), event: vi.fn() } },
         { provide: StateService, useValue: { getLanguageBasePath: () => '', isBot: false } },
-        {
-          provide: Router,
-          useValue: { navigateByUrl: async (url: string) => navigated.push(url) },
-        },
       ],
     });
   });
@@ -87,30 +98,42 @@ describe('meta and tier-list pages', () => {
     vi.restoreAllMocks();
   });
 
-  it('Warzone starts on WEAPONS and Battle Royale and hands on the chosen map row', async () => {
-    const { fixture, list, selector, page } = render(LoadoutsWarzone2Page);
+  it('Warzone starts on WEAPONS and Battle Royale; the menu swaps lists that share map and signal', async () => {
+    const { fixture, list, loadouts, selector, page } = render(LoadoutsWarzone2Page);
     await fixture.whenStable();
     expect(page.getPageName()).toBe('Loadouts Warzone 2');
     expect(list()!.selectedMap()).toBe(getMapInfo(Warzone2TierListMode.AL_MAZRAH));
     expect(list()!.game()).toBe('wz2');
     expect(list()!.refreshNeeded$()).toBe(page.refreshNeeded$);
     expect(selector().shouldNavigate()).toBe(false);
+    expect(loadouts()).toBeUndefined();
 
     const resurgence = getMapInfo(Warzone2TierListMode.VONDEL_ASHIKA)!;
     selector().onSelectMap.emit(resurgence);
     await fixture.whenStable();
     expect(list()!.selectedMap()).toBe(resurgence);
 
-    const tiles = fixture.nativeElement.querySelectorAll('app-meta-loadouts-menu .tile');
-    expect([...tiles].map((t) => (t as HTMLElement).textContent?.trim())).toEqual([
-      'Weapons',
-      'Loadouts',
-    ]);
-    expect(tiles[0].classList).toContain('selected');
-    (tiles[1] as HTMLElement).click();
+    const tiles = () =>
+      [...fixture.nativeElement.querySelectorAll('app-meta-loadouts-menu .tile')] as HTMLElement[];
+    expect(tiles().map((t) => t.textContent?.trim())).toEqual(['Weapons', 'Loadouts']);
+    expect(tiles()[0].classList).toContain('selected');
+
+    // A pull, then a switch: the new list starts with the signal already true.
+    page.handleRefresh();
+    tiles()[1].click();
     await fixture.whenStable();
-    // The full loadouts open on their own page; the tier list stays as it was.
-    expect(navigated).toEqual(['/warzone-2/full-loadouts']);
+    expect(list()).toBeUndefined();
+    expect(loadouts()!.selectedMap()).toBe(resurgence);
+    const seen: boolean[] = [];
+    loadouts()!
+      .refreshNeeded$()!
+      .subscribe((value) => seen.push(value));
+    expect(seen).toEqual([true]);
+    expect(tiles()[1].classList).toContain('selected');
+
+    tiles()[0].click();
+    await fixture.whenStable();
+    expect(loadouts()).toBeUndefined();
     expect(list()!.selectedMap()).toBe(resurgence);
   });
 

@@ -92,8 +92,10 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   readonly game = input<CODGame>(CODGame.WZ2);
   readonly selectedMap = input<MapInfo>();
   readonly refreshNeeded$ = input<Observable<boolean>>();
-  readonly hideEmptyBuildsInput = input(false, { alias: 'hideEmptyBuilds' });
-  readonly onlyTypeInput = input<string | undefined>(undefined, { alias: 'onlyType' });
+  /** Hide rows whose weapon has no builds (a map with a build flag always does). */
+  readonly hideEmptyBuilds = input(false);
+  /** A build flag that a build must carry, for maps that name none. */
+  readonly onlyType = input<string>();
   /** Emitted each time builds have been mapped into the rows. */
   readonly loadoutLoaded = output<void>();
 
@@ -118,8 +120,9 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   readonly isLoadingBuilds = signal(true);
   readonly isSearchActive = signal(false);
   readonly hideTags = signal(false);
-  readonly hideEmptyBuilds = signal(false);
-  onlyType?: string;
+  /** What the map and the inputs together ask for. */
+  readonly hidesEmptyBuilds = signal(false);
+  requiredBuildFlag?: string;
 
   protected usesTypeChips = false;
   protected readonly ALL_WEAPON_GROUPS_CONTENT_SETTINGS = signal<string[]>(
@@ -174,8 +177,8 @@ export class LoadoutsComponent implements OnInit, OnChanges {
         chips.includes(SNIPER_SUPPORT_CHIP) ? chips : [...chips, SNIPER_SUPPORT_CHIP],
       );
     }
-    this.onlyType = map?.onlyType ?? this.onlyTypeInput();
-    this.hideEmptyBuilds.set(map?.onlyType ? true : this.hideEmptyBuildsInput());
+    this.requiredBuildFlag = map?.onlyType ?? this.onlyType();
+    this.hidesEmptyBuilds.set(map?.onlyType ? true : this.hideEmptyBuilds());
   }
 
   loadWeaponAndTierLists(force: boolean): void {
@@ -199,7 +202,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
       this.wz2WeaponBuildsMetaAPI = filterBuildsForMap(
         Array.isArray(builds) ? builds : [],
         map,
-        this.onlyType,
+        this.requiredBuildFlag,
       );
       this.mapBuildsAPIToView();
       this.loadoutLoaded.emit();
