@@ -24,7 +24,16 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+/** The meta pages are known by their tier list, the other pages by their title. */
+const META_PAGES: Record<string, string> = {
+  'Warzone meta': 'app-loadouts-wz2-page',
+  'BO6 meta': 'app-loadouts-bo6-page',
+};
+
+const heading = (page: Page, name: string) =>
+  name in META_PAGES
+    ? page.locator(`${META_PAGES[name]}:not(.ion-page-hidden) app-loadouts`)
+    : page.getByRole('heading', { level: 1, name });
 
 test('"/" opens Warzone', async ({ page }) => {
   await page.goto('/');

@@ -61,7 +61,9 @@ for (const [name, svg] of [
   ['meta-menu-item', weapons],
   ['loadouts-menu-item', loadouts],
 ]) {
-  await page.setContent(`<body style="margin:0"><div id="art" style="width:600px;height:300px">${svg}</div></body>`);
+  await page.setContent(
+    `<body style="margin:0"><div id="art" style="width:600px;height:300px">${svg}</div></body>`,
+  );
   const png = join(scratch, `${name}.png`);
   await page.locator('#art').screenshot({ path: png });
   execFileSync('cwebp', ['-quiet', '-q', '80', png, '-o', join(IMG, `${name}.webp`)]);
