@@ -4,6 +4,7 @@ import { firstValueFrom, isObservable, Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryStorage } from '../../shell/testing/fakes';
+import type { Attachment } from '../model/weapon';
 import type { WeaponMetaAPI } from '../model/weapon-api';
 import { FakeState, provideDataTesting, TEST_BASE } from '../testing/data-testing';
 import { WeaponService } from './weapon.service';
@@ -519,6 +520,33 @@ describe('WeaponService meta bundle', () => {
     service.initLoadouts();
     pending()[0].flush(bundle);
     expect(attachments).toMatchObject([{ id: 'a9', unlockedByWeapon: { id: 'w2' } }]);
+  });
+
+  it('maps the full attachments’ weapons with the bundle’s stats when the list came first', async () => {
+    setUp();
+    let attachments: Attachment[] | undefined;
+    service.wz2AttachmentsWithStats.subscribe((a) => (attachments = a));
+    service.initAttachmentStats();
+    pending()[0].flush([{ id: 'a9', unlockedByWeaponId: 'w1' }]);
+    service.initLoadouts();
+    pending()[0].flush(bundle);
+    const weapon = attachments?.[0].unlockedByWeapon;
+    expect(weapon?.stats).toEqual({ id: 'w1', adsTime: 200, weaponType: 'SMG' });
+    expect(weapon?.statsPosition.adsTime).toBe(2);
+  });
+
+  it('publishes nothing of a bundle it cannot map, and loads again on the next call', async () => {
+    setUp();
+    const seen: unknown[] = [];
+    service.wz2WeaponAPI$.subscribe((b) => seen.push(b));
+    service.wz2StatsTierList$.subscribe((t) => seen.push(t));
+    service.initLoadouts();
+    pending()[0].flush(null);
+    expect(seen).toEqual([]);
+    expect(service.areLoadoutsInit).toBe(false);
+    service.initLoadouts();
+    pending()[0].flush(bundle);
+    expect(seen).toEqual([bundle, bundle.korvaneTierList]);
   });
 
   it('extends the Warzone weapons with their tiers, ranks and pick rates, ordered by rank', async () => {

@@ -656,27 +656,40 @@ export class WeaponService {
     };
   }
 
-  private mapBundleWeapons(bundle: WeaponMetaAPI) {
+  private mapBundleWeapons(bundle: WeaponMetaAPI, stats: WeaponStats[] = this.weaponStats) {
     const platforms = bundle.platforms ?? [];
-    const weapons = this.mapWeaponsAPI(bundle.weapons ?? [], platforms, this.weaponStats);
+    const weapons = this.mapWeaponsAPI(bundle.weapons ?? [], platforms, stats);
     const attachments = this.mapAttachmentsAPI(bundle.attachments ?? [], platforms, weapons);
     return { weapons, attachments };
   }
 
+  /**
+   * Maps the whole bundle before publishing any of it, so a bundle that cannot
+   * be mapped publishes nothing, and readers woken by the bundle (the full
+   * attachment list) already find its stats entries.
+   */
   private publishBundle(bundle: WeaponMetaAPI): void {
-    this.bundle.next(bundle);
-    this.statsTierList.next(bundle.korvaneTierList);
     const types = new Map((bundle.weapons ?? []).map((w) => [w.id, w.type]));
     // An entry whose weapon is not in the bundle keeps its place, without a type.
-    this.weaponStats = (bundle.weaponStats ?? []).map((s) => ({
-      ...s,
-      weaponType: types.get(s.id),
-    }));
-    const { weapons, attachments } = this.mapBundleWeapons(bundle);
-    this.allBuilds.next(this.mapWeaponsBuildAPI(bundle.weaponBuilds ?? [], weapons, attachments));
-    this.mw2Builds.next(
-      this.mapWeaponsBuildAPI(bundle.mw2WeaponBuilds ?? [], weapons, attachments),
+    const stats = (bundle.weaponStats ?? []).map((s) => ({ ...s, weaponType: types.get(s.id) }));
+    const { weapons, attachments } = this.mapBundleWeapons(bundle, stats);
+    const allBuilds = this.mapWeaponsBuildAPI(
+      bundle.weaponBuilds ?? [],
+      weapons,
+      attachments,
+      stats,
     );
+    const mw2Builds = this.mapWeaponsBuildAPI(
+      bundle.mw2WeaponBuilds ?? [],
+      weapons,
+      attachments,
+      stats,
+    );
+    this.weaponStats = stats;
+    this.bundle.next(bundle);
+    this.statsTierList.next(bundle.korvaneTierList);
+    this.allBuilds.next(allBuilds);
+    this.mw2Builds.next(mw2Builds);
     this.attachments.next(attachments);
     this.weapons.next(weapons);
   }
