@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-/** The web storage behind {@link StorageService}; tests give a fake. */
 /** The outcome of a write; a full storage is told apart so callers can make room. */
 export type StorageWrite = { ok: true } | { ok: false; quotaExceeded: boolean; error: unknown };
 
@@ -10,6 +9,7 @@ export function isQuotaExceeded(error: unknown): boolean {
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
 }
 
+/** The web storage behind {@link StorageService}; tests give a fake. */
 export const LOCAL_STORAGE = new InjectionToken<Storage | null>('LOCAL_STORAGE', {
   providedIn: 'root',
   factory: () => {
