@@ -20,7 +20,7 @@ import {
           class="tile"
           [class.selected]="item.key === selectedKey()"
           [attr.aria-pressed]="item.key === selectedKey()"
-          [style.background-image]="'url(' + item.imgUrl + ')'"
+          [style.background-image]="shade + ', url(' + item.imgUrl + ')'"
           (click)="itemSelected.emit(item)"
         >
           <span>{{ item.label | translate }}</span>
@@ -60,6 +60,8 @@ import {
 })
 export class MetaLoadoutsMenuComponent {
   readonly items: readonly MetaLoadoutsMenuItem[] = MetaLoadoutsMenuItems;
+  /** Darkens the picture so the label reads on any artwork. */
+  protected readonly shade = 'linear-gradient(rgba(9, 16, 24, 0.45), rgba(9, 16, 24, 0.45))';
   readonly selectedKey = input<MetaLoadoutsMenuKey>(MetaLoadoutsMenuKey.WEAPONS);
   readonly itemSelected = output<MetaLoadoutsMenuItem>();
 }

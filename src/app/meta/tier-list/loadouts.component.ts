@@ -4,6 +4,7 @@ import {
   DestroyRef,
   OnChanges,
   OnInit,
+  PendingTasks,
   SimpleChanges,
   inject,
   input,
@@ -133,12 +134,15 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   private readonly calculator = new PickRateCalculator(this.stateService);
   private tierListSubscription?: Subscription;
   private buildsSubscription?: Subscription;
+  private cancelAfterPaint?: () => void;
+  private readonly pendingTasks = inject(PendingTasks);
   private initialized = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.tierListSubscription?.unsubscribe();
       this.buildsSubscription?.unsubscribe();
+      this.cancelAfterPaint?.();
     });
   }
 
@@ -189,11 +193,15 @@ export class LoadoutsComponent implements OnInit, OnChanges {
       this.rebuildTierViews();
       this.setFilteredView();
       this.isLoading.set(false);
-      this.loadWeaponBuilds();
+      // The first time, let the tiers paint before the builds are mapped into them;
+      // later rows already show builds and get theirs again at once.
+      if (this.isLoadingBuilds()) this.afterPaint(() => this.loadWeaponBuilds());
+      else this.loadWeaponBuilds();
     });
   }
 
   loadWeaponBuilds(): void {
+    this.cancelAfterPaint?.();
     this.buildsSubscription?.unsubscribe();
     const store = this.weaponService.getBuildsWithAttachmentStoreForGame(this.gameKey);
     if (!store) return;
@@ -292,7 +300,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     noteSelectedBuilds(this.metaLoadoutViews, this.selectedBuildIdMap);
     this.weaponService.updateMetaLoadoutBuildViews(
       this.metaLoadoutViews,
-      groupBuildsByWeapon(this.wz2WeaponBuildsMetaAPI, map?.map),
+      groupBuildsByWeapon(this.wz2WeaponBuildsMetaAPI, map?.map, this.rowWeaponIds()),
       this.gameKey,
       this.selectedBuildIdMap,
       map?.map,
@@ -300,6 +308,35 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     this.isLoadingBuilds.set(false);
     // New tier records around the same rows, so the rows see their build views.
     this.setFilteredView();
+  }
+
+  /** Runs once the browser has painted; the screen counts as busy until then. */
+  private afterPaint(run: () => void): void {
+    this.cancelAfterPaint?.();
+    const done = this.pendingTasks.add();
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      this.cancelAfterPaint = undefined;
+      done();
+    };
+    this.cancelAfterPaint = cancel;
+    const later = () => {
+      timer = setTimeout(() => {
+        cancel();
+        run();
+      });
+    };
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
+    else later();
+  }
+
+  private rowWeaponIds(): Set<string> {
+    return new Set(
+      this.metaLoadoutViews.flatMap((view) => view.weaponTierViews.map((row) => row.weapon.id)),
+    );
   }
 
   private pushFilter(value: MetaFilter): void {

@@ -201,4 +201,13 @@ describe('groupBuildsByWeapon', () => {
       ['y', ['y1']],
     ]);
   });
+
+  it('leaves out the weapons that no row shows', () => {
+    const groups = groupBuildsByWeapon(
+      [buildRecord('x1', 'x'), buildRecord('y1', 'y')],
+      Warzone2TierListMode.AL_MAZRAH,
+      new Set(['y']),
+    );
+    expect([...groups.keys()]).toEqual(['y']);
+  });
 });

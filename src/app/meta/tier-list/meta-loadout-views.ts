@@ -158,14 +158,19 @@ export function filterBuildsForMap(
   return kept;
 }
 
-/** The builds of each weapon, in order of first appearance, each list ordered for the map. */
+/**
+ * The builds of each weapon, in order of first appearance, each list ordered
+ * for the map; only the weapons of `weaponIds` when given (the rows shown).
+ */
 export function groupBuildsByWeapon(
   builds: readonly WeaponBuildMetaAPI[],
   mode: Warzone2TierListMode | undefined,
+  weaponIds?: ReadonlySet<string>,
 ): Map<string, WeaponBuildMetaAPI[]> {
   const groups = new Map<string, WeaponBuildMetaAPI[]>();
   for (const build of builds) {
     if (typeof build.weaponId !== 'string') continue;
+    if (weaponIds && !weaponIds.has(build.weaponId)) continue;
     const group = groups.get(build.weaponId);
     if (group) group.push(build);
     else groups.set(build.weaponId, [build]);
