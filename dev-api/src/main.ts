@@ -10,6 +10,7 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env['DEV_API_PORT'] ?? '3300' },
     static: { type: 'string' },
     fault: { type: 'string', multiple: true, default: [] },
+    'tier-list-size': { type: 'string' },
   },
 });
 
@@ -24,6 +25,7 @@ const api = await startDevApi({
   port: Number(values.port),
   staticDir: values.static,
   faults: values.fault.map(parseFaultOption),
+  tierListSize: values['tier-list-size'] ? Number(values['tier-list-size']) : undefined,
 });
 console.log(
   `dev-api (${size} data) at ${api.url}${API_PREFIX}${values.static ? `, app at ${api.url}/` : ''}`,

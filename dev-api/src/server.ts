@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { DataSize, generateDataset } from './dataset';
+import { limitTierLists } from './data/tier-list-size';
 import { registerEndpoints } from './endpoints';
 import { Fault, FaultTable } from './faults';
 import { parsePicturePath, pictureSvg } from './images';
@@ -22,6 +23,8 @@ export interface DevApiOptions {
   staticDir?: string;
   faults?: Fault[];
   quiet?: boolean;
+  /** Cuts every tier list to at most this many weapons (for the benchmark). */
+  tierListSize?: number;
 }
 
 export interface DevApi {
@@ -50,6 +53,7 @@ const MIME: Record<string, string> = {
 
 export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
   const data = generateDataset(options.size);
+  if (options.tierListSize) data.tierLists = limitTierLists(data.tierLists, options.tierListSize);
   const sessions = new SessionStore();
   const faults = new FaultTable();
   for (const fault of options.faults ?? []) faults.set(fault);
