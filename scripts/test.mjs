@@ -63,6 +63,13 @@ if (!only || only === 'e2e') {
   }
 }
 
+// Last: the benchmark once on small data, only to prove it still runs (no figure is judged).
+if (!only || only === 'bench-smoke') {
+  const ok = run('npx', ['tsx', 'bench/run.ts', '--smoke', '--skip-build']);
+  console.log(`bench-smoke: ${ok ? 1 : 0} passed, ${ok ? 0 : 1} failed`);
+  results.push({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
+}
+
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
 console.log(`\ntotal: ${passed} passed, ${failed} failed`);

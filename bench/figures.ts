@@ -1,0 +1,366 @@
+import type { Browser } from 'playwright-core';
+
+import type { DevApi } from '../dev-api/src/server';
+import {
+  FIRST_META_ROW,
+  goOffline,
+  heapAfterGc,
+  longestTaskSince,
+  navigateInApp,
+  newContext,
+  newPage,
+  probe,
+  quiet,
+  settle,
+  whenFirstRowVisible,
+  work,
+  workBetween,
+  type ProbedPage,
+} from './browser';
+
+/** One run's values, by figure id; null where the run could not measure it. */
+export type Values = Record<string, number | null>;
+
+export interface Env {
+  browser: Browser;
+  /** The data service of the full data, and one per cut tier-list size. */
+  api: DevApi;
+  sized: Map<number, DevApi>;
+  siteDir: string;
+  /** How long a page may take to show its first row. */
+  timeoutMs: number;
+  /** False when the app shows no tier list (its row hook never appears). */
+  appShowsList: boolean;
+  log: (line: string) => void;
+}
+
+/** One thing measured on the app and on the baseline page, in the same way. */
+export interface Scenario {
+  name: string;
+  app: (env: Env) => Promise<Values>;
+  baseline: (env: Env) => Promise<Values>;
+}
+
+const TIER_LIST_PATH = '/wz2/weapons/meta/weapons-and-tier-lists/';
+const CACHE_KEYS = ['api_cache_weapons-and-tier-lists-wz2', 'api_cache_builds-with-attachment-wz2'];
+const SECTIONS = [
+  '/bo6',
+  '/bo6-zombies',
+  '/warzone-mobile',
+  '/modern-warfare-3',
+  '/modern-warfare-2',
+  '/warzone-2',
+];
+const ROW_TAP = `${FIRST_META_ROW} .tap-area`;
+const OTHER_MAP = '.maps .map:not(.active)';
+const SEARCH = 'input[type="search"]';
+
+export function baselinePath(size: number | 'full', allTiers: boolean): string {
+  return `/baseline-${size}${allTiers ? '-all' : ''}.html`;
+}
+
+async function withContext<T>(
+  env: Env,
+  options: { crawler?: boolean },
+  body: (context: Awaited<ReturnType<typeof newContext>>) => Promise<T>,
+): Promise<T> {
+  const context = await newContext(env.browser, { ...options, baseURL: env.api.url });
+  try {
+    return await body(context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first visit that leaves the cache warm: both Warzone stores kept, nothing in flight. */
+async function warm(env: Env, p: ProbedPage, url: string, app: boolean): Promise<void> {
+  await p.page.goto(url, { waitUntil: 'load' });
+  await whenFirstRowVisible(p, env.timeoutMs);
+  if (app) {
+    const keys = JSON.stringify(CACHE_KEYS);
+    await p.page
+      .waitForFunction(`${keys}.every((k) => localStorage.getItem(k))`, null, {
+        timeout: env.timeoutMs,
+      })
+      .catch(() => env.log('  warm-up: the Warzone stores were not cached'));
+  }
+  await quiet(p);
+}
+
+/** Navigation to the first META row painted, in ms from the start of the navigation. */
+async function startTime(env: Env, p: ProbedPage, url: string): Promise<number | null> {
+  await p.page.goto(url, { waitUntil: 'commit' });
+  return whenFirstRowVisible(p, env.timeoutMs);
+}
+
+// Starts
+
+function coldStart(url: string) {
+  return (env: Env) =>
+    withContext(env, {}, async (context) => {
+      const p = await newPage(context, true);
+      const first = await startTime(env, p, url);
+      return { 'start.cold': first };
+    });
+}
+
+function cachedStart(url: string, app: boolean) {
+  return (env: Env) =>
+    withContext(env, {}, async (context) => {
+      await warm(env, await newPage(context, false), url, app);
+      env.api.faults.set({ path: '*', delayMs: 3000 });
+      try {
+        const p = await newPage(context, true);
+        return { 'start.cached': await startTime(env, p, url) };
+      } finally {
+        env.api.faults.clear();
+      }
+    });
+}
+
+function offlineStart(url: string, app: boolean) {
+  return (env: Env) =>
+    withContext(env, {}, async (context) => {
+      const first = await newPage(context, false);
+      await warm(env, first, url, app);
+      await first.page.close();
+      await goOffline(context, env.siteDir);
+      const p = await newPage(context, true);
+      return { 'start.offline': await startTime(env, p, url) };
+    });
+}
+
+export const START: Scenario[] = [
+  { name: 'cold start', app: coldStart('/'), baseline: coldStart(baselinePath('full', false)) },
+  {
+    name: 'cached start',
+    app: cachedStart('/', true),
+    baseline: cachedStart(baselinePath('full', false), false),
+  },
+  {
+    name: 'offline start',
+    app: offlineStart('/', true),
+    baseline: offlineStart(baselinePath('full', false), false),
+  },
+];
+
+// A fresh reply after the cached copy
+
+export const FRESH: Scenario = {
+  name: 'fresh reply',
+  app: (env) =>
+    withContext(env, {}, async (context) => {
+      await warm(env, await newPage(context, false), '/', true);
+      env.api.faults.set({ path: TIER_LIST_PATH, delayMs: 3000 });
+      try {
+        const p = await newPage(context, true);
+        const reply = p.page.waitForResponse((r) => r.url().includes(TIER_LIST_PATH), {
+          timeout: env.timeoutMs + 5000,
+        });
+        await startTime(env, p, '/');
+        await settle(p, 300, 5000);
+        const early = await probe<boolean>(
+          p,
+          `performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(TIER_LIST_PATH)}))`,
+        );
+        const before = await work(p);
+        await reply;
+        await settle(p, 300, 8000);
+        const after = await work(p);
+        const [end, rerender] = await probe<[number, number | null]>(
+          p,
+          `(() => {
+            const e = performance.getEntriesByType('resource').find((x) => x.name.includes(${JSON.stringify(TIER_LIST_PATH)}));
+            if (!e) return [0, null];
+            const b = window.__bench;
+            const ends = [...b.longFrames, ...b.longTasks].filter((t) => t.start >= e.responseEnd - 1).map((t) => t.end);
+            const last = ends.length ? Math.max(...ends) : b.idle.find((t) => t > e.responseEnd);
+            return [e.responseEnd, last === undefined ? null : last - e.responseEnd];
+          })()`,
+        );
+        return {
+          'fresh.rerender': end ? rerender : null,
+          'fresh.script': early ? null : workBetween(before, after).script,
+        };
+      } finally {
+        env.api.faults.clear();
+      }
+    }),
+  // The baseline's counterpart: its whole render of the same rows from inlined data.
+  baseline: (env) =>
+    withContext(env, {}, async (context) => {
+      const p = await newPage(context, true);
+      const first = await startTime(env, p, baselinePath('full', false));
+      const scriptStart = await probe<number>(
+        p,
+        `performance.getEntriesByName('baseline-start')[0]?.startTime ?? 0`,
+      );
+      await settle(p, 300, 5000);
+      const w = await work(p);
+      return {
+        'fresh.rerender': first === null ? null : first - Math.max(0, scriptStart),
+        'fresh.script': w.script,
+      };
+    }),
+};
+
+// The tier list at each size
+
+function listFigures(size: number, crawler: boolean, app: boolean) {
+  const prefix = `list.${size}.${crawler ? 'bot' : 'deferred'}`;
+  return (env: Env) =>
+    withContext(env, { crawler }, async (context) => {
+      const api = env.sized.get(size) ?? env.api;
+      const base = api.url;
+      const target = app
+        ? '/warzone-2'
+        : baselinePath(env.sized.has(size) ? size : 'full', crawler);
+      if (app) {
+        await warm(env, await newPage(context, false), `${base}/`, true);
+      }
+      // Start on a page without the list, so only opening the list is counted.
+      const p = await newPage(context, true);
+      let t0 = 0;
+      let before = await work(p);
+      if (app) {
+        await p.page.goto(`${base}/settings-mobile`, { waitUntil: 'load' });
+        await quiet(p);
+        api.faults.set({ path: '*', delayMs: 3000 });
+        before = await work(p);
+        t0 = await navigateInApp(p, target);
+      } else {
+        await p.page.goto(`${base}${target}`, { waitUntil: 'commit' });
+      }
+      try {
+        const first = await whenFirstRowVisible(p, env.timeoutMs);
+        if (first === null) return {};
+        await settle(p, 300, 10_000);
+        const w = workBetween(before, await work(p));
+        return {
+          [`${prefix}.script`]: w.script,
+          [`${prefix}.layout`]: w.layout + w.style,
+          [`${prefix}.nodes`]: await probe<number>(p, 'window.__bench.elementCount()'),
+          [`${prefix}.longest`]: await longestTaskSince(p, t0),
+        };
+      } finally {
+        api.faults.clear();
+      }
+    });
+}
+
+export function listScenarios(sizes: readonly number[]): Scenario[] {
+  return sizes.flatMap((size) =>
+    [false, true].map((crawler) => ({
+      name: `tier list ${size}${crawler ? ' (crawler)' : ''}`,
+      app: listFigures(size, crawler, true),
+      baseline: listFigures(size, crawler, false),
+    })),
+  );
+}
+
+// Interactions on the 200-weapon list
+
+/** The slowest event of one interaction, from its input to the next paint. */
+async function interaction(p: ProbedPage, act: () => Promise<void>): Promise<number | null> {
+  const from = await probe<number>(p, 'window.__bench.events.length');
+  await act();
+  await settle(p, 300, 5000);
+  const durations = await probe<number[]>(
+    p,
+    `window.__bench.events.slice(${from}).map((e) => e.duration)`,
+  );
+  // Event timing leaves out interactions under 16 ms.
+  return durations.length ? Math.max(...durations) : 16;
+}
+
+function interactions(app: boolean) {
+  return (env: Env) =>
+    withContext(env, {}, async (context) => {
+      const api = env.sized.get(200) ?? env.api;
+      const url = `${api.url}${app ? '/' : baselinePath(200, false)}`;
+      if (app) await warm(env, await newPage(context, false), url, true);
+      const p = await newPage(context, true);
+      await p.page.goto(url, { waitUntil: 'load' });
+      if ((await whenFirstRowVisible(p, env.timeoutMs)) === null) return {};
+      await quiet(p);
+      const values: Values = {};
+      const tryOne = async (id: string, selector: string, act: () => Promise<void>) => {
+        if (!(await p.page.$(selector))) {
+          values[id] = null;
+          env.log(`  ${id}: nothing matches ${selector}`);
+          return;
+        }
+        values[id] = await interaction(p, act);
+      };
+      await tryOne('interact.open', ROW_TAP, () => p.page.click(ROW_TAP));
+      await tryOne('interact.map', OTHER_MAP, () => p.page.click(OTHER_MAP));
+      await quiet(p);
+      if (await p.page.$(SEARCH)) {
+        await p.page.click(SEARCH);
+        await settle(p, 300, 5000);
+      }
+      const letter = await probe<string>(
+        p,
+        `(document.querySelector(${JSON.stringify(`${FIRST_META_ROW} .name`)})?.textContent ?? 'a').trim().charAt(0).toLowerCase() || 'a'`,
+      );
+      await tryOne('interact.search', SEARCH, () => p.page.keyboard.press(letter));
+      return values;
+    });
+}
+
+export const INTERACTIONS: Scenario = {
+  name: 'interactions (200 weapons)',
+  app: interactions(true),
+  baseline: interactions(false),
+};
+
+// Every section once: heap and local storage
+
+export const SECTIONS_VISIT: Scenario = {
+  name: 'every section',
+  app: (env) =>
+    withContext(env, {}, async (context) => {
+      const p = await newPage(context, false);
+      await p.page.goto('/', { waitUntil: 'load' });
+      if (env.appShowsList) await whenFirstRowVisible(p, env.timeoutMs);
+      await quiet(p);
+      for (const path of SECTIONS) {
+        await navigateInApp(p, path);
+        await p.page.waitForURL((u) => u.pathname.startsWith(path), { timeout: 10_000 });
+        await quiet(p);
+      }
+      const storage = await probe<{ bytes: number }>(p, 'window.__bench.storageBytes()');
+      return { 'heap.sections': await heapAfterGc(p), 'storage.bytes': storage.bytes };
+    }),
+  baseline: (env) =>
+    withContext(env, {}, async (context) => {
+      const p = await newPage(context, false);
+      await p.page.goto(baselinePath('full', false), { waitUntil: 'load' });
+      await quiet(p);
+      const storage = await probe<{ bytes: number }>(p, 'window.__bench.storageBytes()');
+      return { 'heap.sections': await heapAfterGc(p), 'storage.bytes': storage.bytes };
+    }),
+};
+
+/** Whether the app's first META row shows at all, from a plain first visit. */
+export async function appShowsList(env: Env): Promise<boolean> {
+  return withContext(env, {}, async (context) => {
+    const p = await newPage(context, false);
+    await p.page.goto('/', { waitUntil: 'commit' });
+    return (await whenFirstRowVisible(p, env.timeoutMs)) !== null;
+  });
+}
+
+/** The app's JS and CSS files that the cold start fetched, by name. */
+export async function coldStartFiles(env: Env): Promise<string[]> {
+  return withContext(env, {}, async (context) => {
+    const p = await newPage(context, false);
+    await p.page.goto('/', { waitUntil: 'load' });
+    if (env.appShowsList) await whenFirstRowVisible(p, env.timeoutMs);
+    await quiet(p);
+    return probe<string[]>(
+      p,
+      `performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.slice(1)).filter((f) => /\\.(js|css)$/.test(f))`,
+    );
+  });
+}

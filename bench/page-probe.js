@@ -1,0 +1,171 @@
+// Added to every page the benchmark opens, before the page's own scripts.
+// Plain JavaScript on purpose: it is handed to the browser as it stands.
+// See page-probe.ts for what it publishes on window.__bench.
+(() => {
+  const probe = { longTasks: [], longFrames: [], events: [], idle: [] };
+  let frame = 0;
+  const tick = () => {
+    frame += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+
+  const observe = (type, onEntry, extra) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      // An entry type this browser lacks: its log stays empty.
+    }
+  };
+  observe('longtask', (e) =>
+    probe.longTasks.push({ start: e.startTime, end: e.startTime + e.duration }),
+  );
+  observe('long-animation-frame', (e) =>
+    probe.longFrames.push({ start: e.startTime, end: e.startTime + e.duration }),
+  );
+  observe(
+    'event',
+    (e) =>
+      probe.events.push({
+        name: e.name,
+        start: e.startTime,
+        duration: e.duration,
+        id: e.interactionId ?? 0,
+      }),
+    { durationThreshold: 16 },
+  );
+  const idleLog = () =>
+    requestIdleCallback(() => {
+      if (probe.idle.length < 5000) probe.idle.push(performance.now());
+      idleLog();
+    });
+  idleLog();
+
+  // Resolves after the frame that followed the caller's change was painted.
+  const afterPaint = (seenAtFrame) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          if (frame > seenAtFrame) resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        channel.port2.postMessage(0);
+      };
+      check();
+    });
+
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) {
+      return false;
+    }
+    return el.checkVisibility
+      ? el.checkVisibility({
+          checkOpacity: true,
+          checkVisibilityCSS: true,
+          opacityProperty: true,
+          visibilityProperty: true,
+        })
+      : true;
+  };
+
+  const watch = (selector, timeoutMs) =>
+    new Promise((resolve) => {
+      let done = false;
+      let observer = null;
+      const stop = () => {
+        done = true;
+        observer?.disconnect();
+        clearTimeout(timer);
+      };
+      const check = () => {
+        if (done) return;
+        const el = document.querySelector(selector);
+        if (el && shown(el)) {
+          const at = frame;
+          stop();
+          void afterPaint(at).then(resolve);
+        }
+      };
+      const timer = setTimeout(() => {
+        if (!done) {
+          stop();
+          resolve(null);
+        }
+      }, timeoutMs);
+      const start = () => {
+        observer = new MutationObserver(check);
+        observer.observe(document.documentElement, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+        });
+        // Transitions change what shows without a mutation; look each frame too.
+        const poll = () => {
+          check();
+          if (!done) requestAnimationFrame(poll);
+        };
+        poll();
+      };
+      if (document.documentElement) start();
+      else document.addEventListener('readystatechange', start, { once: true });
+    });
+
+  // Watches start with the page, for the selectors the runner named before
+  // it, so a row painted before the runner asks is still timed right.
+  const watches = new Map();
+  probe.whenVisible = (selector, timeoutMs) => {
+    if (!watches.has(selector)) watches.set(selector, watch(selector, 120000));
+    const late = new Promise((resolve) => setTimeout(() => resolve(null), timeoutMs));
+    return Promise.race([watches.get(selector), late]);
+  };
+  for (const selector of window.__benchWatch ?? []) probe.whenVisible(selector, 0);
+
+  // Resolves once no long task or long frame has ended for quietMs and an
+  // idle period fell inside that time; gives up after maxMs.
+  probe.settle = (quietMs, maxMs) =>
+    new Promise((resolve) => {
+      const begin = performance.now();
+      const check = () => {
+        const now = performance.now();
+        let lastEnd = 0;
+        for (const t of probe.longTasks) lastEnd = Math.max(lastEnd, t.end);
+        for (const t of probe.longFrames) lastEnd = Math.max(lastEnd, t.end);
+        const wentIdle = probe.idle.some((t) => t > now - quietMs);
+        if ((now - lastEnd >= quietMs && wentIdle) || now - begin > maxMs) resolve(now);
+        else setTimeout(check, 50);
+      };
+      setTimeout(check, quietMs);
+    });
+
+  probe.elementCount = () => {
+    let count = 0;
+    const walk = (root) => {
+      const all = root.querySelectorAll('*');
+      count += all.length;
+      all.forEach((el) => el.shadowRoot && walk(el.shadowRoot));
+    };
+    walk(document);
+    return count;
+  };
+
+  probe.storageBytes = () => {
+    const byKey = {};
+    let bytes = 0;
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      // Kept as UTF-16: two bytes a character, the key's included.
+      const size = 2 * (key.length + (localStorage.getItem(key) ?? '').length);
+      byKey[key] = size;
+      bytes += size;
+    }
+    return { keys: localStorage.length, bytes, byKey };
+  };
+
+  window.__bench = probe;
+})();

@@ -1,0 +1,99 @@
+/** What one figure means, how it is shown and what it should meet. */
+export interface FigureDef {
+  id: string;
+  label: string;
+  unit: 'ms' | 'MB' | 'kB' | 'nodes';
+  /** Absolute limit on the app's median. */
+  max?: number;
+  /** Limit on the app's median over the baseline's. */
+  maxRatio?: number;
+}
+
+export interface Summary {
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+}
+
+export interface FigureResult extends FigureDef {
+  app: Summary | null;
+  baseline: Summary | null;
+  ratio: number | null;
+  met: boolean | null;
+  samples: { app: (number | null)[]; baseline: (number | null)[] };
+}
+
+export function summarise(values: (number | null)[]): Summary | null {
+  const v = values.filter((x): x is number => typeof x === 'number' && Number.isFinite(x));
+  if (!v.length) return null;
+  v.sort((a, b) => a - b);
+  const mid = Math.floor(v.length / 2);
+  const median = v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+  return { median, min: v[0], max: v[v.length - 1], runs: v.length };
+}
+
+const SCALE: Record<FigureDef['unit'], number> = { ms: 1, MB: 1024 * 1024, kB: 1024, nodes: 1 };
+
+export function scaled(value: number, unit: FigureDef['unit']): number {
+  return value / SCALE[unit];
+}
+
+function fmt(value: number, unit: FigureDef['unit']): string {
+  const v = scaled(value, unit);
+  if (unit === 'nodes') return String(Math.round(v));
+  return v >= 100 ? v.toFixed(0) : v.toFixed(1);
+}
+
+export function result(
+  def: FigureDef,
+  app: (number | null)[],
+  baseline: (number | null)[],
+): FigureResult {
+  const a = summarise(app);
+  const b = summarise(baseline);
+  const ratio = a && b && b.median > 0 ? a.median / b.median : null;
+  let met: boolean | null = null;
+  if (a && def.max !== undefined) met = scaled(a.median, def.unit) < def.max;
+  if (def.maxRatio !== undefined) met = ratio === null ? null : ratio <= def.maxRatio;
+  return { ...def, app: a, baseline: b, ratio, met, samples: { app, baseline } };
+}
+
+function cell(s: Summary | null, unit: FigureDef['unit']): string {
+  if (!s) return 'n/a';
+  if (s.runs === 1 || s.min === s.max) return fmt(s.median, unit);
+  return `${fmt(s.median, unit)} (${fmt(s.min, unit)}–${fmt(s.max, unit)})`;
+}
+
+function target(r: FigureResult): string {
+  if (r.max !== undefined) return `< ${r.max} ${r.unit}`;
+  if (r.maxRatio !== undefined) return `≤ ${r.maxRatio}× baseline`;
+  return '';
+}
+
+function verdict(r: FigureResult): string {
+  if (r.met === null) return r.max !== undefined || r.maxRatio !== undefined ? '?' : '';
+  return r.met ? 'met' : 'MISSED';
+}
+
+/** A Markdown table: readable in a terminal and pasted as it stands into the README. */
+export function table(results: FigureResult[]): string {
+  const rows = [
+    ['Figure', 'App: median (min–max)', 'Baseline', 'Ratio', 'Target', ''],
+    ...results.map((r) => [
+      `${r.label} (${r.unit})`,
+      cell(r.app, r.unit),
+      cell(r.baseline, r.unit),
+      r.ratio === null ? '—' : `${r.ratio.toFixed(2)}×`,
+      target(r),
+      verdict(r),
+    ]),
+  ];
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  const line = (row: string[]) => `| ${row.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}

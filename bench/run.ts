@@ -1,0 +1,332 @@
+// The benchmark of the main road: `npm run bench` (see README, "Benchmark").
+// Builds the app for production, serves it with dev-api, drives a phone-sized
+// headless Chromium with the CPU slowed four times, and measures the app and a
+// static baseline page side by side. It prints a table and writes JSON; it
+// asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DATA_SIZES, type DataSize } from '../dev-api/src/dataset';
+import { startDevApi, type DevApi } from '../dev-api/src/server';
+import { baselineHtml } from './baseline';
+import { launch, CPU_SLOWDOWN, PHONE } from './browser';
+import { buildBytes, sizeOf, sum } from './bytes';
+import {
+  baselinePath,
+  appShowsList,
+  coldStartFiles,
+  FRESH,
+  INTERACTIONS,
+  listScenarios,
+  SECTIONS_VISIT,
+  START,
+  type Env,
+  type Scenario,
+  type Values,
+} from './figures';
+import { result, table, type FigureDef, type FigureResult } from './report';
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    size: { type: 'string', default: 'large' },
+    smoke: { type: 'boolean', default: false },
+    'skip-build': { type: 'boolean', default: false },
+    /** Whole-run limit in seconds; past it the run stops and fails. */
+    budget: { type: 'string' },
+    only: { type: 'string' },
+  },
+});
+
+const smoke = args.smoke;
+const runs = smoke ? 1 : Math.max(1, Number(args.runs));
+const size = (smoke ? 'small' : args.size) as DataSize;
+const budgetMs = args.budget ? Number(args.budget) * 1000 : smoke ? 110_000 : Infinity;
+const LIST_SIZES = [50, 100, 200, 400] as const;
+const ROOT = resolve(__dirname, '..');
+const BUILD_DIR = join(ROOT, 'dist/korvane-app/browser');
+const RESULTS = join(ROOT, 'bench/results');
+const SITE = join(RESULTS, 'site');
+const started = Date.now();
+
+if (!DATA_SIZES.includes(size)) throw new Error(`--size must be one of ${DATA_SIZES.join(', ')}`);
+
+const log = (line: string) => console.log(line);
+
+function figures(): FigureDef[] {
+  const list = LIST_SIZES.flatMap((n) =>
+    (['deferred', 'bot'] as const).flatMap((kind): FigureDef[] => {
+      const label = `Tier list ${n}, ${kind === 'bot' ? 'crawler (all tiers)' : 'deferred tiers'}`;
+      const id = `list.${n}.${kind}`;
+      return [
+        {
+          id: `${id}.script`,
+          label: `${label}: scripting`,
+          unit: 'ms',
+          ...(n === 400 && kind === 'deferred' ? { max: 100 } : {}),
+        },
+        { id: `${id}.layout`, label: `${label}: style + layout`, unit: 'ms' },
+        { id: `${id}.nodes`, label: `${label}: DOM elements`, unit: 'nodes' },
+        { id: `${id}.longest`, label: `${label}: longest task`, unit: 'ms' },
+      ];
+    }),
+  );
+  return [
+    { id: 'start.cold', label: 'Cold start: first META row', unit: 'ms', max: 1500 },
+    {
+      id: 'start.cached',
+      label: 'Cached start, replies 3 s late: first META row',
+      unit: 'ms',
+      maxRatio: 1.5,
+    },
+    { id: 'start.offline', label: 'Offline start: first META row', unit: 'ms', maxRatio: 1.5 },
+    { id: 'fresh.rerender', label: 'Fresh reply to re-rendered list', unit: 'ms' },
+    { id: 'fresh.script', label: 'Fresh reply: scripting', unit: 'ms' },
+    ...list,
+    { id: 'interact.search', label: 'Search keystroke to filtered paint (200)', unit: 'ms' },
+    { id: 'interact.map', label: 'Map change to paint (200)', unit: 'ms' },
+    { id: 'interact.open', label: 'Opening a row to paint (200)', unit: 'ms' },
+    { id: 'heap.sections', label: 'JS heap after every section', unit: 'MB', max: 40 },
+    { id: 'bytes.initial', label: 'Initial JS + CSS, gzip', unit: 'kB', max: 200 },
+    { id: 'bytes.initialBrotli', label: 'Initial JS + CSS, brotli', unit: 'kB' },
+    { id: 'bytes.coldStart', label: 'JS + CSS fetched by the cold start, gzip', unit: 'kB' },
+    { id: 'bytes.largestLazy', label: 'Largest lazy chunk, gzip', unit: 'kB' },
+    { id: 'storage.bytes', label: 'localStorage after every game', unit: 'kB' },
+  ];
+}
+
+function build(): void {
+  if (args['skip-build'] && existsSync(join(BUILD_DIR, 'index.html'))) return;
+  log('Building the app for production…');
+  const r = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error('The production build failed');
+}
+
+/** The app's files and, beside them, one baseline page per list size, from the served data. */
+function copySite(): void {
+  rmSync(SITE, { recursive: true, force: true });
+  mkdirSync(RESULTS, { recursive: true });
+  cpSync(BUILD_DIR, SITE, { recursive: true });
+}
+
+async function writeBaselines(api: DevApi, sized: Map<number, DevApi>): Promise<void> {
+  const query =
+    'streamerProfileId=korvane&weaponGames[]=mw3&weaponGames[]=mw2&weaponGames[]=bo6&addConversionKit=true';
+  const builds = 'game=wz2&language=en&addConversionKit=true&addNewBuilds=true';
+  for (const [key, server] of [['full', api] as const, ...sized]) {
+    const get = async <T>(path: string) =>
+      (await (await fetch(`${server.url}/api${path}`)).json()) as T;
+    const list = await get<{ weapons: never[]; korvaneTierList: never }>(
+      `/wz2/weapons/meta/weapons-and-tier-lists/?${query}`,
+    );
+    const b = await get<{ builds: never[] }>(
+      `/wz2/weapons/builds/korvane/with-attachments/?${builds}`,
+    );
+    for (const allTiers of [false, true]) {
+      const html = baselineHtml({
+        weapons: list.weapons,
+        tierLists: list.korvaneTierList,
+        builds: b.builds,
+        maps: [
+          { key: 'alMazrah', name: 'Battle Royale' },
+          { key: 'ashikaIsland', name: 'Resurgence' },
+        ],
+        allTiers,
+        imageHost: '/api/img',
+      });
+      writeFileSync(join(SITE, baselinePath(key, allTiers)), html);
+    }
+  }
+}
+
+function overBudget(): boolean {
+  return Date.now() - started > budgetMs;
+}
+
+async function runScenario(env: Env, s: Scenario, into: Map<string, [Values[], Values[]]>) {
+  const key = s.name;
+  const slot = into.get(key) ?? [[], []];
+  into.set(key, slot);
+  for (let i = 0; i < runs && !overBudget(); i++) {
+    // App and baseline take turns, so a slow moment of the machine hits both.
+    const app = env.appShowsList || s === SECTIONS_VISIT ? s.app : async () => ({});
+    for (const [side, fn] of [
+      [0, app],
+      [1, s.baseline],
+    ] as const) {
+      try {
+        slot[side].push(await fn(env));
+      } catch (error) {
+        log(
+          `  ${s.name} (${side ? 'baseline' : 'app'}) failed: ${(error as Error).message.split('\n')[0]}`,
+        );
+        slot[side].push({});
+      }
+    }
+  }
+  log(
+    `  ${s.name}: ${slot[0].length} run(s), ${((Date.now() - started) / 1000).toFixed(0)} s so far`,
+  );
+}
+
+function machine() {
+  const cpu = cpus()[0]?.model ?? 'unknown CPU';
+  const version = spawnSync(
+    'sh',
+    ['-c', 'chromium --version 2>/dev/null || chromium-browser --version'],
+    {
+      encoding: 'utf8',
+    },
+  )
+    .stdout.trim()
+    .split('\n')
+    .pop();
+  return { cores: cpus().length, cpu, chromium: version ?? 'unknown', node: process.version };
+}
+
+async function main(): Promise<number> {
+  build();
+  log(
+    `Data: ${size}; ${runs} run(s) per figure; CPU slowed ${CPU_SLOWDOWN}×; viewport ${PHONE.viewport.width}×${PHONE.viewport.height}`,
+  );
+  copySite();
+  // Every server serves the same folder: the app and the baselines.
+  const api = await startDevApi({ size, quiet: true, staticDir: SITE });
+  const sized = new Map<number, DevApi>();
+  for (const n of LIST_SIZES.slice(0, -1)) {
+    sized.set(n, await startDevApi({ size, quiet: true, staticDir: SITE, tierListSize: n }));
+  }
+  const servers = [api, ...sized.values()];
+  await writeBaselines(api, sized);
+  const env: Env = {
+    browser: await launch(),
+    api,
+    sized,
+    siteDir: SITE,
+    timeoutMs: smoke ? 8_000 : 20_000,
+    appShowsList: true,
+    log,
+  };
+  env.appShowsList = await appShowsList(env);
+  if (!env.appShowsList) {
+    log(
+      'The app shows no tier list (no META row appeared): only its heap, storage and bytes are measured',
+    );
+  }
+
+  const scenarios = [
+    ...START,
+    FRESH,
+    ...listScenarios(LIST_SIZES),
+    INTERACTIONS,
+    SECTIONS_VISIT,
+  ].filter((s) => !args.only || s.name.includes(args.only));
+  const collected = new Map<string, [Values[], Values[]]>();
+  let incomplete = false;
+  try {
+    for (const s of scenarios) {
+      if (overBudget()) {
+        incomplete = true;
+        log(`  ${s.name}: skipped, over the time budget`);
+        continue;
+      }
+      await runScenario(env, s, collected);
+    }
+  } finally {
+    await env.browser.close().catch(() => undefined);
+  }
+
+  // Bytes come from the build itself, with the cold start's own fetches beside them.
+  const bytes = buildBytes(SITE);
+  const baselinePage = sizeOf(SITE, baselinePath('full', false).slice(1));
+  let coldFiles: string[] = [];
+  try {
+    const browser = await launch();
+    try {
+      coldFiles = await coldStartFiles({ ...env, browser });
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    log(`  cold-start files: ${(error as Error).message.split('\n')[0]}`);
+  }
+  const coldBytes = coldFiles.length
+    ? sum([
+        sizeOf(SITE, 'index.html'),
+        ...coldFiles.filter((f) => existsSync(join(SITE, f))).map((f) => sizeOf(SITE, f)),
+      ]).gzip
+    : null;
+  await Promise.all(servers.map((s) => s.close()));
+
+  const app = new Map<string, (number | null)[]>();
+  const base = new Map<string, (number | null)[]>();
+  const add = (into: Map<string, (number | null)[]>, values: Values[]) =>
+    values.forEach((v) =>
+      Object.entries(v).forEach(([k, x]) => into.set(k, [...(into.get(k) ?? []), x])),
+    );
+  for (const [appRuns, baseRuns] of collected.values()) {
+    add(app, appRuns);
+    add(base, baseRuns);
+  }
+  app.set('bytes.initial', [bytes.initialTotal.gzip]);
+  base.set('bytes.initial', [baselinePage.gzip]);
+  app.set('bytes.initialBrotli', [bytes.initialTotal.brotli]);
+  base.set('bytes.initialBrotli', [baselinePage.brotli]);
+  app.set('bytes.coldStart', [coldBytes]);
+  base.set('bytes.coldStart', [baselinePage.gzip]);
+  app.set('bytes.largestLazy', [bytes.largestLazy?.gzip ?? null]);
+
+  const results: FigureResult[] = figures().map((def) =>
+    result(def, app.get(def.id) ?? [], base.get(def.id) ?? []),
+  );
+  const when = new Date();
+  const info = machine();
+  const header = `Measured ${when.toISOString().slice(0, 10)} on ${info.cores} × ${info.cpu}, ${info.chromium}, Node ${info.node}; ${size} data, ${runs} run(s) per figure, CPU slowed ${CPU_SLOWDOWN}×, ${PHONE.viewport.width}×${PHONE.viewport.height} phone viewport.`;
+  const text = table(results);
+  log(`\n${header}\n\n${text}\n`);
+  mkdirSync(RESULTS, { recursive: true });
+  const report = {
+    date: when.toISOString(),
+    machine: info,
+    settings: { size, runs, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE.viewport, smoke },
+    bytes: { ...bytes, coldStartFiles: coldFiles, baselinePage },
+    figures: results,
+  };
+  const name = smoke ? 'smoke' : when.toISOString().replace(/[:.]/g, '-');
+  writeFileSync(join(RESULTS, `${name}.json`), JSON.stringify(report, null, 2));
+  if (!smoke) {
+    writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(report, null, 2));
+    writeFileSync(join(RESULTS, 'latest.md'), `${header}\n\n${text}\n`);
+  }
+  log(`Results: ${join(RESULTS, `${name}.json`)}`);
+
+  // The smoke run proves the harness works: every scenario ran and the baseline measured.
+  if (incomplete) {
+    log('Incomplete: the time budget ran out');
+    return 1;
+  }
+  const unmeasured = results.filter((r) => !r.app && !r.id.startsWith('bytes.'));
+  if (unmeasured.length) log(`Not measured on the app: ${unmeasured.map((r) => r.id).join(', ')}`);
+  const baselineMissing = results.filter(
+    (r) => !r.baseline && !['bytes.largestLazy'].includes(r.id),
+  );
+  if (baselineMissing.length) {
+    log(`Not measured on the baseline: ${baselineMissing.map((r) => r.id).join(', ')}`);
+    return 1;
+  }
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
