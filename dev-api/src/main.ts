@@ -20,17 +20,25 @@ if (!DATA_SIZES.includes(size)) {
   process.exit(2);
 }
 
-const api = await startDevApi({
-  size,
-  port: Number(values.port),
-  staticDir: values.static,
-  faults: values.fault.map(parseFaultOption),
-  tierListSize: values['tier-list-size'] ? Number(values['tier-list-size']) : undefined,
-});
-console.log(
-  `dev-api (${size} data) at ${api.url}${API_PREFIX}${values.static ? `, app at ${api.url}/` : ''}`,
-);
+async function main(): Promise<void> {
+  const api = await startDevApi({
+    size,
+    port: Number(values.port),
+    staticDir: values.static,
+    faults: values.fault.map(parseFaultOption),
+    tierListSize: values['tier-list-size'] ? Number(values['tier-list-size']) : undefined,
+  });
+  console.log(
+    `dev-api (${size} data) at ${api.url}${API_PREFIX}${values.static ? `, app at ${api.url}/` : ''}`,
+  );
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => void api.close().then(() => process.exit(0)));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => void api.close().then(() => process.exit(0)));
+  }
 }
+
+// Not top-level await: tsx runs this file as CommonJS.
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
