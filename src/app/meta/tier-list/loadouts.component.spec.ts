@@ -238,9 +238,13 @@ describe('app-loadouts', () => {
     expect(tiers.calls).toEqual([false, true]); // no request for a map change
     expect(page.loaded).toHaveBeenCalledTimes(4);
 
-    builds.emit([...BUILDS, buildRecord('m4-3', 'm4')]); // the language changed
+    const tabs = () => page.row('M4')!.querySelectorAll('.playstyles .tab').length;
+    expect(tabs()).toBe(2);
+    // The language changed: the open row shows the builds as they come now.
+    builds.emit([...BUILDS, buildRecord('m4-3', 'm4', { playstyle: 'MOBILITY' })]);
     await page.stable();
     expect(page.openRows()).toEqual(['M4']);
+    expect(tabs()).toBe(3);
     expect(page.loaded).toHaveBeenCalledTimes(5);
   });
 

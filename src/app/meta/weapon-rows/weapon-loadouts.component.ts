@@ -42,13 +42,12 @@ const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 
 
 /**
  * The weapon rows of one tier; a tap opens a row on its builds. `isOpen`
- * lives on the shared row record, which the screen keeps and refills in
- * place, so the rows are checked with the screen rather than by input
- * identity.
+ * lives on the shared row record and only this component's own taps flip it;
+ * the screen hands a new list of rows each time it maps builds into them.
  */
 @Component({
   selector: 'app-weapon-loadouts',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     RouterLink,
     IonSpinner,
