@@ -1,6 +1,11 @@
 import { expect, test } from './fixtures';
 
-test('a cache of another version is emptied at start; other keys stay', async ({ page }) => {
+test('a cache of another version is emptied at start; other keys stay', async ({
+  page,
+  faults,
+}) => {
+  // No fresh reply may write the cache again before it is read here.
+  faults({ path: '*', hang: true });
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
