@@ -367,13 +367,10 @@ export function mapWeaponsBuildMetaAPI<W extends WeaponLike>(
   const merged = (flag: (typeof MERGED_BEST_BUILD_FLAGS)[number]) =>
     r[flag] === true || extra[flag] === true;
   const derived = derivedValues(r, weapon);
-  const slots: BuildSlotsAPI = {};
-  for (const slot of ALL_ATTACHMENTS) slots[slot] = r[slot];
-  return {
+  const build: WeaponBuildMeta<W> = {
     id: r.id,
     weapon,
     isBestBuild: merged('isBestBuild'),
-    ...slots,
     pros: r.pros,
     title: r.title,
     type: r.type,
@@ -426,6 +423,11 @@ export function mapWeaponsBuildMetaAPI<W extends WeaponLike>(
     firemod: r.firemod,
     aimingType: r.aimingType,
   };
+  // Slot by slot: the build's compiled object spread copies property descriptors, which
+  // cost most of the mapping when a list maps thousands of builds.
+  const slots: BuildSlotsAPI = build;
+  for (const slot of ALL_ATTACHMENTS) slots[slot] = r[slot];
+  return build;
 }
 
 /** The attachment ids of a build's filled slots, in canonical slot order. */
