@@ -217,6 +217,11 @@ img{width:96px;height:48px;object-fit:contain;flex:none}
     maps.appendChild(b);
   });
   search.addEventListener('input', filter);
+  // What a fresh reply costs this page: the data read again and the rows rebuilt.
+  window.__baselineRefresh = function () {
+    data = JSON.parse(document.getElementById('data').textContent);
+    render();
+  };
   render();
 })();
 </script>

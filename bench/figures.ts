@@ -186,20 +186,29 @@ export const FRESH: Scenario = {
         env.api.faults.clear();
       }
     }),
-  // The baseline's counterpart: its whole render of the same rows from inlined data.
+  // The baseline's counterpart: its data read again and its rows rebuilt, to the next paint.
   baseline: (env) =>
-    withContext(env, {}, async (context) => {
+    withContext(env, {}, async (context): Promise<Values> => {
       const p = await newPage(context, true);
-      const first = await startTime(env, p, baselinePath('full', false));
-      const scriptStart = await probe<number>(
+      if ((await startTime(env, p, baselinePath('full', false))) === null) return {};
+      await settle(p, 300, 5000);
+      const before = await work(p);
+      const rerender = await probe<number>(
         p,
-        `performance.getEntriesByName('baseline-start')[0]?.startTime ?? 0`,
+        `new Promise((resolve) => {
+          const t = performance.now();
+          window.__baselineRefresh();
+          requestAnimationFrame(() => {
+            const c = new MessageChannel();
+            c.port1.onmessage = () => resolve(performance.now() - t);
+            c.port2.postMessage(0);
+          });
+        })`,
       );
       await settle(p, 300, 5000);
-      const w = await work(p);
       return {
-        'fresh.rerender': first === null ? null : first - Math.max(0, scriptStart),
-        'fresh.script': w.script,
+        'fresh.rerender': rerender,
+        'fresh.script': workBetween(before, await work(p)).script,
       };
     }),
 };

@@ -3,9 +3,14 @@
 // See page-probe.ts for what it publishes on window.__bench.
 (() => {
   const probe = { longTasks: [], longFrames: [], events: [], idle: [] };
-  let frame = 0;
+  // Each frame posts a message from its first animation callback; the message
+  // runs once that frame has been painted, when layout is clean, so looking
+  // at what shows then costs no forced layout and times the paint itself.
+  const afterPaint = new Set();
   const tick = () => {
-    frame += 1;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => afterPaint.forEach((fn) => fn(performance.now()));
+    channel.port2.postMessage(0);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -45,20 +50,6 @@
     });
   idleLog();
 
-  // Resolves after the frame that followed the caller's change was painted.
-  const afterPaint = (seenAtFrame) =>
-    new Promise((resolve) => {
-      const check = () => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          if (frame > seenAtFrame) resolve(performance.now());
-          else requestAnimationFrame(check);
-        };
-        channel.port2.postMessage(0);
-      };
-      check();
-    });
-
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) {
@@ -76,44 +67,17 @@
 
   const watch = (selector, timeoutMs) =>
     new Promise((resolve) => {
-      let done = false;
-      let observer = null;
-      const stop = () => {
-        done = true;
-        observer?.disconnect();
-        clearTimeout(timer);
-      };
-      const check = () => {
-        if (done) return;
+      const check = (paintedAt) => {
         const el = document.querySelector(selector);
-        if (el && shown(el)) {
-          const at = frame;
-          stop();
-          void afterPaint(at).then(resolve);
-        }
+        if (el && shown(el)) stop(paintedAt);
       };
-      const timer = setTimeout(() => {
-        if (!done) {
-          stop();
-          resolve(null);
-        }
-      }, timeoutMs);
-      const start = () => {
-        observer = new MutationObserver(check);
-        observer.observe(document.documentElement, {
-          childList: true,
-          subtree: true,
-          attributes: true,
-        });
-        // Transitions change what shows without a mutation; look each frame too.
-        const poll = () => {
-          check();
-          if (!done) requestAnimationFrame(poll);
-        };
-        poll();
+      const stop = (value) => {
+        afterPaint.delete(check);
+        clearTimeout(timer);
+        resolve(value);
       };
-      if (document.documentElement) start();
-      else document.addEventListener('readystatechange', start, { once: true });
+      const timer = setTimeout(() => stop(null), timeoutMs);
+      afterPaint.add(check);
     });
 
   // Watches start with the page, for the selectors the runner named before

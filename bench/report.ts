@@ -59,8 +59,10 @@ export function result(
   return { ...def, app: a, baseline: b, ratio, met, samples: { app, baseline } };
 }
 
-function cell(s: Summary | null, unit: FigureDef['unit']): string {
+function cell(s: Summary | null, unit: FigureDef['unit'], id: string): string {
   if (!s) return 'n/a';
+  // Long tasks are those of 50 ms or more; a longest of 0 means there was none.
+  if (id.endsWith('.longest') && s.max === 0) return '< 50';
   if (s.runs === 1 || s.min === s.max) return fmt(s.median, unit);
   return `${fmt(s.median, unit)} (${fmt(s.min, unit)}–${fmt(s.max, unit)})`;
 }
@@ -82,8 +84,8 @@ export function table(results: FigureResult[]): string {
     ['Figure', 'App: median (min–max)', 'Baseline', 'Ratio', 'Target', ''],
     ...results.map((r) => [
       `${r.label} (${r.unit})`,
-      cell(r.app, r.unit),
-      cell(r.baseline, r.unit),
+      cell(r.app, r.unit, r.id),
+      cell(r.baseline, r.unit, r.id),
       r.ratio === null ? '—' : `${r.ratio.toFixed(2)}×`,
       target(r),
       verdict(r),
