@@ -151,7 +151,7 @@ export const FRESH: Scenario = {
   app: (env) =>
     withContext(env, {}, async (context) => {
       await warm(env, await newPage(context, false), '/', true);
-      env.api.faults.set({ path: TIER_LIST_PATH, delayMs: 3000 });
+      env.api.faults.set({ path: TIER_LIST_PATH, delayMs: 6000 });
       try {
         const p = await newPage(context, true);
         const reply = p.page.waitForResponse((r) => r.url().includes(TIER_LIST_PATH), {

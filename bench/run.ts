@@ -5,7 +5,7 @@
 // asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -187,7 +187,14 @@ function machine() {
     .stdout.trim()
     .split('\n')
     .pop();
-  return { cores: cpus().length, cpu, chromium: version ?? 'unknown', node: process.version };
+  return {
+    cores: cpus().length,
+    cpu,
+    chromium: version ?? 'unknown',
+    node: process.version,
+    // Other work on the machine moves the timings; the load at the end tells how much there was.
+    loadAverage: loadavg().map((l) => Number(l.toFixed(1))),
+  };
 }
 
 async function main(): Promise<number> {
@@ -287,7 +294,7 @@ async function main(): Promise<number> {
   );
   const when = new Date();
   const info = machine();
-  const header = `Measured ${when.toISOString().slice(0, 10)} on ${info.cores} × ${info.cpu}, ${info.chromium}, Node ${info.node}; ${size} data, ${runs} run(s) per figure, CPU slowed ${CPU_SLOWDOWN}×, ${PHONE.viewport.width}×${PHONE.viewport.height} phone viewport.`;
+  const header = `Measured ${when.toISOString().slice(0, 10)} on ${info.cores} × ${info.cpu}, ${info.chromium}, Node ${info.node}, load average ${info.loadAverage.join(' ')}; ${size} data, ${runs} run(s) per figure, CPU slowed ${CPU_SLOWDOWN}×, ${PHONE.viewport.width}×${PHONE.viewport.height} phone viewport.`;
   const text = table(results);
   log(`\n${header}\n\n${text}\n`);
   mkdirSync(RESULTS, { recursive: true });
