@@ -1,4 +1,14 @@
 import { Directive, linkedSignal, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
+import { SelectMapComponent } from '../../shell/select-map/select-map.component';
 
 import {
   CODGame,
@@ -7,7 +17,24 @@ import {
   MetaLoadoutsMenuKey,
 } from '../../shell/tables/games';
 import { MapInfo, getDefaultMapInfo } from '../../shell/tables/maps';
+import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
 import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
+import { LoadoutsComponent } from '../tier-list/loadouts.component';
+import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
+
+/** What `meta-menu-page.html` uses; every meta page renders that one template. */
+export const META_MENU_PAGE_IMPORTS = [
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+  NavbarSelectGameMenuComponent,
+  SelectMapComponent,
+  MetaLoadoutsMenuComponent,
+  LoadoutsComponent,
+  FullLoadoutsComponent,
+];
 
 /**
  * A meta page: the page frame, a map and one of two menu entries, WEAPONS
@@ -17,6 +44,8 @@ import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
 @Directive()
 export abstract class MetaMenuPage extends LoadoutsPageFrame {
   abstract readonly game: CODGame;
+  /** Off for a game with one map. */
+  readonly hasMapSelector: boolean = true;
 
   protected readonly WEAPONS = MetaLoadoutsMenuKey.WEAPONS;
   /** A row of the shared map table, never a copy: the game's default map at first. */
