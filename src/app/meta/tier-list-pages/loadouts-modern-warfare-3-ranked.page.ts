@@ -1,60 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/angular';
 
-import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { CODGame, PageTitle } from '../../shell/tables/games';
 import { Warzone2TierListMode, getMapInfo } from '../../shell/tables/maps';
-import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
-import { LoadoutsComponent } from '../tier-list/loadouts.component';
+import { TIER_LIST_PAGE_IMPORTS, TierListPage } from './tier-list-page';
 
 /** The Modern Warfare 3 ranked page: only weapons with a ranked build. */
 @Component({
   selector: 'app-loadouts-mw3-ranked-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    NavbarSelectGameMenuComponent,
-    LoadoutsComponent,
-  ],
-  template: `
-    <ion-header class="ion-no-border" [translucent]="true">
-      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      @if (isNetworkConnected()) {
-        <ion-refresher
-          slot="fixed"
-          [pullMin]="refresherPullMin"
-          (ionRefresh)="handleRefresh($event)"
-        >
-          <ion-refresher-content />
-        </ion-refresher>
-      }
-      <app-loadouts
-        [game]="game"
-        [selectedMap]="selectedMap"
-        [refreshNeeded$]="refreshNeeded$"
-        [hideEmptyBuilds]="true"
-        onlyType="isMW3RankedBestBuild"
-        (loadoutLoaded)="onLoadoutLoaded()"
-      />
-    </ion-content>
-  `,
+  imports: TIER_LIST_PAGE_IMPORTS,
+  templateUrl: './tier-list-page.html',
 })
-export class LoadoutsModernWarfare3RankedPage extends LoadoutsPageFrame {
+export class LoadoutsModernWarfare3RankedPage extends TierListPage {
   readonly game = CODGame.MW3;
   /** Fixed for the page's life. */
   readonly selectedMap = getMapInfo(Warzone2TierListMode.MW3_RANKED);
+  override readonly hideEmptyBuilds = true;
+  override readonly onlyType = 'isMW3RankedBestBuild';
 
   getPageName(): string {
     return PageTitle.LOADOUTS_MW3_RANKED;
