@@ -230,7 +230,8 @@ async function main(): Promise<number> {
   const scenarios = [
     ...START,
     FRESH,
-    ...listScenarios(LIST_SIZES),
+    // On small data every size is the same list: the smoke run takes one cut size and the full one.
+    ...listScenarios(smoke ? [LIST_SIZES[0], LIST_SIZES[LIST_SIZES.length - 1]] : LIST_SIZES),
     INTERACTIONS,
     SECTIONS_VISIT,
   ].filter((s) => !args.only || s.name.includes(args.only));
@@ -320,9 +321,9 @@ async function main(): Promise<number> {
   }
   const unmeasured = results.filter((r) => !r.app && !r.id.startsWith('bytes.'));
   if (unmeasured.length) log(`Not measured on the app: ${unmeasured.map((r) => r.id).join(', ')}`);
-  const baselineMissing = results.filter(
-    (r) => !r.baseline && !['bytes.largestLazy'].includes(r.id),
-  );
+  const skipped = (id: string) =>
+    id === 'bytes.largestLazy' || (smoke && /^list\.(100|200)\./.test(id));
+  const baselineMissing = results.filter((r) => !r.baseline && !skipped(r.id));
   if (baselineMissing.length) {
     log(`Not measured on the baseline: ${baselineMissing.map((r) => r.id).join(', ')}`);
     return 1;
