@@ -1,54 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/angular';
 
-import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { CODGame } from '../../shell/tables/games';
 import { getDefaultMapInfo } from '../../shell/tables/maps';
-import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
-import { PullClosesAfterDelayPage } from './pull-closes-after-delay';
+import { BEST_LOADOUTS_PAGE_IMPORTS, BestLoadoutsPage } from './best-loadouts-page';
 
 /** The Black Ops 6 Zombies loadouts on the game's default map; a pull reloads them. */
 @Component({
   selector: 'app-bests-loadouts-bo6-zombies-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    NavbarSelectGameMenuComponent,
-    FullLoadoutsComponent,
-  ],
-  template: `
-    <ion-header class="ion-no-border" [translucent]="true">
-      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      @if (isNetworkConnected()) {
-        <ion-refresher
-          slot="fixed"
-          [pullMin]="refresherPullMin"
-          (ionRefresh)="handleRefresh($event)"
-        >
-          <ion-refresher-content />
-        </ion-refresher>
-      }
-      <app-full-loadouts
-        [game]="game"
-        [selectedMap]="selectedMap"
-        [refreshNeeded$]="refreshNeeded$"
-      />
-    </ion-content>
-  `,
+  imports: BEST_LOADOUTS_PAGE_IMPORTS,
+  templateUrl: './best-loadouts-page.html',
 })
-export class BestLoadoutsBO6ZombiesPage extends PullClosesAfterDelayPage {
+export class BestLoadoutsBO6ZombiesPage extends BestLoadoutsPage {
   readonly game = CODGame.BO6_ZOMBIES;
   // Without a map the list would load nothing.
   readonly selectedMap = getDefaultMapInfo(CODGame.BO6_ZOMBIES);
