@@ -3,21 +3,20 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Bo6TabPathService } from '../../paths/bo6-path.service';
 import { GameTab } from '../../tables/games';
 import { Route } from '../../tables/routes';
-import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
-import { TabsService } from '../../tabs.service';
+import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SectionTab } from '../section-tabs.component';
 
-/** The section shell: its bottom tab bar around the outlet of its pages. */
+/** The Black Ops 6 section's tabs. */
 @Component({
   selector: 'app-tabs-bo6-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionTabsComponent],
-  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
+  imports: SECTION_SHELL_PAGE_IMPORTS,
+  templateUrl: '../section-shell-page.html',
 })
-export class TabsBO6Page {
-  readonly tabsService = inject(TabsService);
+export class TabsBO6Page extends SectionShellPage {
   readonly bo6PathService = inject(Bo6TabPathService);
 
-  protected readonly tabs: readonly SectionTab[] = [
+  protected override readonly tabs: readonly SectionTab[] = [
     {
       tab: GameTab.HOME,
       label: 'Meta',

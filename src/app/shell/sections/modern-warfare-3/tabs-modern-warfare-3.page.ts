@@ -3,21 +3,20 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GameTab } from '../../tables/games';
 import { ModernWarfare3TabPathService } from '../../paths/modern-warfare-3-path.service';
 import { Route } from '../../tables/routes';
-import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
-import { TabsService } from '../../tabs.service';
+import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SectionTab } from '../section-tabs.component';
 
-/** The section shell: its bottom tab bar around the outlet of its pages. */
+/** The Modern Warfare 3 section's tabs. */
 @Component({
   selector: 'app-tabs-modern-warfare-3-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionTabsComponent],
-  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
+  imports: SECTION_SHELL_PAGE_IMPORTS,
+  templateUrl: '../section-shell-page.html',
 })
-export class TabsModernWarfare3Page {
-  readonly tabsService = inject(TabsService);
+export class TabsModernWarfare3Page extends SectionShellPage {
   readonly modernWarfare3PathService = inject(ModernWarfare3TabPathService);
 
-  protected readonly tabs: readonly SectionTab[] = [
+  protected override readonly tabs: readonly SectionTab[] = [
     {
       tab: Route.META,
       label: 'Meta',

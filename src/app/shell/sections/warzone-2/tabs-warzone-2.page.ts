@@ -2,22 +2,21 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { GameTab } from '../../tables/games';
 import { Route } from '../../tables/routes';
-import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
-import { TabsService } from '../../tabs.service';
+import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SectionTab } from '../section-tabs.component';
 import { Warzone2TabPathService } from '../../paths/warzone-2-path.service';
 
-/** The section shell: its bottom tab bar around the outlet of its pages. */
+/** The Warzone section's tabs. */
 @Component({
   selector: 'app-tabs-warzone-2-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionTabsComponent],
-  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
+  imports: SECTION_SHELL_PAGE_IMPORTS,
+  templateUrl: '../section-shell-page.html',
 })
-export class TabsWarzone2Page {
-  readonly tabsService = inject(TabsService);
+export class TabsWarzone2Page extends SectionShellPage {
   readonly warzone2PathService = inject(Warzone2TabPathService);
 
-  protected readonly tabs: readonly SectionTab[] = [
+  protected override readonly tabs: readonly SectionTab[] = [
     {
       tab: GameTab.HOME,
       label: 'Meta',

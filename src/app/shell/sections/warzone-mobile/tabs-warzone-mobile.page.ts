@@ -1,22 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Route } from '../../tables/routes';
-import { SectionTab, SectionTabsComponent } from '../section-tabs.component';
-import { TabsService } from '../../tabs.service';
+import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SectionTab } from '../section-tabs.component';
 import { WarzoneMobilePathService } from '../../paths/warzone-mobile-path.service';
 
-/** The section shell: its bottom tab bar around the outlet of its pages. */
+/** The Warzone Mobile section's tabs. */
 @Component({
   selector: 'app-tabs-warzone-mobile-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SectionTabsComponent],
-  template: `<app-section-tabs [tabs]="tabs" (tabWillChange)="tabsService.setActiveTab($event)" />`,
+  imports: SECTION_SHELL_PAGE_IMPORTS,
+  templateUrl: '../section-shell-page.html',
 })
-export class TabsWarzoneMobile {
-  readonly tabsService = inject(TabsService);
+export class TabsWarzoneMobile extends SectionShellPage {
   readonly warzoneMobilePathService = inject(WarzoneMobilePathService);
 
-  protected readonly tabs: readonly SectionTab[] = [
+  protected override readonly tabs: readonly SectionTab[] = [
     {
       tab: Route.META,
       label: 'Meta',
