@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  OnDestroy,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +9,6 @@ import {
   getBuildsFromPlaystyle,
   PlaystyleBuildGroup,
 } from '../../data/build-views';
-import { ClipboardService, COPIED_FLAG_MS } from '../../data/clipboard.service';
 import type { WeaponBuildMeta } from '../../data/model/weapon';
 import { getAllAttachmentIds } from '../../data/model/weapon-mapping';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
@@ -32,6 +23,7 @@ import { UpdatedAtDisplayPipe } from '../build-pipes/updated-at-display.pipe';
 import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
 import type { TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
 import { LoadoutDetailLinks } from './loadout-detail-links';
+import { BuildCopyFlag } from './build-copy-flag';
 
 type RowBuild = WeaponBuildMeta<TierViewWeapon>;
 type RowGroup = PlaystyleBuildGroup<TierViewWeapon>;
@@ -61,28 +53,23 @@ const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
   templateUrl: './weapon-display-all-builds.component.html',
   styleUrl: './weapon-display-all-builds.component.scss',
 })
-export class WeaponDisplayAllBuildsComponent implements OnInit, OnDestroy {
+export class WeaponDisplayAllBuildsComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
-  private readonly clipboard = inject(ClipboardService);
   private readonly links = inject(LoadoutDetailLinks);
 
   readonly weaponTierView = input.required<WeaponTierView>();
   readonly game = input<CODGame | string>(CODGame.WZ2);
   readonly map = input<Warzone2TierListMode | string>(Warzone2TierListMode.AL_MAZRAH);
 
-  readonly isBuildInfoCopied = signal(false);
+  private readonly copyFlag = new BuildCopyFlag();
+  readonly isBuildInfoCopied = this.copyFlag.copied;
   protected readonly allBuildsKey = ALL_BUILDS_KEY;
-  private copiedTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     const view = this.weaponTierView().buildsView;
     if (view && !view.selectedBuild && view.buildsByPlaystyle.length > 0) {
       view.selectedBuild = getBestPlaystyleVariantBuild(view.buildsByPlaystyle[0]);
     }
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.copiedTimer);
   }
 
   selectPlayStyle(row: WeaponTierView, build: RowBuild | undefined): void {
@@ -100,11 +87,8 @@ export class WeaponDisplayAllBuildsComponent implements OnInit, OnDestroy {
   }
 
   /** No control calls it; kept for hosts that offer copying. */
-  async copyBuildInfo(build: RowBuild): Promise<void> {
-    await this.clipboard.copyKorvaneBuild(build);
-    this.isBuildInfoCopied.set(true);
-    clearTimeout(this.copiedTimer);
-    this.copiedTimer = setTimeout(() => this.isBuildInfoCopied.set(false), COPIED_FLAG_MS);
+  copyBuildInfo(build: RowBuild): Promise<void> {
+    return this.copyFlag.copy(build);
   }
 
   protected playstyleOf(build: RowBuild): string {

@@ -1,18 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  OnDestroy,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ClipboardService, COPIED_FLAG_MS } from '../../data/clipboard.service';
 import { WeaponTierKey } from '../../data/model/tier-list';
 import type { WeaponBuildMeta } from '../../data/model/weapon';
 import { TIER_INFOS, TierInfo } from '../../data/tiers';
@@ -31,6 +22,7 @@ import {
 import { LoadoutDetailLinks } from '../weapon-builds/loadout-detail-links';
 import { BuildCountVisualComponent } from './build-count-visual.component';
 import { LoadoutTagsComponent } from './loadout-tags.component';
+import { BuildCopyFlag } from '../weapon-builds/build-copy-flag';
 
 /** The change field each game shows ("buff", "nerf", ...). */
 const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 'updateBO6'>>> = {
@@ -61,9 +53,8 @@ const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 
   templateUrl: './weapon-loadouts.component.html',
   styleUrl: './weapon-loadouts.component.scss',
 })
-export class WeaponLoadoutsComponent implements OnInit, OnDestroy {
+export class WeaponLoadoutsComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
-  private readonly clipboard = inject(ClipboardService);
   private readonly links = inject(LoadoutDetailLinks);
   protected readonly pickRateService = inject(PickRateService);
   protected readonly isBot = inject(StateService).isBot;
@@ -77,17 +68,13 @@ export class WeaponLoadoutsComponent implements OnInit, OnDestroy {
   readonly displaySniperSupport = input(false);
   readonly hideTags = input(false);
 
-  readonly isBuildInfoCopied = signal(false);
+  private readonly copyFlag = new BuildCopyFlag();
+  readonly isBuildInfoCopied = this.copyFlag.copied;
   protected readonly allBuildsKey = ALL_BUILDS_KEY;
   protected gameName = '';
-  private copiedTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     this.gameName = getGameShortName(this.game()) ?? '';
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.copiedTimer);
   }
 
   /** Opens or closes a row that has builds; opening counts towards the pick rate. */
@@ -111,11 +98,8 @@ export class WeaponLoadoutsComponent implements OnInit, OnDestroy {
   }
 
   /** No control calls it; kept for hosts that offer copying. */
-  async copyBuildInfo(build: WeaponBuildMeta): Promise<void> {
-    await this.clipboard.copyKorvaneBuild(build);
-    this.isBuildInfoCopied.set(true);
-    clearTimeout(this.copiedTimer);
-    this.copiedTimer = setTimeout(() => this.isBuildInfoCopied.set(false), COPIED_FLAG_MS);
+  copyBuildInfo(build: WeaponBuildMeta): Promise<void> {
+    return this.copyFlag.copy(build);
   }
 
   protected isShown(row: WeaponTierView): boolean {
