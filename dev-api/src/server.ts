@@ -1,8 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { DataFolder } from './data-folder';
 import { DataSize, generateDataset } from './dataset';
 import { limitTierLists } from './data/tier-list-size';
 import { registerEndpoints } from './endpoints';
@@ -25,6 +27,8 @@ export interface DevApiOptions {
   quiet?: boolean;
   /** Cuts every tier list to at most this many weapons (for the benchmark). */
   tierListSize?: number;
+  /** Where what players write is kept; a new temporary folder when not given. */
+  dataDir?: string;
 }
 
 export interface DevApi {
@@ -58,7 +62,10 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
   const faults = new FaultTable();
   for (const fault of options.faults ?? []) faults.set(fault);
   const router = new Router();
-  registerEndpoints(router, { data, sessions });
+  const dataFolder = new DataFolder(
+    options.dataDir ?? mkdtempSync(join(tmpdir(), 'korvane-dev-api-')),
+  );
+  registerEndpoints(router, { data, sessions, dataFolder });
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {

@@ -1,8 +1,11 @@
+import type { DataFolder } from '../data-folder';
 import type { Dataset } from '../dataset';
 import type { SessionStore } from '../sessions';
 
-/** What every endpoint module gets: the generated data and the sessions. */
+/** What every endpoint module gets: the generated data, the sessions and the data folder. */
 export interface ApiContext {
   data: Dataset;
   sessions: SessionStore;
+  /** What players write (accounts, camo ticks), kept across restarts. */
+  dataFolder: DataFolder;
 }
