@@ -22,7 +22,6 @@ import { LEAGUE_GRADIENTS } from '../../data/utils-tables';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
-import { escapeHtml } from '../../shell/pipes/escape-html.pipe';
 import {
   CODGame,
   GameBestBuildFlag,
@@ -32,6 +31,7 @@ import {
 import { marker } from '../../shell/translate-marker';
 import { hostPicture } from '../build-pieces/build-visual/picture-urls';
 import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
+import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
 
 /** One weapon's card, made afresh from every tier-list value. */
 export interface BestLoadoutWeapon {
@@ -79,6 +79,7 @@ interface CategoryBests {
     RouterLink,
     IonSpinner,
     TranslatePipe,
+    TranslateHtmlPipe,
     IconComponent,
     WeaponVisualMetaComponent,
   ],
@@ -198,12 +199,12 @@ export class BestLoadoutsComponent implements OnInit {
     return this.paths.toLoadoutDetail(record.id);
   }
 
-  /** Parameters of texts bound as markup: names from the data service are escaped. */
+  /** Parameters of texts bound as markup; translateHtml escapes them. */
   protected params(record?: BestLoadoutWeapon): Record<string, string> {
     return {
-      gameName: escapeHtml(this.gameName),
-      weaponType: escapeHtml(this.weaponType ?? ''),
-      weaponName: escapeHtml(record?.name ?? ''),
+      gameName: this.gameName,
+      weaponType: this.weaponType ?? '',
+      weaponName: record?.name ?? '',
     };
   }
 

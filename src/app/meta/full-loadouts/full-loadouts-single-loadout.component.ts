@@ -10,7 +10,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UpdatedAtDisplayPipe } from '../build-pieces/build-pipes/updated-at-display.pipe';
 import { hostPicture } from '../build-pieces/build-visual/picture-urls';
 import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
 import { FullLoadoutTagsComponent } from '../build-pieces/weapon-rows/full-loadout-tags.component';
@@ -33,6 +32,7 @@ import {
 } from './full-loadout-equipments';
 import type { FullLoadoutBuild, FullLoadoutView } from './full-loadout-view';
 import type { FullLoadoutWeaponAPI } from '../../data/loadout/loadout.service';
+import { FreshnessLineComponent } from '../build-pieces/build-pipes/freshness-line.component';
 
 const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
 
@@ -48,8 +48,8 @@ const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
     NgTemplateOutlet,
     RouterLink,
     TranslatePipe,
+    FreshnessLineComponent,
     IconComponent,
-    UpdatedAtDisplayPipe,
     BestBuildForEachLevelLinkComponent,
     WeaponVisualMetaComponent,
     FullLoadoutTagsComponent,

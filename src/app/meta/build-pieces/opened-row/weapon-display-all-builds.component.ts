@@ -14,16 +14,16 @@ import { getAllAttachmentIds } from '../../../data/model/weapon-mapping';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { IconComponent } from '../../../shell/icon/icon.component';
 import { IconName, ICONS } from '../../../shell/icon/icons';
-import { EscapeHtmlPipe } from '../../../shell/pipes/escape-html.pipe';
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
 import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
-import { UpdatedAtDisplayPipe } from '../build-pipes/updated-at-display.pipe';
 import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
 import type { TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
 import { LoadoutDetailLinks } from './loadout-detail-links';
 import { BuildCopyFlag } from './build-copy-flag';
+import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
+import { FreshnessLineComponent } from '../build-pipes/freshness-line.component';
 
 type RowBuild = WeaponBuildMeta<TierViewWeapon>;
 type RowGroup = PlaystyleBuildGroup<TierViewWeapon>;
@@ -44,9 +44,9 @@ const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
     RouterLink,
     IonSpinner,
     TranslatePipe,
+    FreshnessLineComponent,
+    TranslateHtmlPipe,
     IconComponent,
-    EscapeHtmlPipe,
-    UpdatedAtDisplayPipe,
     WeaponVisualMetaComponent,
     BestBuildForEachLevelLinkComponent,
   ],

@@ -9,7 +9,6 @@ import type { WeaponBuildMeta } from '../../../data/model/weapon';
 import { TIER_INFOS, TierInfo } from '../../../data/tiers';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { IconComponent } from '../../../shell/icon/icon.component';
-import { EscapeHtmlPipe } from '../../../shell/pipes/escape-html.pipe';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../../shell/tables/games';
 import type { MapInfo } from '../../../shell/tables/maps';
@@ -23,6 +22,7 @@ import { LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
 import { BuildCountVisualComponent } from './build-count-visual.component';
 import { LoadoutTagsComponent } from './loadout-tags.component';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
+import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 
 /** The change field each game shows ("buff", "nerf", ...). */
 const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 'updateBO6'>>> = {
@@ -44,8 +44,8 @@ const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 
     RouterLink,
     IonSpinner,
     TranslatePipe,
+    TranslateHtmlPipe,
     IconComponent,
-    EscapeHtmlPipe,
     BuildCountVisualComponent,
     LoadoutTagsComponent,
     WeaponDisplayAllBuildsComponent,
