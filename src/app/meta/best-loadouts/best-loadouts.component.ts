@@ -10,8 +10,8 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
 
 import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
@@ -112,13 +112,19 @@ export class BestLoadoutsComponent implements OnInit {
   ngOnInit(): void {
     // The Warzone store holds the weapons of MW3, MW2 and BO6 with the house tier lists.
     const tierLists = this.weaponService.getWeaponsTierListStoreForGame(CODGame.WZ2);
-    this.subscribe(tierLists.getState(), (value) => this.onTierList(value));
+    tierLists
+      .getState()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.onTierList(value));
     const builds = this.weaponService.getBuildsWithAttachmentStoreForGame(this.game());
     if (builds) {
-      this.subscribe(builds.getState(), (value) => {
-        this.builds = Array.isArray(value) ? value : [];
-        this.attachBuilds();
-      });
+      builds
+        .getState()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((value) => {
+          this.builds = Array.isArray(value) ? value : [];
+          this.attachBuilds();
+        });
     }
   }
 
@@ -182,13 +188,16 @@ export class BestLoadoutsComponent implements OnInit {
         best.set(build.weaponId, build);
       }
     }
-    for (const record of this.warzoneWeapons()) {
+    // A record that gets a build becomes a new record; the others stay as they are.
+    const withBuild = (record: BestLoadoutWeapon): BestLoadoutWeapon => {
       const build = best.get(record.id);
-      if (build) record.build = build;
-    }
-    // Fresh lists, so the cards showing these records are drawn again.
-    this.metaWeapons.update((records) => [...records]);
-    this.leadCards.update((cards) => [...cards]);
+      return build && record.build !== build ? { ...record, build } : record;
+    };
+    this.warzoneWeapons.update((records) => records.map(withBuild));
+    this.metaWeapons.update((records) => records.map(withBuild));
+    this.leadCards.update((cards) =>
+      cards.map((card) => ({ ...card, weapon: withBuild(card.weapon) })),
+    );
   }
 
   protected picture(record: BestLoadoutWeapon): string {
@@ -206,10 +215,5 @@ export class BestLoadoutsComponent implements OnInit {
       weaponType: this.weaponType ?? '',
       weaponName: record?.name ?? '',
     };
-  }
-
-  private subscribe<T>(source: Observable<T>, next: (value: T) => void): void {
-    const subscription = source.subscribe(next);
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }

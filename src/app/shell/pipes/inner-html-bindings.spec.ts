@@ -109,14 +109,28 @@ describe('innerHTML bindings', () => {
     expect(inlineTemplates(source).flatMap(rawInnerHtmlBindings)).toHaveLength(1);
   });
 
-  it('no template under src/app binds raw text as HTML', () => {
-    const files = sourceFiles('src/app');
-    expect(files.length).toBeGreaterThan(100);
-    const raw = files.flatMap((path) => {
+  const templates = () =>
+    sourceFiles('src/app').flatMap((path) => {
       const text = fs.readFileSync(path, 'utf8');
-      const templates = path.endsWith('.html') ? [text] : inlineTemplates(text);
-      return templates.flatMap(rawInnerHtmlBindings).map((binding) => `${path}: ${binding}`);
+      return (path.endsWith('.html') ? [text] : inlineTemplates(text)).map((template) => ({
+        path,
+        template,
+      }));
     });
+
+  it('no template under src/app binds raw text as HTML', () => {
+    const all = templates();
+    expect(all.length).toBeGreaterThan(40);
+    const raw = all.flatMap(({ path, template }) =>
+      rawInnerHtmlBindings(template).map((binding) => `${path}: ${binding}`),
+    );
     expect(raw).toEqual([]);
+  });
+
+  it('no template escapes by hand: translateHtml escapes the parameters', () => {
+    const escaping = templates()
+      .filter(({ template }) => /\|\s*escapeHtml\b/.test(template))
+      .map(({ path }) => path);
+    expect(escaping).toEqual([]);
   });
 });
