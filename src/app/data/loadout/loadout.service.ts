@@ -5,8 +5,9 @@ import { StateService } from '../../shell/state/state.service';
 import { ApiRequestService, apiPath, RETRY } from '../api/api-request.service';
 import { StoreEntry } from '../cache/store-entry';
 import { StoreMap, StoreService } from '../cache/store.service';
-import type { WeaponAPI, WeaponBuildAPI } from '../model/weapon-api';
-import type { WeaponTierKey } from '../model/tier-list';
+import type { FullLoadoutsAPI } from '../api-types/loadouts';
+
+export type { FullLoadoutRow, FullLoadoutsAPI, FullLoadoutWeaponAPI } from '../api-types/loadouts';
 
 /** A map mode of the meta reads. */
 export enum MetaMapMode {
@@ -22,48 +23,6 @@ const MAP_PARAMS: Readonly<Record<MetaMapMode, string>> = {
   [MetaMapMode.REBIRTH]: 'REBIRTH',
   [MetaMapMode.CALDERA]: 'CALDERA',
 };
-
-/** One full loadout as the data service lists it; any id or name may be missing. */
-export interface FullLoadoutRow {
-  buildId1: string;
-  buildId2: string;
-  tier: WeaponTierKey;
-  /** Lower-case tags such as "sniper" or "battle_royale". */
-  tags: string[];
-  meleeId?: string;
-  meleeName?: string;
-  equipment1Id?: string;
-  equipment1Name?: string;
-  equipment2Id?: string;
-  equipment2Name?: string;
-  fieldEquipmentId?: string;
-  fieldEquipmentName?: string;
-  perk1Id?: string;
-  perk1Name?: string;
-  perk2Id?: string;
-  perk2Name?: string;
-  perk3Id?: string;
-  perk3Name?: string;
-  perk4Id?: string;
-  perk4Name?: string;
-  specialityId?: string;
-  specialityName?: string;
-  wildcardId?: string;
-  wildcardName?: string;
-  gobblegumIds?: string[];
-}
-
-/** Full-loadout weapons also carry their group and type ranks. */
-export interface FullLoadoutWeaponAPI extends WeaponAPI {
-  categoryRank?: number;
-  typeRank?: number;
-}
-
-export interface FullLoadoutsAPI {
-  loadouts: FullLoadoutRow[];
-  builds: { id: string; data: WeaponBuildAPI }[];
-  weapons: FullLoadoutWeaponAPI[];
-}
 
 /** Hands out the cached stores of full loadouts and of the meta reads. */
 @Injectable({ providedIn: 'root' })
