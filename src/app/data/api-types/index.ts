@@ -7,5 +7,6 @@ export * from './builds';
 export * from './keys';
 export * from './loadouts';
 export * from './replies';
+export * from './stats';
 export * from './tier-lists';
 export * from './weapons';

@@ -31,9 +31,24 @@ export class LoadoutService {
   private readonly storeService = inject(StoreService);
   private readonly state = inject(StateService);
 
-  readonly metaWeaponsStores: StoreMap<unknown> = new Map();
-  readonly metaWeaponDetailStores: StoreMap<unknown> = new Map();
-  readonly fullLoadoutsStores: StoreMap<FullLoadoutsAPI> = new Map();
+  private readonly fullLoadouts = this.storeService.keyedStore({
+    key: (game: string, map?: string) => `full-loadouts-${game}-${map ?? ''}`,
+    request: (game, map) => this.fetchFullLoadouts(game, map),
+    trigger: this.state.languageUpdated$,
+  });
+  private readonly metaWeaponsFamily = this.storeService.keyedStore({
+    key: (mode: MetaMapMode) => `loadout-meta-weapons-${mode}`,
+    request: (mode) => this.fetchMetaWeapons(mode),
+  });
+  private readonly metaWeaponDetails = this.storeService.keyedStore({
+    key: (firstId: string, secondId: string, mode?: MetaMapMode) =>
+      `loadout-meta-weapon-detail-${firstId}-${secondId}${mode !== undefined ? `-${mode}` : ''}`,
+    request: (firstId, secondId, mode) => this.fetchMetaWeaponDetail(firstId, secondId, mode),
+  });
+
+  readonly metaWeaponsStores: StoreMap<unknown> = this.metaWeaponsFamily.entries;
+  readonly metaWeaponDetailStores: StoreMap<unknown> = this.metaWeaponDetails.entries;
+  readonly fullLoadoutsStores: StoreMap<FullLoadoutsAPI> = this.fullLoadouts.entries;
   /** The last meta-weapons reply. */
   metaWeapons: unknown;
 
@@ -45,20 +60,11 @@ export class LoadoutService {
 
   /** The game is its lower-case, dashed display name ("warzone", "black-ops-6"). */
   getFullLoadoutsStore(game: string, map?: string): StoreEntry<FullLoadoutsAPI> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.fullLoadoutsStores,
-      `full-loadouts-${game}-${map ?? ''}`,
-      () => this.fetchFullLoadouts(game, map),
-      this.state.languageUpdated$,
-    );
+    return this.fullLoadouts.get(game, map);
   }
 
   getMetaWeaponsStore(mode: MetaMapMode): StoreEntry<unknown> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.metaWeaponsStores,
-      `loadout-meta-weapons-${mode}`,
-      () => this.fetchMetaWeapons(mode),
-    );
+    return this.metaWeaponsFamily.get(mode);
   }
 
   getMetaWeaponDetailStore(
@@ -66,10 +72,7 @@ export class LoadoutService {
     secondId: string,
     mode?: MetaMapMode,
   ): StoreEntry<unknown> {
-    const key = `loadout-meta-weapon-detail-${firstId}-${secondId}${mode !== undefined ? `-${mode}` : ''}`;
-    return this.storeService.getOrCreateStoreEntry(this.metaWeaponDetailStores, key, () =>
-      this.fetchMetaWeaponDetail(firstId, secondId, mode),
-    );
+    return this.metaWeaponDetails.get(firstId, secondId, mode);
   }
 
   private fetchFullLoadouts(game: string, map?: string): Observable<FullLoadoutsAPI> {
