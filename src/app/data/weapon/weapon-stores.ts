@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import type { StoreFamily } from '../cache/keyed-store';
+import type { KeyedStore } from '../cache/keyed-store';
+import type { StoreService } from '../cache/store.service';
 import type { WeaponsAndTierLists } from '../model/weapon';
 import type { WeaponAPI, WeaponBuildMetaAPI, WeaponWithBuildsAPI } from '../model/weapon-api';
 import type {
@@ -120,15 +121,31 @@ export const WEAPON_STORES = {
 
 export type WeaponStoreName = keyof typeof WEAPON_STORES;
 
-/** The family of a row, with the reads and the language trigger bound. */
-export function weaponStoreFamily<A extends readonly unknown[], T>(
-  r: WeaponStoreRow<A, T>,
+/** The keyed store of each row of the table. */
+export type WeaponStores = {
+  [N in WeaponStoreName]: (typeof WEAPON_STORES)[N] extends WeaponStoreRow<infer A, infer T>
+    ? KeyedStore<A, T>
+    : never;
+};
+
+/** One keyed store per row, sending the reads' requests; localised rows refetch on the trigger. */
+export function createWeaponStores(
+  storeService: StoreService,
   reads: WeaponReads,
   languageUpdated$: Observable<unknown>,
-): StoreFamily<A, T> {
-  return {
-    key: r.key,
-    request: (...args) => r.request(reads, ...args),
-    trigger: r.localised ? languageUpdated$ : undefined,
-  };
+): WeaponStores {
+  const rows = WEAPON_STORES as Record<WeaponStoreName, WeaponStoreRow<unknown[], unknown>>;
+  return Object.fromEntries(
+    (Object.keys(rows) as WeaponStoreName[]).map((name) => {
+      const r = rows[name];
+      return [
+        name,
+        storeService.keyedStore({
+          key: r.key,
+          request: (...args) => r.request(reads, ...args),
+          trigger: r.localised ? languageUpdated$ : undefined,
+        }),
+      ];
+    }),
+  ) as WeaponStores;
 }

@@ -5,7 +5,6 @@ import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
 import type { Warzone2TierListMode } from '../../shell/tables/maps';
 import { ApiRequestService } from '../api/api-request.service';
-import { KeyedStore } from '../cache/keyed-store';
 import { StoreEntry } from '../cache/store-entry';
 import { StoreMap, StoreService } from '../cache/store.service';
 import type { TierList } from '../model/tier-list';
@@ -90,7 +89,7 @@ import {
 } from './requests/weapon-requests';
 import { WeaponBundle } from './weapon-bundle';
 import { WeaponMapper } from './weapon-mapper';
-import { WEAPON_STORES, weaponStoreFamily } from './weapon-stores';
+import { createWeaponStores } from './weapon-stores';
 
 /**
  * The only reader of weapons, attachments, builds and tier lists. Each member
@@ -150,18 +149,11 @@ export class WeaponService {
   readonly BOTTOM_ATTACHMENTS = BOTTOM_ATTACHMENTS;
   readonly ALL_ATTACHMENTS = ALL_ATTACHMENTS;
 
-  private readonly stores = {
-    weaponsTierList: this.family(WEAPON_STORES.weaponsTierList),
-    buildsWithAttachment: this.family(WEAPON_STORES.buildsWithAttachment),
-    allAttachmentsForOneWeapon: this.family(WEAPON_STORES.allAttachmentsForOneWeapon),
-    metaAiWeights: this.family(WEAPON_STORES.metaAiWeights),
-    metaAiModifiers: this.family(WEAPON_STORES.metaAiModifiers),
-    buildsForWeaponWithAttachment: this.family(WEAPON_STORES.buildsForWeaponWithAttachment),
-    weapon: this.family(WEAPON_STORES.weapon),
-    weaponProsCons: this.family(WEAPON_STORES.weaponProsCons),
-    weaponRanking: this.family(WEAPON_STORES.weaponRanking),
-    patchNotes: this.family(WEAPON_STORES.patchNotes),
-  };
+  private readonly stores = createWeaponStores(
+    this.storeService,
+    this,
+    this.state.languageUpdated$,
+  );
 
   readonly weaponsTierListStores: Readonly<Record<TierListGame, StoreEntry<WeaponsAndTierLists>>> =
     this.stores.weaponsTierList.fixed(TIER_LIST_GAMES, (game) => [game]);
@@ -179,12 +171,6 @@ export class WeaponService {
   readonly weaponProsConsStores: StoreMap<WeaponProsConsAPI> = this.stores.weaponProsCons.entries;
   readonly weaponRankingStores: StoreMap<WeaponRankingAPI[]> = this.stores.weaponRanking.entries;
   readonly patchNotesStores: StoreMap<PatchNotes> = this.stores.patchNotes.entries;
-
-  private family<A extends readonly unknown[], T>(
-    row: Parameters<typeof weaponStoreFamily<A, T>>[0],
-  ): KeyedStore<A, T> {
-    return this.storeService.keyedStore(weaponStoreFamily(row, this, this.state.languageUpdated$));
-  }
 
   private get language(): string {
     return this.state.countryCode;
