@@ -47,7 +47,6 @@ export class StateService {
   /** The selected language row; its texts may still be loading. */
   readonly language: Signal<Language> = this.languageState.language;
   readonly season: Signal<string> = this.seasonState.season;
-  readonly bot: Signal<boolean> = this.crawlerMeta.isBot;
 
   /** False while a language switch loads its table, true after. */
   readonly translationsReady$: Observable<boolean> = this.languageState.translationsReady$;
