@@ -27,8 +27,10 @@ import {
   filterFullLoadouts,
   FullLoadoutFilter,
   FullLoadoutTierView,
+  FullLoadoutView,
   getFullLoadoutsGameSlug,
   mapFullLoadouts,
+  replaceFullLoadoutView,
 } from './full-loadout-view';
 import { FullLoadoutsSingleLoadoutComponent } from './full-loadouts-single-loadout.component';
 import { WeaponTierKey } from '../../data/model/tier-list';
@@ -155,6 +157,11 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
       loadoutTag: current === key ? undefined : key,
     }));
     void this.analytics.event(`${this.game()}-toggle-${key}`);
+  }
+
+  /** A card opened or closed a build or its perks: its new record takes the old one's place. */
+  protected onCardChange(previous: FullLoadoutView, next: FullLoadoutView): void {
+    this.fullLoadoutViews.update((tiers) => replaceFullLoadoutView(tiers, previous, next));
   }
 
   protected tierTitle(view: FullLoadoutTierView): string {
