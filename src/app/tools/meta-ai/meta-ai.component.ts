@@ -86,8 +86,8 @@ export class MetaAIComponent implements OnInit {
   private readonly state = inject(StateService);
 
   readonly weaponId = input('');
-  /** The section's game; replaced by the current game at start. */
-  readonly game = input<CODGame | string>(CODGame.WZ2);
+  /** The section's game; without it, the current game. */
+  readonly game = input<CODGame | string>();
   readonly tierList = input(DEFAULT_TIER_LIST);
 
   readonly MAX_WEAPON_LEVEL = 55;
@@ -143,7 +143,8 @@ export class MetaAIComponent implements OnInit {
 
   ngOnInit(): void {
     this.started = true;
-    this.currentGame.set(this.state.warzoneGame);
+    // On a first load the current game is still the default while the page is created.
+    this.currentGame.set(this.game() ?? this.state.warzoneGame);
     const first = this.currentGame() === CODGame.BO6 ? this.bo6Maps[0] : this.wz2Maps[0];
     this.selectMap(first);
   }
