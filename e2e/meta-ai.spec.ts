@@ -159,6 +159,9 @@ test.describe('through failing replies', () => {
       await page.goto(`/warzone-2/meta-ai/${WEAPON}`);
       await expect(screen(page).getByRole('alert')).toContainText('could not be loaded');
       await expect(screen(page).getByTestId('meta-ai-loader')).toHaveCount(0);
+      if (name === 'failed weights') {
+        await page.screenshot({ path: '/tmp/shots/meta-ai-failed.png', fullPage: true });
+      }
       await expectAccessible(page, 'app-meta-ai-component');
       devApi.faults.clear();
       await screen(page).getByRole('button', { name: 'Try again' }).click();
