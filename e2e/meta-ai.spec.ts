@@ -169,6 +169,16 @@ test.describe('through failing replies', () => {
     });
   }
 
+  test('a reply that never comes ends in the message after 20 s', async ({ page, faults }) => {
+    test.setTimeout(60_000);
+    await faults({ path: MODIFIERS, hang: true });
+    await page.goto(`/warzone-2/meta-ai/${WEAPON}`);
+    await expect(screen(page).getByTestId('meta-ai-loader')).toBeVisible();
+    await expect(screen(page).getByRole('alert')).toContainText('could not be loaded', {
+      timeout: 30_000,
+    });
+  });
+
   test('a slow reply shows the loader, then the ranges', async ({ page, faults }) => {
     await faults({ path: ATTACHMENTS, delayMs: 2500 });
     await page.goto(`/warzone-2/meta-ai/${WEAPON}`);
