@@ -8,6 +8,7 @@ import { UserService } from '../../account/user/user.service';
 import { provideDataTesting, TEST_BASE } from '../../data/testing/data-testing';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import type { CamoData } from './camo-data';
+import { CAMO_REQUEST_TIMEOUT_MS } from './camo.service';
 import {
   CAMO_TRACKER_ID_KEY,
   COMPLETIONS_FAILED_TEXT,
@@ -104,6 +105,7 @@ describe('CamoTrackerComponent', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => {
     http.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -169,6 +171,21 @@ describe('CamoTrackerComponent', () => {
     expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
     screen.puts()[0].flush(null);
     expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
+  });
+
+  it('a save that never answers counts as failed, so later saves still go out', async () => {
+    const screen = await loaded();
+    vi.useFakeTimers();
+    screen.clickSwatch(9);
+    screen.clickSwatch(12);
+    const [hung] = screen.puts();
+    await vi.advanceTimersByTimeAsync(CAMO_REQUEST_TIMEOUT_MS);
+    expect(hung.cancelled).toBe(true);
+    expect(screen.component.saveError()).toBe(SAVE_FAILED_TEXT);
+    const [next] = screen.puts();
+    expect(bodyIds(next)).toEqual(ids('bo6', 12, 10, 11));
+    next.flush(null);
+    vi.useRealTimers();
   });
 
   it('un-ticking clears the later orders with one DELETE', async () => {

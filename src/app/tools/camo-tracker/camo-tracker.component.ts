@@ -42,7 +42,7 @@ import { CODGame, getGameName } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
 import { SETTINGS } from '../../../environments/settings';
 import { CamoChallengeType, CamoData, CamoId, CamoMastery } from './camo-data';
-import { CamoService } from './camo.service';
+import { CAMO_REQUEST_TIMEOUT_MS, CamoService } from './camo.service';
 import {
   CamoChallengeGroup,
   CamoChallengeView,
@@ -64,8 +64,6 @@ import {
 
 /** Local storage key of this installation's tracker id. */
 export const CAMO_TRACKER_ID_KEY = 'camoTrackerId';
-/** A request that has not answered by then counts as failed (a hung save would block the rest). */
-export const CAMO_REQUEST_TIMEOUT_MS = 15000;
 
 export const SAVE_FAILED_TEXT = marker('Your change could not be saved, so it was undone.');
 export const DATA_FAILED_TEXT = marker('The camo challenges could not be loaded.');

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, timeout } from 'rxjs';
 
 import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
 import type { StoreEntry } from '../../data/cache/store-entry';
@@ -15,6 +15,9 @@ export const CAMO_STORE_KEYS: Readonly<Partial<Record<CODGame, string>>> = {
   [CODGame.BO6_ZOMBIES]: 'bo6-zombies-camos',
   [CODGame.WZ2]: 'wz2-zombies-camos',
 };
+
+/** A camo request that has not answered by then counts as failed, so no screen waits for ever. */
+export const CAMO_REQUEST_TIMEOUT_MS = 15000;
 
 /** Weapons the data service files elsewhere that the tracker lists as launchers. */
 const LAUNCHER_WEAPON_IDS: ReadonlySet<string> = new Set(['he-1', 'cigma-2b']);
@@ -60,7 +63,7 @@ export class CamoService {
   getCamosForGame(game: CODGame | string): Observable<CamoData> {
     return this.api
       .get<unknown>({ path: apiPath`/wz2/camos/challenges/?game=${game}`, cacheBuster: true })
-      .pipe(map(mapCamoData));
+      .pipe(timeout(CAMO_REQUEST_TIMEOUT_MS), map(mapCamoData));
   }
 
   getCamoCompletionForUser(camoTrackerId: string): Observable<CamoId[]> {
