@@ -35,7 +35,6 @@ import {
 
 import type { User } from '../../account/user/user';
 import { UserService } from '../../account/user/user.service';
-import { gunDisplayPictureUrl } from '../../meta/weapon-pictures';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { StorageService } from '../../shell/storage.service';
 import { CODGame, getGameName } from '../../shell/tables/games';
@@ -378,7 +377,7 @@ export class CamoTrackerComponent implements OnInit {
   }
 
   protected weaponPicture(weaponId: string): string {
-    return gunDisplayPictureUrl(weaponId);
+    return this.picture(weaponId, '-bold/gunDisplayLoadouts');
   }
 
   private initialize(): void {
