@@ -1,4 +1,3 @@
-import { UpperCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -39,9 +38,9 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { StorageService } from '../../shell/storage.service';
 import { CODGame, getGameName } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
-import { SETTINGS } from '../../../environments/settings';
-import { CamoChallengeType, CamoData, CamoId, CamoMastery } from './camo-data';
+import { CamoData, CamoId, CamoMastery } from './camo-data';
 import { CAMO_REQUEST_TIMEOUT_MS, CamoService } from './camo.service';
+import { CamoWeaponCardComponent } from './camo-weapon-card.component';
 import {
   CamoChallengeGroup,
   CamoChallengeView,
@@ -49,8 +48,7 @@ import {
   CamoTrackerWeaponTypeView,
   CamoTrackerWeaponView,
   GlobalCamoTrackerView,
-  getChallenges,
-  getVisibleChallenges,
+  camoPicture,
   getWeaponTypeMasteryClass,
   groupKey,
   mapToCamoTrackerWeaponTypeViews,
@@ -98,7 +96,7 @@ export function newCamoTrackerId(): string {
 @Component({
   selector: 'app-camo-tracker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, IonToast, TranslatePipe, UpperCasePipe, IconComponent],
+  imports: [IonSpinner, IonToast, TranslatePipe, IconComponent, CamoWeaponCardComponent],
   templateUrl: './camo-tracker.component.html',
   styleUrl: './camo-tracker.component.scss',
 })
@@ -160,9 +158,6 @@ export class CamoTrackerComponent implements OnInit {
   readonly allCamoMenus: readonly CamoMenu[] = [CODGame.WZ2, CODGame.BO6, CODGame.BO6_ZOMBIES].map(
     (game) => ({ game, name: getGameName(game) ?? game }),
   );
-  protected readonly CamoChallengeType = CamoChallengeType;
-  protected readonly getVisibleChallenges = getVisibleChallenges;
-  protected readonly getChallenges = getChallenges;
 
   private readonly selection$ = new Subject<CODGame>();
   /** Every completions read and write, one after another, so writes reach the server in toggle order. */
@@ -372,13 +367,7 @@ export class CamoTrackerComponent implements OnInit {
     return total > 0 && progress === total;
   }
 
-  protected picture(imageId: string, suffix: string): string {
-    return imageId ? `${SETTINGS.imageHost}/${encodeURIComponent(imageId)}${suffix}` : '';
-  }
-
-  protected weaponPicture(weaponId: string): string {
-    return this.picture(weaponId, '-bold/gunDisplayLoadouts');
-  }
+  protected readonly picture = camoPicture;
 
   private initialize(): void {
     this.camoTrackerId = this.initializeCamoTrackerId();

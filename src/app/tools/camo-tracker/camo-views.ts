@@ -1,4 +1,5 @@
 import { getWeaponType } from '../../data/tables/weapon-types';
+import { SETTINGS } from '../../../environments/settings';
 import {
   CamoChallenge,
   CamoChallengeType,
@@ -268,4 +269,9 @@ export function updateMasteryProgress(
     }
   }
   return change;
+}
+
+/** A picture of the image host: the id as one path segment, then a fixed suffix. */
+export function camoPicture(imageId: string | null | undefined, suffix: string): string {
+  return imageId ? `${SETTINGS.imageHost}/${encodeURIComponent(imageId)}${suffix}` : '';
 }
