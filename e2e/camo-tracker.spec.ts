@@ -151,6 +151,7 @@ test('a failing save takes the tick back and says so', async ({ page, faults }) 
   const weapon = await openFirstWeapon(page);
   await challenge(weapon, 4).click();
   await expect(page.getByText('Your change could not be saved, so it was undone.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/camo-tracker-rollback.png' });
   await expectTicked(weapon, [1, 2, 3, 4], false);
 });
 
@@ -162,6 +163,7 @@ test('failing, slow and malformed replies end in a message or the tracker', asyn
   await page.goto('/bo6-zombies/camo-tracker');
   const error = tracker(page).getByTestId('camo-error');
   await expect(error).toContainText('The camo challenges could not be loaded.');
+  await page.screenshot({ path: '/tmp/shots/camo-tracker-error.png' });
   await error.getByRole('button', { name: 'Try again' }).click();
   await expect(typeCards(page).first()).toBeVisible();
 

@@ -246,6 +246,19 @@ describe('CamoTrackerComponent', () => {
     expect(screen.view().querySelectorAll('[data-testid="camo-type-card"]')).toHaveLength(1);
   });
 
+  it('a weapon without challenges says so when opened and has no swatches', () => {
+    const screen = render('bo6');
+    const value = data('bo6');
+    value.weapons.push({ id: 'bare', name: 'Bare', type: 'SMG', unlockCondition: 2 });
+    screen.challenges().flush(value);
+    screen.completions().flush([]);
+    screen.view().querySelector<HTMLElement>('.type-header')!.click();
+    const bare = () => screen.view().querySelector('[data-weapon="bare"]')!;
+    expect(bare().querySelectorAll('.swatch')).toHaveLength(0);
+    bare().querySelector<HTMLElement>('.weapon-header')!.click();
+    expect(bare().textContent).toContain('No challenges found for this weapon.');
+  });
+
   it('an open weapon shows its groups; the military group shows its last row until Show All', async () => {
     const screen = await loaded();
     screen.openWeapon();
