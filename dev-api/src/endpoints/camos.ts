@@ -1,3 +1,4 @@
+import type { CamoData } from '../../../src/app/tools/camo-tracker/camo-data';
 import { CAMO_GAMES, camoPictureNames, generateCamos, type CamoGame } from '../data/camos';
 import { json, Router } from '../router';
 import type { ApiContext } from './context';
@@ -49,7 +50,8 @@ export function registerCamos(router: Router, { data, dataFolder }: ApiContext):
   router.get('/wz2/camos/challenges/', ({ query }) => {
     const game = query.get('game');
     if (!CAMO_GAMES.includes(game as CamoGame)) return json({ message: 'Unknown game' }, 400);
-    return json(sets[game as CamoGame]);
+    const reply: CamoData = sets[game as CamoGame];
+    return json(reply);
   });
 
   router.get('/wz2/camos/completion/', ({ query }) => {
