@@ -17,7 +17,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
       { label: 'Meta', path: '/warzone-2/home', title: 'Warzone meta' },
       { label: 'Stats', path: '/warzone-2/ranked', title: 'Warzone weapon statistics' },
       { label: 'Perks', path: '/warzone-2/tier-lists', title: 'Warzone perks tier list' },
-      { label: 'Camos', path: '/warzone-2/camo-tracker', title: 'Warzone camo tracker' },
+      { label: 'Camos', path: '/warzone-2/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
   {
@@ -27,7 +27,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Meta', path: '/bo6/home', title: 'BO6 meta' },
       { label: 'Perks', path: '/bo6/tier-lists', title: 'BO6 perks tier list' },
-      { label: 'Camos', path: '/bo6/camo-tracker', title: 'BO6 camo tracker' },
+      { label: 'Camos', path: '/bo6/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
   {
@@ -37,7 +37,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Meta', path: '/bo6-zombies/home', title: 'BO6 Zombies meta' },
       { label: 'Perks', path: '/bo6-zombies/tier-lists', title: 'BO6 Zombies perks tier list' },
-      { label: 'Camos', path: '/bo6-zombies/camo-tracker', title: 'BO6 Zombies camo tracker' },
+      { label: 'Camos', path: '/bo6-zombies/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
   {
