@@ -19,6 +19,8 @@ export const SETTINGS: AppSettings = {
   imageHost: '/api/img',
   webHost: 'http://localhost:4200',
   articleFileHost: '/api/files',
+  storageHost: '/api/storage',
+  storageToken: '00000000-0000-0000-0000-000000000000',
   overlayHost: 'http://localhost:4200/overlay',
   buildReceiverUrl: '/api/external/receive-builds',
   storePages: {

@@ -6,6 +6,10 @@ export interface AppSettings {
   webHost: string;
   /** Host of the article files. */
   articleFileHost: string;
+  /** Hosted storage of pictures (streamer covers), without a trailing "/". */
+  storageHost: string;
+  /** Download token of the hosted storage (a UUID). */
+  storageToken: string;
   /** Host of the stream-overlay pages of ranked players. */
   overlayHost: string;
   /** The outside weapon-data site that receives builds. */

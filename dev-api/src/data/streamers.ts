@@ -186,7 +186,7 @@ const PLANS: Plan[] = [
     profile: {
       id: 'drafty',
       displayName: 'Drafty',
-      playsOn: ['MODERN_WARFARE_2'],
+      playsOn: ['WARZONE_2'],
       featuredPosition: 9,
       isFeatured: true,
       isValidated: true,
