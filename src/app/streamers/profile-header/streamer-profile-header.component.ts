@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { map } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
@@ -59,6 +59,7 @@ export interface TopStreamerHeaderView {
 export class StreamerProfileHeaderComponent {
   private readonly utils = inject(UtilsService);
   private readonly pathService = inject(PathService);
+  private readonly router = inject(Router);
   private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -79,11 +80,13 @@ export class StreamerProfileHeaderComponent {
   );
   protected readonly avatarLink = computed(() => {
     const view = this.topStreamerHeaderView();
-    return this.pathService.toStreamerProfile(
-      view.streamerProfileId,
-      StreamerPageMenuRoute.LOADOUTS,
-      this.selectedMap() || Warzone2TierListModeURLParam.AL_MAZRAH,
-      view.isTop250WZ2,
+    return this.router.parseUrl(
+      this.pathService.toStreamerProfile(
+        view.streamerProfileId,
+        StreamerPageMenuRoute.LOADOUTS,
+        this.selectedMap() || Warzone2TierListModeURLParam.AL_MAZRAH,
+        view.isTop250WZ2,
+      ),
     );
   });
 

@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SETTINGS } from '../../../environments/settings';
@@ -112,17 +112,21 @@ export function getBackgroundCoverURL(index: number): string {
 })
 export class StreamerCardComponent {
   private readonly pathService = inject(PathService);
+  private readonly router = inject(Router);
   readonly streamerService = inject(StreamersService);
 
   readonly profile = input.required<StreamerProfile>();
   readonly indexCard = input(0);
 
+  // A tree from the built path, so the encoded id is not encoded a second time.
   protected readonly link = computed(() =>
-    this.pathService.toStreamerProfile(
-      this.profile().id,
-      StreamerPageMenuRoute.LOADOUTS,
-      Warzone2TierListModeURLParam.AL_MAZRAH,
-      !!this.profile().top250Id,
+    this.router.parseUrl(
+      this.pathService.toStreamerProfile(
+        this.profile().id,
+        StreamerPageMenuRoute.LOADOUTS,
+        Warzone2TierListModeURLParam.AL_MAZRAH,
+        !!this.profile().top250Id,
+      ),
     ),
   );
   protected readonly cover = computed(() => getBackgroundCoverURL(this.indexCard()));

@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 
 import { BasePage } from '../../shell/analytics/base-page';
@@ -45,15 +48,24 @@ const MW2_PLATFORMS: readonly PlaysOn[] = [PlaysOn.MODERN_WARFARE_2];
     }
   `,
 })
-export class StreamersPage extends BasePage implements OnInit {
+export class StreamersPage extends BasePage {
   private readonly stateService = inject(StateService);
   protected readonly playsOn = signal(MW2_PLATFORMS);
 
-  /** Read once the route has set the current game. */
-  ngOnInit(): void {
-    this.playsOn.set(
-      this.stateService.warzoneGame === CODGame.WZ2 ? WARZONE_PLATFORMS : MW2_PLATFORMS,
-    );
+  constructor() {
+    super();
+    // The current game is known once the navigation that made this page has ended.
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() =>
+        this.playsOn.set(
+          this.stateService.warzoneGame === CODGame.WZ2 ? WARZONE_PLATFORMS : MW2_PLATFORMS,
+        ),
+      );
   }
 
   getPageName(): string {

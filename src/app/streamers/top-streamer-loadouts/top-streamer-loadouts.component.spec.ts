@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Location } from '@angular/common';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getPlaystyleInfo } from '../../data/tables/playstyles';
@@ -100,7 +100,7 @@ describe('app-top-streamer-loadouts', () => {
         { provide: ResponsiveService, useValue: { screenSizeWidth$: width.asObservable() } },
       ],
     });
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi.spyOn(TestBed.inject(Location), 'replaceState');
     const copied: WeaponBuild[] = [];
     vi.spyOn(TestBed.inject(ClipboardService), 'copyStreamerBuild').mockImplementation(
       async (b) => {
@@ -137,16 +137,17 @@ describe('app-top-streamer-loadouts', () => {
 
   it('moves an address naming no offered map to the first one', async () => {
     const { navigate, all } = await render(builds, 'bo6');
-    expect(navigate).toHaveBeenCalledWith('/streamer/nova/loadouts/al-mazrah', {
-      replaceUrl: true,
-    });
+    expect(navigate).toHaveBeenCalledWith('/streamer/nova/loadouts/al-mazrah');
     expect(all('[data-testid=map-button].active').map((b) => b.dataset['map'])).toEqual([
       'al-mazrah',
     ]);
   });
 
   it('shows the loader until the tier list arrives; a map change clears the tiers until its own', async () => {
-    const { all, stable } = await render([...builds, streamerBuild('kr', 'kr', { type: 'bo6' })]);
+    const { all, stable, navigate } = await render([
+      ...builds,
+      streamerBuild('kr', 'kr', { type: 'bo6' }),
+    ]);
     expect(all('[data-testid=loadouts-loader]')).toHaveLength(1);
     weapons.store('wz2').values.next(value);
     await stable();
@@ -155,6 +156,7 @@ describe('app-top-streamer-loadouts', () => {
     // The Warzone store has published: another Warzone map shows at once from its last value.
     all('[data-map=ashika-island]')[0].click();
     await stable();
+    expect(navigate).toHaveBeenLastCalledWith('/streamer/nova/loadouts/ashika-island');
     expect(all('.tier-header').map((h) => h.textContent?.trim())).toEqual(['B Tier']);
 
     all('[data-map=bo6]')[0].click();

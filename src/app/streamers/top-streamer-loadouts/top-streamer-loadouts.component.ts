@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DatePipe, Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,7 +13,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
 import { YouTubePlayer } from '@angular/youtube-player';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -68,7 +67,6 @@ const CLOSED: RowState = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DatePipe,
-    RouterLink,
     TranslatePipe,
     IonSpinner,
     YouTubePlayer,
@@ -85,7 +83,7 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
   private readonly clipboardService = inject(ClipboardService);
   private readonly pathService = inject(PathService);
   private readonly utils = inject(UtilsService);
-  private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -158,10 +156,19 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
     this.showMap(wanted ?? offered[0], !wanted);
   }
 
-  /** A map button: the address follows through the button's own link. */
+  /** A map button: the view follows at once, and so does the address. */
   selectMap(mapInfo: MapInfo): void {
     if (mapInfo.map === this.selectedMapInfo()?.map) return;
-    this.showMap(mapInfo, false);
+    this.showMap(mapInfo, true);
+  }
+
+  /** A plain click stays on this page; a click meant for a new tab follows the link. */
+  protected onMapClick(event: MouseEvent, mapInfo: MapInfo): void {
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) {
+      return;
+    }
+    event.preventDefault();
+    this.selectMap(mapInfo);
   }
 
   /** Asks again for the tier list that could not be loaded. */
@@ -238,8 +245,9 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
 
   /**
    * Selects a map: its groups are made once, the previous map's tiers leave
-   * at once (the loader shows until the new map's value arrives), and an
-   * address that named no offered map moves to the selected one.
+   * at once (the loader shows until the new map's value arrives). The address
+   * is replaced in place: a navigation with other parameters would make a new
+   * page in the stack and load the streamer again.
    */
   private showMap(info: MapInfo, moveAddress: boolean): void {
     this.groups = groupBuildsForMap(this.streamerProfile().builds, info);
@@ -247,7 +255,7 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
     this.isTierListFailed.set(false);
     this.isLoading.set(true);
     this.selectedMapInfo.set(info);
-    if (moveAddress) void this.router.navigateByUrl(this.mapLink(info), { replaceUrl: true });
+    if (moveAddress) this.location.replaceState(this.mapLink(info));
   }
 
   private setView(view: TopStreamerLoadoutView): void {
