@@ -9,6 +9,14 @@ const streamer = (page: Page) => page.locator('app-top-streamer');
 const loadouts = (page: Page) => page.locator('app-top-streamer-loadouts');
 const rows = (page: Page) => loadouts(page).getByTestId('streamer-weapon-row');
 
+/** The page's scrolling content is drawn whole in a phone-wide, taller viewport. */
+async function shoot(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: 2400 });
+  await page.screenshot({ path: `/tmp/shots/${name}.png`, fullPage: true });
+  await page.setViewportSize(size);
+}
+
 /**
  * No test may reach the network outside the app: the video host's player is
  * a fake, outside requests are refused and recorded, the clipboard records.
@@ -82,7 +90,7 @@ test('the MW2 streamers tab lists its streamers in order and the search narrows 
   await expect(cards(page).first()).toBeVisible();
 
   await expectAccessible(page, 'app-featured-streamers');
-  await page.screenshot({ path: '/tmp/shots/streamers-tab.png', fullPage: true });
+  await shoot(page, 'streamers-tab');
 });
 
 test('a streamer address lands on the first map; a map button changes the tiers', async ({
@@ -147,7 +155,7 @@ test('an opened row shows the build, its video and copies the build and its link
   await expect(row.getByRole('button', { name: 'Copy Link' })).toBeVisible({ timeout: 5000 });
 
   await expectAccessible(page, 'app-top-streamer');
-  await page.screenshot({ path: '/tmp/shots/streamer-page.png', fullPage: true });
+  await shoot(page, 'streamer-page');
 });
 
 test('an address naming a map without builds moves to the first offered map', async ({ page }) => {

@@ -5,7 +5,34 @@ import { buildOut } from '../data/replies';
 import { generateStreamers, type StreamerRecord } from '../data/streamers';
 import { json, notFound, Router } from '../router';
 import type { ApiContext } from './context';
-import { pictureSvg } from '../images';
+
+function hueOf(text: string): number {
+  return [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 11);
+}
+
+/** A banner for covers, a lettered disc for avatars: no text of the name is drawn as markup. */
+function storageSvg(object: string): string {
+  const name =
+    object
+      .split('/')
+      .pop()
+      ?.replace(/\.\w+$/, '') ?? object;
+  const hue = hueOf(name);
+  if (object.startsWith('avatars/')) {
+    const letter = (name.match(/[a-z0-9]/i)?.[0] ?? '?').toUpperCase();
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
+  <rect width="120" height="120" fill="hsl(${hue} 45% 32%)"/>
+  <text x="60" y="78" text-anchor="middle" font-family="sans-serif" font-size="52" font-weight="700" fill="hsl(${hue} 70% 85%)">${letter}</text>
+</svg>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200" width="600" height="200" preserveAspectRatio="xMidYMid slice">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="hsl(${hue} 55% 30%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360} 60% 18%)"/>
+  </linearGradient></defs>
+  <rect width="600" height="200" fill="url(#g)"/>
+  <path d="M0 160 L120 90 L220 140 L340 60 L460 130 L600 70 L600 200 L0 200 Z" fill="hsl(${hue} 40% 12%)" opacity="0.7"/>
+</svg>`;
+}
 
 const NOT_IMPLEMENTED = () => json({ message: 'Not implemented' }, 501);
 
@@ -13,7 +40,8 @@ const NOT_IMPLEMENTED = () => json({ message: 'Not implemented' }, 501);
 function profileOut(profile: StreamerRecord, req: IncomingMessage) {
   const { pictureOverride, ...rest } = profile;
   const host = req.headers.host ?? '127.0.0.1';
-  const picture = `http://${host}/api/img/${encodeURIComponent(`streamer-${profile.id}`)}/avatar`;
+  const object = encodeURIComponent(`avatars/${profile.id}.png`);
+  const picture = `http://${host}/api/storage/v0/b/korvane/o/${object}?alt=media`;
   return { ...rest, profilePictureURL: pictureOverride ?? picture };
 }
 
@@ -59,12 +87,9 @@ export function registerStreamers(router: Router, { data }: ApiContext): void {
   });
 
   // Hosted storage: "/v0/b/<bucket>/o/<object path, one encoded segment>".
-  router.get('/storage/v0/b/:bucket/o/:object', ({ params }) => {
-    const name = params.object.split('/').pop() ?? params.object;
-    return {
-      status: 200,
-      body: pictureSvg(name.replace(/\.\w+$/, ''), 'cover'),
-      contentType: 'image/svg+xml',
-    };
-  });
+  router.get('/storage/v0/b/:bucket/o/:object', ({ params }) => ({
+    status: 200,
+    body: storageSvg(params.object),
+    contentType: 'image/svg+xml',
+  }));
 }
