@@ -124,11 +124,11 @@ test('pages without a tab of their own open inside their section', async ({ page
     ['/warzone-2/news', 'app-tabs-warzone-2-page', 'Warzone patch notes'],
     ['/warzone-2/guns', 'app-tabs-warzone-2-page', 'Best guns of Warzone'],
     ['/warzone-2/full-loadouts', 'app-tabs-warzone-2-page', 'app-full-loadouts'],
-    ['/warzone-2/meta-ai/kastov-762', 'app-tabs-warzone-2-page', 'Warzone Meta AI'],
+    ['/warzone-2/meta-ai/kastov-762', 'app-tabs-warzone-2-page', 'app-meta-ai-component'],
     ['/bo6/stats', 'app-tabs-bo6-page', 'BO6 gun statistics'],
     ['/bo6/guns', 'app-tabs-bo6-page', 'Best guns of BO6'],
     ['/bo6/loadouts', 'app-tabs-bo6-page', 'app-full-loadouts'],
-    ['/bo6/meta-ai/ak-74', 'app-tabs-bo6-page', 'BO6 Meta AI'],
+    ['/bo6/meta-ai/ak-74', 'app-tabs-bo6-page', 'app-meta-ai-component'],
     ['/bo6-zombies/loadouts', 'app-tabs-bo6-zombies-page', 'app-full-loadouts'],
     ['/warzone-mobile/full-loadouts', 'app-tabs-warzone-mobile-page', 'app-full-loadouts'],
   ];
