@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -32,3 +32,6 @@ export class FeaturedStreamersComponent extends StreamerListBase {
     return this.streamersService.getFeaturedStreamerProfiles$();
   }
 }
+
+@NgModule({ imports: [FeaturedStreamersComponent], exports: [FeaturedStreamersComponent] })
+export class FeaturedStreamersModule {}

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { BasePage } from '../../shell/analytics/base-page';
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
@@ -28,13 +29,14 @@ const MW2_PLATFORMS: readonly PlaysOn[] = [PlaysOn.MODERN_WARFARE_2];
     IonContent,
     NavbarSelectGameMenuComponent,
     FeaturedStreamersComponent,
+    TranslatePipe,
   ],
   template: `
     <ion-header>
       <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
     </ion-header>
     <ion-content>
-      <h1 class="visually-hidden">Streamers</h1>
+      <h1 class="visually-hidden">{{ 'Streamers' | translate }}</h1>
       <app-featured-streamers [playsOn]="playsOn()" />
     </ion-content>
   `,
