@@ -1,5 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import {
+  firstValueFrom,
+  merge,
+  mergeMap,
+  Observable,
+  ReplaySubject,
+  Subject,
+  throwError,
+} from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { ApiRequestService, Query } from '../api/api-request.service';
@@ -24,6 +32,8 @@ export interface RangeMetaAPI {
 
 class Table {
   readonly stream = new ReplaySubject<RangeMetaAPI>(1);
+  /** Fails the readers that wait while a request fails; later readers ask again. */
+  readonly failures = new Subject<unknown>();
   started = false;
   constructor(
     readonly path: string,
@@ -108,7 +118,10 @@ export class WeaponStatsService {
     );
   }
 
-  /** First call starts the request; a failure publishes nothing and is not retried this run. */
+  /**
+   * First call starts the request; later calls replay its reply. A failed
+   * request errors the readers waiting for it and lets the next call ask again.
+   */
   private read(table: Table): Observable<RangeMetaAPI> {
     if (!table.started) {
       table.started = true;
@@ -116,9 +129,13 @@ export class WeaponStatsService {
         .get<RangeMetaAPI>({ path: table.path, query: table.query, cacheBuster: true })
         .subscribe({
           next: (reply) => table.stream.next(reply),
-          error: (error: unknown) => console.error('Failed to fetch data', error),
+          error: (error: unknown) => {
+            console.error('Failed to fetch data', error);
+            table.started = false;
+            table.failures.next(error);
+          },
         });
     }
-    return table.stream.asObservable();
+    return merge(table.stream, table.failures.pipe(mergeMap((error) => throwError(() => error))));
   }
 }

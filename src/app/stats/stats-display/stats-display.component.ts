@@ -112,7 +112,8 @@ import {
 export class StatsDisplayComponent implements OnInit {
   readonly group = input<string>('');
   readonly stats = input<string>('');
-  readonly value = input<number>(0);
+  /** Absent when the build has no such statistic: shown as no value, never rated. */
+  readonly value = input<number | null | undefined>(0);
   readonly overrideHideBoundary = input(false);
 
   // The rating keeps the inputs the card was created with; the value text follows.
@@ -139,7 +140,12 @@ export class StatsDisplayComponent implements OnInit {
 
   ngOnInit(): void {
     this.rating.set(
-      rateStat(this.group(), this.stats(), this.value(), this.overrideHideBoundary()),
+      rateStat(
+        this.group(),
+        this.stats(),
+        this.value() ?? 0,
+        this.overrideHideBoundary() || !isStatNumber(this.value()),
+      ),
     );
   }
 }
