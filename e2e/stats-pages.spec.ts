@@ -56,7 +56,7 @@ test.describe('Warzone statistics', () => {
     ] as const) {
       const reply = await table(request, path);
       await tabs.filter({ hasText: name }).click();
-      await expect(head.last().or(head.nth(4))).toHaveCount(2);
+      await expect(head).toHaveCount(8);
       await expect(head.filter({ hasText: header })).toHaveCount(1);
       expect(await rowIds(warzone(page))).toEqual(tierOrder(reply, 'alMazrah'));
     }
@@ -154,6 +154,90 @@ test.describe('BO6 statistics', () => {
     const long = await table(request, 'long-range-meta/?games[]=bo6');
     await expect(cards(scope)).toHaveCount(long.weapons.length);
     await expect(scope.getByTestId('tier-badge').last()).toHaveText('');
+  });
+});
+
+test.describe('a table that fails, is slow or is malformed', () => {
+  const pull = (page: Page, scope: Locator) =>
+    scope
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+
+  for (const [name, fault] of [
+    ['fails', { status: 500 }],
+    ['is malformed', { malformed: true }],
+  ] as const) {
+    test(`Warzone: a table that ${name} says so, keeps the page usable, and a later visit loads it`, async ({
+      page,
+      faults,
+      request,
+    }) => {
+      const close = await table(request, 'close-range-meta/');
+      faults({ path: '/wz2/weapons/stats/close-range-meta/', times: 1, ...fault });
+      await page.goto('/warzone-2/ranked');
+      const scope = warzone(page);
+      await expect(scope.locator('app-stats-load-failed')).toContainText(
+        'The weapon statistics could not be loaded.',
+      );
+      await expect(scope.getByTestId('stats-loader')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/shots/stats-warzone-${name.replace(' ', '-')}.png` });
+      await expectAccessible(page, 'app-stats-warzone-2-page ion-content');
+      // The other tabs still work.
+      await scope.locator('app-sub-menu ion-segment-button').filter({ hasText: 'Sniper' }).click();
+      await expect(rows(scope).first()).toBeVisible();
+      await scope.locator('app-sub-menu ion-segment-button').filter({ hasText: 'Close' }).click();
+      await expect(rows(scope)).toHaveCount(close.weapons.length);
+    });
+  }
+
+  test('Warzone: a pull asks again for a failed table', async ({ page, faults }) => {
+    faults({ path: '/wz2/weapons/stats/close-range-meta/', status: 503, times: 1 });
+    await page.goto('/warzone-2/ranked');
+    const scope = warzone(page);
+    await expect(scope.locator('app-stats-load-failed')).toBeVisible();
+    await pull(page, scope);
+    await expect(rows(scope).first()).toBeVisible();
+  });
+
+  test('BO6: a failed table is retried from its message, a slow one shows its loader first', async ({
+    page,
+    faults,
+  }) => {
+    faults({ path: '/wz2/weapons/stats/close-range-meta/', status: 500, times: 1 });
+    await page.goto('/bo6/stats');
+    const scope = bo6(page);
+    await scope.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(scope).first()).toBeVisible();
+
+    faults({ path: '/wz2/weapons/stats/long-range-meta/', delayMs: 1500 });
+    await scope
+      .locator('app-sub-menu ion-segment-button')
+      .filter({ hasText: 'Long Range' })
+      .click();
+    await expect(scope.getByTestId('stats-loader')).toBeVisible();
+    await expect(cards(scope).first()).toBeVisible();
+    await expect(scope.getByTestId('stats-loader')).toHaveCount(0);
+  });
+
+  test('a weapon name holding markup shows as text', async ({ page }) => {
+    const name = '<img src=x onerror="window.__hit=1">Ember';
+    await page.route('**/api/wz2/weapons/stats/close-range-meta/**', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as Json;
+      body.weapons[0].name = name;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.goto('/warzone-2/ranked');
+    await expect(
+      warzone(page).getByTestId('weapon-name').filter({ hasText: 'onerror' }),
+    ).toHaveText(name);
+    await page.goto('/bo6/stats');
+    await expect(bo6(page).getByTestId('weapon-name').filter({ hasText: 'onerror' })).toHaveText(
+      name,
+    );
+    expect(
+      await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
+    ).toBeUndefined();
   });
 });
 
