@@ -104,6 +104,19 @@ test.describe('Warzone statistics', () => {
     expect(await rowIds(scope)).toEqual(tierOrder(close, 'alMazrah'));
   });
 
+  test('position and name stay in place while the statistics scroll sideways', async ({ page }) => {
+    await page.goto('/warzone-2/ranked');
+    const scope = warzone(page);
+    const name = rows(scope).first().locator('td.gun');
+    const stat = rows(scope).first().locator('td.stat').first();
+    const before = [(await name.boundingBox())!.x, (await stat.boundingBox())!.x];
+    await scope.locator('.scroller').evaluate((el) => (el.scrollLeft = 150));
+    await expect.poll(async () => (await stat.boundingBox())!.x).toBeLessThan(before[1] - 100);
+    expect((await name.boundingBox())!.x).toBe(before[0]);
+    await expect(rows(scope).first().locator('td.picture')).toBeHidden();
+    await page.screenshot({ path: '/tmp/shots/stats-warzone-phone-scrolled.png' });
+  });
+
   test('a row opens its weapon page', async ({ page, request }) => {
     const close = await table(request, 'close-range-meta/');
     const id = tierOrder(close, 'alMazrah')[0];
