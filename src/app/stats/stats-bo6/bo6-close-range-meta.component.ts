@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -51,3 +51,7 @@ export class BO6CloseRangeMetaComponent extends Bo6RangeMetaList {
     return this.weaponStatsService.getBO6CloseRangeMeta$();
   }
 }
+
+/** Gives templates the `BO6CloseRangeMetaComponent`. */
+@NgModule({ imports: [BO6CloseRangeMetaComponent], exports: [BO6CloseRangeMetaComponent] })
+export class BO6CloseRangeMetaModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -57,3 +57,7 @@ export class BO6LongRangeMetaComponent extends Bo6RangeMetaList {
     return this.weaponStatsService.getBO6LongRangeMeta$();
   }
 }
+
+/** Gives templates the `BO6LongRangeMetaComponent`. */
+@NgModule({ imports: [BO6LongRangeMetaComponent], exports: [BO6LongRangeMetaComponent] })
+export class BO6LongRangeMetaModule {}
