@@ -1,3 +1,4 @@
+import type { BestBuildAttachmentStats, RangeMetaWeapon } from '../../../src/app/data/api-types';
 import type { Dataset } from '../dataset';
 import type { GroupKey, WeaponRecord } from './types';
 
@@ -12,9 +13,13 @@ const MISSING_KEY: Record<GroupKey, string> = {
 };
 
 /** The rows of one statistics table; the weapon page's own statistics stay whole. */
-export function statsTableRows(data: Dataset, weapons: WeaponRecord[], group: GroupKey) {
+export function statsTableRows(
+  data: Dataset,
+  weapons: WeaponRecord[],
+  group: GroupKey,
+): RangeMetaWeapon[] {
   return weapons.map((w, i) => {
-    const stats: Record<string, unknown> = { ...data.bestStats.get(w.id) };
+    const stats: BestBuildAttachmentStats = { ...data.bestStats.get(w.id) };
     if (i === 1) delete stats[MISSING_KEY[group]];
     return {
       weaponId: w.id,

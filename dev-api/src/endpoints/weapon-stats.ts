@@ -4,6 +4,7 @@ import { TYPE_GROUP } from '../data/tables';
 import type { GroupKey } from '../data/types';
 import { json, Router } from '../router';
 import type { ApiContext } from './context';
+import type { RangeMetaAPI } from '../../../src/app/data/api-types';
 
 const WARZONE_KEYS = ['alMazrah', 'ashikaIsland', 'rankedResurgence'];
 const BO6_KEYS = ['bo6', 'bo6Ranked'];
@@ -23,7 +24,7 @@ export function registerWeaponStats(router: Router, { data }: ApiContext): void 
         return json({
           weapons: statsTableRows(data, weapons, group),
           tierList: tierListsFor(data, keys, (id) => ids.has(id)),
-        });
+        } satisfies RangeMetaAPI);
       },
     );
   table('SHORT_RANGE');
