@@ -167,6 +167,7 @@ test.describe('BO6 statistics', () => {
     const long = await table(request, 'long-range-meta/?games[]=bo6');
     await expect(cards(scope)).toHaveCount(long.weapons.length);
     await expect(scope.getByTestId('tier-badge').last()).toHaveText('');
+    await page.screenshot({ path: '/tmp/shots/stats-bo6-long-phone.png', fullPage: true });
   });
 });
 

@@ -24,6 +24,11 @@ export abstract class WarzoneRangeMetaTab implements OnInit {
   readonly pulls = input(0);
 
   readonly state = new RangeMetaState(() => this.table(), WARZONE_TIER_LIST_KEY);
+  readonly isLoading = this.state.isLoading;
+  readonly allWeaponStats = this.state.allWeaponStats;
+  /** The rows that pass the search, in reply order: the table's input. */
+  readonly weaponStats = this.state.weaponStats;
+  readonly filter = this.state.filter;
 
   constructor() {
     effect(() => {

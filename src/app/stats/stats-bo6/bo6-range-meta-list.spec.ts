@@ -138,6 +138,9 @@ describe('the BO6 statistics lists', () => {
     expect(pressed()).toBe('sort-mobility');
     await search('zz');
     expect(shown()).toEqual([]);
+    // The shared reply keeps its order and gets no fields written into it.
+    expect(REPLY.weapons.map((w) => w.weaponId)).toEqual(['d', 'c', 'b', 'a']);
+    expect(REPLY.weapons.some((w) => 'rank' in w || 'sortRank' in w)).toBe(false);
   });
 
   it('a failed table says so and is asked again on a pull', async () => {

@@ -20,7 +20,7 @@ import {
     <div class="title">{{ title() | translate | uppercase }}</div>
     @let rated = rating();
     @if (rated.boundary?.displayNameAsValue) {
-      <div class="value" data-testid="stat-value">
+      <div class="value word-value" data-testid="stat-value">
         {{ rated.boundary!.name | translate | uppercase }}
       </div>
     } @else {
@@ -61,6 +61,11 @@ import {
       font-weight: 700;
       color: #fff;
       white-space: nowrap;
+    }
+    /* A rating word in place of a number is longer: it must fit a quarter of a phone card. */
+    .word-value {
+      font-size: 15px;
+      line-height: 22px;
     }
     .unit {
       font-size: 11px;
