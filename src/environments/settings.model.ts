@@ -38,6 +38,11 @@ export interface Environment {
   production: boolean;
   isApp: boolean;
   hostedBackendConfig: HostedBackendConfig;
+  /**
+   * Origin of a local stand-in of the hosted sign-in ("" for the page's own
+   * origin). A real deployment leaves it out, and the SDK talks to the hosted service.
+   */
+  hostedAuthEmulator?: string;
   /** Data-service base URL, no trailing "/". */
   basePath: string;
 }
