@@ -22,6 +22,7 @@ export const HOSTED_AUTH_EMULATOR: string | undefined = '';
 export const SETTINGS: AppSettings = {
   imageHost: '/api/img',
   webHost: 'http://localhost:4200',
+  webSiteName: 'korvane.local',
   articleFileHost: '/api/files',
   overlayHost: 'http://localhost:4200/overlay',
   buildReceiverUrl: '/api/external/receive-builds',

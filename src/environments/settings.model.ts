@@ -2,8 +2,10 @@
 export interface AppSettings {
   /** Base URL of the picture host; ids and suffixes are appended. */
   imageHost: string;
-  /** Public web site, used for share links. */
+  /** Public web site, used for share links and its legal pages. */
   webHost: string;
+  /** The public web site's name, as the settings page shows it. */
+  webSiteName: string;
   /** Host of the article files. */
   articleFileHost: string;
   /** Host of the stream-overlay pages of ranked players. */

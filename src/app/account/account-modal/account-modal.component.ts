@@ -6,11 +6,10 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonSpinner } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { firstValueFrom, race, switchMap, throwError, timer } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { BasePage } from '../../shell/analytics/base-page';
@@ -33,7 +32,6 @@ const EXCHANGE_TIMEOUT_MS = 20_000;
   selector: 'app-account-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     IonContent,
     IonInput,
     IonButton,
@@ -111,7 +109,12 @@ export class AccountModalComponent extends BasePage {
       const token = await firstValueFrom(this.hostedAuth.idToken$);
       if (!token) throw new HostedAuthError('auth/no-token');
       const user = await firstValueFrom(
-        this.userService.signInOrUpWithFirebase(token).pipe(timeout(EXCHANGE_TIMEOUT_MS)),
+        race(
+          this.userService.signInOrUpWithFirebase(token),
+          timer(EXCHANGE_TIMEOUT_MS).pipe(
+            switchMap(() => throwError(() => new Error('exchange timed out'))),
+          ),
+        ),
       );
       this.userService.setUser(user);
       this.signedIn.set(true);
