@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  linkedSignal,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput, IonSpinner } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -52,10 +45,13 @@ export class AccountModalComponent extends BasePage {
   protected readonly AccountMode = AccountMode;
   protected readonly webHost = SETTINGS.webHost;
 
-  /** The mode the dialog opens in. */
-  readonly mode = input<AccountMode>(AccountMode.CREATE);
-  /** The mode shown; the mode switch changes it. */
-  readonly currentMode = linkedSignal(() => this.mode());
+  /** The mode shown; the opener's `mode` sets it and the mode switch changes it. */
+  readonly currentMode = signal(AccountMode.CREATE);
+
+  /** The mode the dialog opens in. A plain input: the dialog opener assigns it. */
+  @Input() set mode(mode: AccountMode | undefined) {
+    this.currentMode.set(mode ?? AccountMode.CREATE);
+  }
   readonly formData = { email: '', password: '' };
   readonly isLoading = signal(false);
   readonly error = signal<AccountError | null>(null);

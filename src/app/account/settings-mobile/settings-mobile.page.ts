@@ -107,6 +107,11 @@ export class SettingsMobilePage extends BasePage {
     await modal.present();
   }
 
+  onLanguageRowClick(event: Event): void {
+    if ((event.target as Element | null)?.closest('ion-select')) return;
+    this.triggerLanguageMenu();
+  }
+
   triggerLanguageMenu(): void {
     this.languageMenu()?.triggerSelect();
   }
