@@ -14,7 +14,10 @@ test('a cache of another version is emptied at start; other keys stay', async ({
     localStorage.setItem('disableCache', 'false');
   });
   await page.goto('/');
-  await expect(page.locator('app-root ion-app')).toBeAttached();
+  // Nothing cached is left to show and no reply comes: the list waits on its loader.
+  await expect(
+    page.locator('.ion-page:not(.ion-page-hidden) app-loadouts').getByTestId('tier-list-loader'),
+  ).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('appVersion'))).toBe('1');
   const kept = await page.evaluate(() => ({
     cached: localStorage.getItem('api_cache_weapons-and-tier-lists-wz2'),

@@ -224,8 +224,13 @@ test('a weapon page and an article open under the Warzone and Warzone Mobile pag
   const weaponId = rows[0].primary.id.split('-conversion-kit')[0];
   for (const base of ['/warzone-2/full-loadouts', '/warzone-mobile/full-loadouts']) {
     await page.goto(`${base}/best-loadouts/${weaponId}`);
-    await expect(page.locator('app-weapon-guide-page').last()).toBeAttached();
+    // The weapon's own name, which may differ from the conversion kit's.
+    await expect(page.locator('app-weapon-guide-page').last().locator('ion-title')).toHaveText(
+      /\S/,
+    );
     await page.goto(`${base}/news/some-article`);
-    await expect(page.locator('app-article-content-page').last()).toBeAttached();
+    const article = page.locator('app-article-content-page').last();
+    await expect(article.getByRole('heading', { level: 1, name: 'Article' })).toBeVisible();
+    await expect(article.getByText('some-article')).toBeVisible();
   }
 });

@@ -82,10 +82,13 @@ test('the session count in the device preferences rises by one per start', async
       SESSION_KEY,
     );
   await page.goto('/');
+  await expect(heading(page, 'Warzone meta')).toBeVisible();
   await expect.poll(count).toBe(1);
   await page.reload();
+  await expect(heading(page, 'Warzone meta')).toBeVisible();
   await expect.poll(count).toBe(2);
   await page.goto('/mw3');
+  await expect(page.locator('app-tabs-modern-warfare-3-page ion-tab-button').first()).toBeVisible();
   await expect.poll(count).toBe(3);
 });
 
@@ -107,6 +110,7 @@ test('starts and counts the session while the user and season requests fail or h
 test('a corrupt session record is replaced on the next start', async ({ page }) => {
   await withStorage(page, { [SESSION_KEY]: '{"sessionCount":' });
   await page.goto('/');
+  await expect(heading(page, 'Warzone meta')).toBeVisible();
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), SESSION_KEY))
     .toContain('"sessionCount":1');

@@ -1,4 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+const firstRow = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden) app-loadouts [data-testid="weapon-row"]').first();
 
 test.describe('shell start-up', () => {
   test('a stored French choice sets the document language and loads the French table', async ({
@@ -27,9 +32,15 @@ test.describe('shell start-up', () => {
     page.on('request', (request) => {
       if (request.url().includes('/assets/i18n/')) asked.push(new URL(request.url()).pathname);
     });
-    await page.goto('/');
-    await expect(page.locator('app-root ion-app')).toBeAttached();
-    await page.waitForLoadState('networkidle');
+    await page.goto('/mw3/ranked');
+    // English labels on the tab bar; by then the start-up language choice is long done.
+    await expect(page.locator('app-tabs-modern-warfare-3-page ion-tab-button')).toHaveText([
+      'Meta',
+      'Guns',
+      'Ranked',
+      'Loadouts',
+      'Zombies',
+    ]);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     expect(asked).toEqual(['/assets/i18n/en.json']);
   });
@@ -50,7 +61,8 @@ test.describe('shell start-up', () => {
     const failed = page.waitForResponse((r) => r.url().endsWith('/api/season/warzone'));
     await page.reload();
     expect((await failed).status()).toBe(500);
-    await page.waitForLoadState('networkidle');
+    // The list renders after the season reply was handled.
+    await expect(firstRow(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('currentSeason'))).toBe('1');
   });
 });
@@ -65,12 +77,14 @@ interface NetworkWindow {
   };
 }
 
-test('going offline and back reaches the network-status plugin the app listens to', async ({
+test('going offline and back reaches the network-status plugin, and pull-to-refresh follows', async ({
   page,
   context,
 }) => {
+  const refresher = page.locator('app-loadouts-wz2-page ion-refresher');
   await page.goto('/');
-  await expect(page.locator('app-root ion-app')).toBeAttached();
+  await expect(firstRow(page)).toBeVisible();
+  await expect(refresher).toHaveCount(1);
   await page.evaluate(() => {
     const win = window as unknown as NetworkWindow;
     win.seen = [];
@@ -81,6 +95,8 @@ test('going offline and back reaches the network-status plugin the app listens t
   const seen = () => page.evaluate(() => (window as unknown as NetworkWindow).seen);
   await context.setOffline(true);
   await expect.poll(seen).toEqual([false]);
+  await expect(refresher).toHaveCount(0);
   await context.setOffline(false);
   await expect.poll(seen).toEqual([false, true]);
+  await expect(refresher).toHaveCount(1);
 });

@@ -45,6 +45,15 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** The statuses of the tier-list replies from now on, in order of arrival. */
+function tierListAttempts(page: Page): number[] {
+  const statuses: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes(TIER_LIST_PATH)) statuses.push(r.status());
+  });
+  return statuses;
+}
+
 /** A first visit, which leaves the tier list and the builds in the cache. */
 async function visitOnce(page: Page) {
   await page.goto('/warzone-2');
@@ -124,25 +133,23 @@ test('a cached start paints before a slow reply, which then replaces it', async 
 
   // The fresh reply, 3000 ms late, names its first META weapon anew.
   await faults({ path: TIER_LIST_PATH, delayMs: 3000 });
-  let answered = 0;
+  let answered = false;
   await page.route(`**/api${TIER_LIST_PATH}**`, async (route) => {
     const response = await route.fetch();
     const json = (await response.json()) as TierListReply;
     const firstId = json.korvaneTierList['alMazrah']['META'][0];
     json.weapons.find((w) => w.id === firstId)!.name = 'Fresh Reply Gun';
-    answered = Date.now();
+    answered = true;
     await route.fulfill({ response, json });
   });
 
-  const started = Date.now();
   await page.reload();
   await expect(rowNames(page, 'META')).toHaveText(cached);
-  const painted = Date.now();
-  expect(answered).toBe(0);
-  expect(painted - started).toBeLessThan(2500);
+  // The cached rows were on screen while the reply was still held back.
+  expect(answered).toBe(false);
 
   await expect(rowNames(page, 'META').first()).toHaveText('Fresh Reply Gun', { timeout: 8000 });
-  expect(answered).toBeGreaterThan(0);
+  expect(answered).toBe(true);
 });
 
 test.describe('through failures', () => {
@@ -151,11 +158,11 @@ test.describe('through failures', () => {
     await visitOnce(page);
     const cached = await rowNames(page, 'META').allTextContents();
     await faults({ path: '*', status: 500 });
-    const failed = page.waitForResponse((r) => r.url().includes(TIER_LIST_PATH));
+    const failed = tierListAttempts(page);
     await page.reload();
-    expect((await failed).status()).toBe(500);
     await expect(rowNames(page, 'META')).toHaveText(cached);
-    await page.waitForLoadState('networkidle');
+    // After the last of the four attempts has failed, the list is still there.
+    await expect.poll(() => failed).toEqual([500, 500, 500, 500]);
     await expect(rowNames(page, 'META')).toHaveText(cached);
     expect(errors).toEqual([]);
   });
@@ -184,9 +191,10 @@ test.describe('through failures', () => {
   test('with no cache and a failing service the loader shows', async ({ page, faults }) => {
     const errors = watchErrors(page);
     await faults({ path: '*', status: 500 });
+    const failed = tierListAttempts(page);
     await page.goto('/warzone-2');
     await expect(screen(page).getByTestId('tier-list-loader')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => failed).toEqual([500, 500, 500, 500]);
     await expect(screen(page).getByTestId('tier-list-loader')).toBeVisible();
     await expect(screen(page).locator('section.tier')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -197,10 +205,10 @@ test.describe('through failures', () => {
     await visitOnce(page);
     const cached = await rowNames(page, 'META').allTextContents();
     await faults({ path: TIER_LIST_PATH, malformed: true });
-    const reply = page.waitForResponse((r) => r.url().includes(TIER_LIST_PATH));
+    const replies = tierListAttempts(page);
     await page.reload();
-    await reply;
-    await page.waitForLoadState('networkidle');
+    // A reply that does not parse is asked again, four times in all.
+    await expect.poll(() => replies.length).toBe(4);
     await expect(rowNames(page, 'META')).toHaveText(cached);
     expect(errors).toEqual([]);
   });
@@ -248,7 +256,8 @@ test('the map selector changes the tiers without a request', async ({ page, requ
   const resurgence = await warzoneTiers(request, 'ashikaIsland');
   await page.goto('/warzone-2');
   await expect(rowNames(page, 'META').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // The builds have arrived too: the start has asked for all its weapon data.
+  await expect(screen(page).locator('[data-testid="row-action"] app-icon').first()).toBeVisible();
 
   const asked: string[] = [];
   page.on('request', (r) => {

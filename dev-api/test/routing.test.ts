@@ -101,13 +101,20 @@ describe('server', () => {
     await admin(undefined, 'DELETE');
     expect((await get('/season/warzone')).status).toBe(200);
 
-    await admin({ path: '/season/*', delayMs: 150, times: 1 });
-    const started = Date.now();
-    await get('/season/warzone');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    const again = Date.now();
-    await get('/season/warzone');
-    expect(Date.now() - again).toBeLessThan(140);
+    // A delay holds only the request that took it: one sent after it overtakes it.
+    await admin({ path: '/season/*', delayMs: 500, times: 1 });
+    const finished: string[] = [];
+    const held = get('/season/warzone').then((res) => {
+      finished.push('held');
+      return res;
+    });
+    await expect
+      .poll(async () => (await (await fetch(api().url + '/__admin/faults')).json()).length)
+      .toBe(0);
+    expect((await get('/season/warzone')).status).toBe(200);
+    finished.push('next');
+    expect((await held).status).toBe(200);
+    expect(finished).toEqual(['next', 'held']);
 
     expect((await admin({ nopath: true })).status).toBe(400);
   });

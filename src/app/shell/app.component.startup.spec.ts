@@ -16,17 +16,43 @@ import { StatusBarClient } from './platform/status-bar';
 import { StateService } from './state/state.service';
 import { TranslationHelperService } from './translation/translation-helper.service';
 
+/** Fakes of what the root component starts; each records the calls it receives, in order. */
 function setup(platformName: string, session: () => Promise<void> = async () => undefined) {
   const log: string[] = [];
-  const created = (name: string, value: object) => () => {
-    log.push(`create ${name}`);
-    return value;
-  };
   let ready!: () => void;
   const readyPromise = new Promise<string>((resolve) => (ready = () => resolve('dom')));
   const push = new RecordingPushClient();
   vi.spyOn(push, 'setAppId').mockImplementation(async (id) => void log.push(`push app id ${id}`));
   const dialog = {};
+  const services = {
+    analytics: {},
+    permission: {
+      setNotificationPermissionStatus: () => log.push('permission status'),
+      onPermissionStatusChanged: () => log.push('permission observer'),
+    },
+    session: {
+      updateSessionCount: () => {
+        log.push('session count');
+        return session();
+      },
+    },
+    rating: {
+      tryToTriggerAskNotificationsPopup: async (d: unknown) =>
+        log.push(`arm notifications${d === dialog ? ' with dialog' : ''}`),
+      tryToTriggerRateAppPopup: async (d: unknown) =>
+        log.push(`arm rate dialog${d === dialog ? ' with dialog' : ''}`),
+      tryToTriggerNativeRateAppPopup: async () => log.push('arm native review'),
+    },
+    network: { init: async () => log.push('network watch') },
+    state: {},
+    translationHelper: {
+      // Never settles: the start-up must not wait for it.
+      initLanguages: () => {
+        log.push('languages');
+        return new Promise(() => undefined);
+      },
+    },
+  };
   TestBed.configureTestingModule({
     imports: [AppComponent],
     providers: [
@@ -35,49 +61,14 @@ function setup(platformName: string, session: () => Promise<void> = async () => 
       { provide: NATIVE_PLATFORM, useValue: platformName },
       { provide: Platform, useValue: { ready: () => readyPromise } },
       { provide: PushClient, useValue: push },
-      { provide: AnalyticsService, useFactory: created('analytics', {}) },
-      {
-        provide: PermissionService,
-        useFactory: created('permission', {
-          setNotificationPermissionStatus: () => log.push('permission status'),
-          onPermissionStatusChanged: () => log.push('permission observer'),
-        }),
-      },
-      {
-        provide: UserSessionService,
-        useFactory: created('session', {
-          updateSessionCount: () => {
-            log.push('session count');
-            return session();
-          },
-        }),
-      },
-      {
-        provide: RatingService,
-        useFactory: created('rating', {
-          tryToTriggerAskNotificationsPopup: async (d: unknown) =>
-            log.push(`arm notifications${d === dialog ? ' with dialog' : ''}`),
-          tryToTriggerRateAppPopup: async (d: unknown) =>
-            log.push(`arm rate dialog${d === dialog ? ' with dialog' : ''}`),
-          tryToTriggerNativeRateAppPopup: async () => log.push('arm native review'),
-        }),
-      },
-      {
-        provide: NetworkService,
-        useFactory: created('network', { init: async () => log.push('network watch') }),
-      },
-      { provide: StateService, useFactory: created('state', {}) },
-      { provide: DialogService, useFactory: created('dialog', dialog) },
-      {
-        provide: TranslationHelperService,
-        useFactory: created('translation helper', {
-          // Never settles: the start-up must not wait for it.
-          initLanguages: () => {
-            log.push('languages');
-            return new Promise(() => undefined);
-          },
-        }),
-      },
+      { provide: AnalyticsService, useValue: services.analytics },
+      { provide: PermissionService, useValue: services.permission },
+      { provide: UserSessionService, useValue: services.session },
+      { provide: RatingService, useValue: services.rating },
+      { provide: NetworkService, useValue: services.network },
+      { provide: StateService, useValue: services.state },
+      { provide: DialogService, useValue: dialog },
+      { provide: TranslationHelperService, useValue: services.translationHelper },
       {
         provide: StatusBarClient,
         useValue: {
@@ -90,19 +81,13 @@ function setup(platformName: string, session: () => Promise<void> = async () => 
   // The outlet is tested elsewhere; here only the start-up counts.
   TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(AppComponent);
-  return { log, ready, app: fixture.componentInstance, push };
+  const started = async () => {
+    await fixture.componentInstance.started;
+    await new Promise((r) => setTimeout(r));
+  };
+  return { log, ready, app: fixture.componentInstance, push, services, dialog, started };
 }
 
-const CREATION = [
-  'create analytics',
-  'create permission',
-  'create session',
-  'create rating',
-  'create network',
-  'create state',
-  'create dialog',
-  'create translation helper',
-];
 const ARMING = [
   'arm notifications with dialog',
   'arm rate dialog with dialog',
@@ -110,13 +95,30 @@ const ARMING = [
 ];
 
 describe('AppComponent start-up', () => {
-  it('on a phone: services, network watch, then after ready languages, status bar, push, count, prompts', async () => {
+  it('starts only the network watch before the platform is ready', async () => {
     const t = setup('ios');
-    expect(t.log).toEqual([...CREATION, 'network watch']);
-    t.ready();
-    await t.app.started;
     await new Promise((r) => setTimeout(r));
-    expect(t.log.slice(CREATION.length + 1)).toEqual([
+    expect(t.log).toEqual(['network watch']);
+  });
+
+  it('holds the services it starts under their own names', () => {
+    const { app, services, dialog } = setup('web');
+    expect(app.analyticsService).toBe(services.analytics);
+    expect(app.networkService).toBe(services.network);
+    expect(app.stateService).toBe(services.state);
+    expect(app.userSessionService).toBe(services.session);
+    expect(app.ratingService).toBe(services.rating);
+    expect(app.permissionService).toBe(services.permission);
+    expect(app.translationHelperService).toBe(services.translationHelper);
+    expect(app.dialog).toBe(dialog);
+  });
+
+  it('on a phone, once ready: languages, status bar, push, count, then the prompts', async () => {
+    const t = setup('ios');
+    t.ready();
+    await t.started();
+    expect(t.log).toEqual([
+      'network watch',
       'languages',
       'status bar dark',
       'status bar #091018',
@@ -131,9 +133,8 @@ describe('AppComponent start-up', () => {
   it('on the web: no status bar and no push, the count still rises and the prompts are armed', async () => {
     const t = setup('web');
     t.ready();
-    await t.app.started;
-    await new Promise((r) => setTimeout(r));
-    expect(t.log.slice(CREATION.length + 1)).toEqual(['languages', 'session count', ...ARMING]);
+    await t.started();
+    expect(t.log).toEqual(['network watch', 'languages', 'session count', ...ARMING]);
     expect(t.push.calls).toEqual([]);
   });
 
@@ -144,16 +145,14 @@ describe('AppComponent start-up', () => {
     await new Promise((r) => setTimeout(r));
     expect(t.log.at(-1)).toBe('session count');
     written();
-    await t.app.started;
-    await new Promise((r) => setTimeout(r));
+    await t.started();
     expect(t.log.slice(-3)).toEqual(ARMING);
   });
 
   it('arms no prompt when the count cannot be raised', async () => {
     const t = setup('android', () => Promise.reject(new Error('preferences down')));
     t.ready();
-    await t.app.started;
-    await new Promise((r) => setTimeout(r));
+    await t.started();
     expect(t.log.at(-1)).toBe('session count');
     expect(t.log.filter((l) => l.startsWith('arm'))).toEqual([]);
   });

@@ -30,8 +30,8 @@ import {
   getGameShortName,
 } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
-import { hostPicture } from '../build-visual/picture-urls';
-import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
+import { hostPicture } from '../build-pieces/build-visual/picture-urls';
+import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
 
 /** One weapon's card, made afresh from every tier-list value. */
 export interface BestLoadoutWeapon {

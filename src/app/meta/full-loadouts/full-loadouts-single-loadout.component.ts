@@ -10,10 +10,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UpdatedAtDisplayPipe } from '../build-pipes/updated-at-display.pipe';
-import { hostPicture } from '../build-visual/picture-urls';
-import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
-import { FullLoadoutTagsComponent } from '../weapon-rows/full-loadout-tags.component';
+import { UpdatedAtDisplayPipe } from '../build-pieces/build-pipes/updated-at-display.pipe';
+import { hostPicture } from '../build-pieces/build-visual/picture-urls';
+import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
+import { FullLoadoutTagsComponent } from '../build-pieces/weapon-rows/full-loadout-tags.component';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { ModernWarfare2PathService } from '../../shell/paths/modern-warfare-2-path.service';

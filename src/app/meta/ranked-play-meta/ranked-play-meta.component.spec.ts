@@ -6,8 +6,8 @@ import { Subject } from 'rxjs';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
-import { FakeIntersectionObservers } from '../testing/fake-intersection-observer';
-import { FakeStore, tierListValue, tierListWeapon } from '../testing/fake-stores';
+import { FakeIntersectionObservers } from '../build-pieces/testing/fake-intersection-observer';
+import { FakeStore, tierListValue, tierListWeapon } from '../build-pieces/testing/fake-stores';
 import { RankedPlayMetaComponent } from './ranked-play-meta.component';
 
 describe('app-ranked-play-meta', () => {

@@ -22,7 +22,10 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../shell/tables/games';
 import { ImageFallbackComponent } from '../../shell/widgets/image-fallback.component';
-import { gunDisplayFallbackUrl, gunDisplayPictureUrl } from '../weapon-pictures';
+import {
+  gunDisplayFallbackUrl,
+  gunDisplayPictureUrl,
+} from '../build-pieces/build-visual/weapon-pictures';
 
 const RANKED_TIER_LIST_KEY = 'wz2Ranked';
 const SHOWN_TIERS: readonly WeaponTierKey[] = [WeaponTierKey.META, WeaponTierKey.A];

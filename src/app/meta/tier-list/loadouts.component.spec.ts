@@ -8,14 +8,14 @@ import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { CODGame } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode, getMapInfo } from '../../shell/tables/maps';
-import { FakeIntersectionObservers } from '../testing/fake-intersection-observer';
-import { FakeStore, tierListValue, tierListWeapon } from '../testing/fake-stores';
+import { FakeIntersectionObservers } from '../build-pieces/testing/fake-intersection-observer';
+import { FakeStore, tierListValue, tierListWeapon } from '../build-pieces/testing/fake-stores';
 import {
   FakeAnalytics,
   FakeRowsState,
   buildRecord,
   provideRowsTesting,
-} from '../testing/rows-testing';
+} from '../build-pieces/testing/rows-testing';
 import { LoadoutsComponent } from './loadouts.component';
 
 const map = (mode: Warzone2TierListMode) => getMapInfo(mode)!;

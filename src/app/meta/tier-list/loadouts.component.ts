@@ -31,8 +31,8 @@ import { GetWeaponTypeFullDisplayPipe } from '../../shell/pipes/get-weapon-type-
 import { StateService } from '../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
-import { WeaponLoadoutsComponent } from '../weapon-rows/weapon-loadouts.component';
-import type { MetaLoadoutView } from '../tier-views/tier-views';
+import { WeaponLoadoutsComponent } from '../build-pieces/weapon-rows/weapon-loadouts.component';
+import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
 import { FilterWeaponsPipe } from './filter-weapons.pipe';
 import {
   MetaFilter,

@@ -11,7 +11,7 @@ import {
   getWeaponTier,
 } from '../../data/tiers';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
-import type { MetaLoadoutView, WeaponTierView } from '../tier-views/tier-views';
+import type { MetaLoadoutView, WeaponTierView } from '../build-pieces/tier-views/tier-views';
 
 /** What the search field and the chips narrow the tiers to. */
 export interface MetaFilter {

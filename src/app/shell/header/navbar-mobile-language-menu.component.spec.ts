@@ -1,8 +1,9 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 
 import { StateService } from '../state/state.service';
-import { ALL_LANGUAGES } from '../tables/games';
+import { ALL_LANGUAGES, getLanguageOrDefault } from '../tables/games';
 import { NavbarMobileLanguageMenuComponent } from './navbar-mobile-language-menu.component';
 
 describe('app-navbar-mobile-language-menu', () => {
@@ -14,10 +15,12 @@ describe('app-navbar-mobile-language-menu', () => {
         calls.push('pop');
       }),
     };
+    const language = signal(ALL_LANGUAGES[1]);
     const state = {
-      selectedLanguage: ALL_LANGUAGES[1],
+      language,
       selectLanguage: vi.fn(async (code: string, refresh: boolean, checkGame: boolean) => {
         calls.push(`select ${code} ${refresh} ${checkGame}`);
+        language.set(getLanguageOrDefault(code));
       }),
     };
     TestBed.configureTestingModule({
@@ -62,6 +65,18 @@ describe('app-navbar-mobile-language-menu', () => {
     expect(calls).toEqual(['pop', 'select de false false']);
     await fixture.whenStable();
     expect(el.querySelector('img.flag')?.getAttribute('src')).toBe('assets/img/flags/de.svg');
+  });
+
+  it('follows a language chosen elsewhere', async () => {
+    const { fixture, el, state } = await render();
+    state.language.set(ALL_LANGUAGES[4]);
+    await fixture.whenStable();
+    expect(el.querySelector('img.flag')?.getAttribute('src')).toBe(
+      `assets/img/flags/${ALL_LANGUAGES[4].countryCode}.svg`,
+    );
+    expect((el.querySelector('ion-select') as HTMLIonSelectElement).value).toBe(
+      ALL_LANGUAGES[4].countryCode,
+    );
   });
 
   it('triggerSelect opens the action sheet', async () => {

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { IonItem, IonList, IonSelect, IonSelectOption, NavController } from '@ionic/angular';
 import type { SelectCustomEvent } from '@ionic/angular';
 
 import { StateService } from '../state/state.service';
-import { ALL_LANGUAGES, getLanguageOrDefault } from '../tables/games';
+import { ALL_LANGUAGES } from '../tables/games';
 
 /** The interface language as an action-sheet select; its texts are never translated. */
 @Component({
@@ -57,7 +57,7 @@ export class NavbarMobileLanguageMenuComponent {
     header: 'Select your Language',
     cssClass: 'select-language-navbar',
   };
-  protected readonly selectedCode = signal(this.stateService.selectedLanguage.countryCode);
+  protected readonly selectedCode = computed(() => this.stateService.language().countryCode);
 
   /** Opens the action sheet; the settings page calls it from its language row. */
   triggerSelect(): void {
@@ -66,7 +66,6 @@ export class NavbarMobileLanguageMenuComponent {
 
   async languageChange(event: SelectCustomEvent<string>): Promise<void> {
     const code = event.detail.value;
-    this.selectedCode.set(getLanguageOrDefault(code).countryCode);
     await this.navController.pop();
     await this.stateService.selectLanguage(code, false, false);
   }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -23,7 +24,14 @@ describe('app-navbar-select-game-menu', () => {
       }),
     };
     const navController = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-    const state = { warzoneGame: current, getLanguageBasePath: () => '' };
+    const game = signal(current);
+    const state = {
+      game,
+      get warzoneGame() {
+        return game();
+      },
+      getLanguageBasePath: () => '',
+    };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: 'settings-mobile', children: [] }]),
@@ -49,7 +57,17 @@ describe('app-navbar-select-game-menu', () => {
       await done;
       await fixture.whenStable();
     };
-    return { fixture, el, component, modalController, navController, settings, picture, choose };
+    return {
+      fixture,
+      el,
+      component,
+      modalController,
+      navController,
+      settings,
+      picture,
+      choose,
+      game,
+    };
   }
 
   it('shows the current game and the settings button', async () => {
@@ -57,6 +75,13 @@ describe('app-navbar-select-game-menu', () => {
     expect(picture().getAttribute('src')).toBe('assets/img/games/bo6-mobile.png');
     expect(picture().alt).toBe('Selected game');
     expect(settings()?.getAttribute('href')).toBe('/settings-mobile');
+  });
+
+  it('shows the new game once the state service holds it', async () => {
+    const { fixture, picture, game } = await render(CODGame.WZ2);
+    game.set(CODGame.BO6_ZOMBIES);
+    await fixture.whenStable();
+    expect(picture().getAttribute('src')).toBe('assets/img/games/bo6Zombies-mobile.png');
   });
 
   it('opens the picker below the header, with the five games and the current one', async () => {

@@ -1,9 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { filter, map } from 'rxjs';
 
 import { IconComponent } from '../icon/icon.component';
 import { Bo6PathService } from '../paths/bo6-path.service';
@@ -49,13 +47,7 @@ export class NavbarSelectGameMenuComponent {
   readonly isModalOpen = signal(false);
 
   /** The state service sets the game on every route activation. */
-  protected readonly currentGame = toSignal(
-    inject(Router).events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map(() => this.stateService.warzoneGame),
-    ),
-    { initialValue: this.stateService.warzoneGame },
-  );
+  protected readonly currentGame = this.stateService.game;
 
   protected settingsPath(): string {
     return this.mobilePathService.toMobileSettings();

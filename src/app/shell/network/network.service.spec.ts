@@ -24,8 +24,12 @@ function setup(first: () => Promise<ConnectionStatus>) {
   const service = TestBed.inject(NetworkService);
   const values: boolean[] = [];
   service.isNetworkConnected$.subscribe((v) => values.push(v));
-  const emit = (connected: boolean) =>
+  // Subscribers hear of a change when the app next renders.
+  TestBed.tick();
+  const emit = (connected: boolean) => {
     listener!({ connected, connectionType: connected ? 'wifi' : 'none' });
+    TestBed.tick();
+  };
   return { service, plugin, values, emit };
 }
 
@@ -39,6 +43,8 @@ describe('NetworkService', () => {
     const { service, values } = setup(async () => status(false));
     expect(values).toEqual([true]);
     await service.init();
+    expect(service.connected()).toBe(false);
+    TestBed.tick();
     expect(values).toEqual([true, false]);
   });
 
@@ -61,6 +67,7 @@ describe('NetworkService', () => {
     const late: boolean[] = [];
     service.isNetworkConnected$.subscribe((v) => late.push(v));
     expect(late).toEqual([false]);
+    expect(service.isNetworkConnected).toBe(false);
   });
 
   it('stays true and registers no listener when the first query fails', async () => {
@@ -69,7 +76,9 @@ describe('NetworkService', () => {
       throw new Error('unavailable');
     });
     await service.init();
+    TestBed.tick();
     expect(values).toEqual([true]);
+    expect(service.connected()).toBe(true);
     expect(plugin.addListener).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import type { ConnectionStatus } from '@capacitor/network';
-import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { CrashReporterService } from '../native/crash-reporter.service';
 import { NETWORK_PLUGIN } from '../native/native-plugins';
@@ -10,13 +11,15 @@ import { NETWORK_PLUGIN } from '../native/native-plugins';
 export class NetworkService {
   private readonly plugin = inject(NETWORK_PLUGIN);
   private readonly crashReporter = inject(CrashReporterService);
-  private readonly connected = new BehaviorSubject<boolean>(true);
+  private readonly online = signal(true);
 
-  /** Replays the latest value; true until the plugin has answered. */
-  readonly isNetworkConnected$: Observable<boolean> = this.connected.pipe(distinctUntilChanged());
+  /** True until the plugin has answered; changes only when the status really changes. */
+  readonly connected = this.online.asReadonly();
+  /** Replays the latest value. */
+  readonly isNetworkConnected$: Observable<boolean> = toObservable(this.online);
 
   get isNetworkConnected(): boolean {
-    return this.connected.value;
+    return this.online();
   }
 
   /** Called once at start. Without a first answer no listener is registered. */
@@ -28,14 +31,15 @@ export class NetworkService {
       this.crashReporter.recordError(error, 'Network status query failed');
       return;
     }
-    this.connected.next(status.connected);
+    this.online.set(status.connected);
     await this.listenToNetworkChanges();
   }
 
   async listenToNetworkChanges(): Promise<void> {
     try {
       await this.plugin.addListener('networkStatusChange', (status) => {
-        if (status.connected !== this.connected.value) this.connected.next(status.connected);
+        // A signal ignores a value equal to the one it holds.
+        this.online.set(status.connected);
       });
     } catch (error) {
       this.crashReporter.recordError(error, 'Network listener failed');

@@ -1,18 +1,18 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 
 import { NetworkService } from './network.service';
 import { OfflineBannerComponent } from './offline-banner.component';
 
 describe('OfflineBannerComponent', () => {
   it('shows the translated strip only while offline', async () => {
-    const connected = new BehaviorSubject(true);
+    const connected = signal(true);
     TestBed.configureTestingModule({
       imports: [OfflineBannerComponent],
       providers: [
         provideTranslateService({ lang: 'en' }),
-        { provide: NetworkService, useValue: { isNetworkConnected$: connected } },
+        { provide: NetworkService, useValue: { connected } },
       ],
     });
     const fixture = TestBed.createComponent(OfflineBannerComponent);
@@ -20,12 +20,12 @@ describe('OfflineBannerComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('[role="alert"]')).toBeNull();
 
-    connected.next(false);
+    connected.set(false);
     await fixture.whenStable();
     expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe('APP_OFFLINE_BANNER');
     expect(el.querySelector('app-icon[data-glyph]')).not.toBeNull();
 
-    connected.next(true);
+    connected.set(true);
     await fixture.whenStable();
     expect(el.querySelector('[role="alert"]')).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -9,9 +8,9 @@ import { NetworkService } from './network.service';
 @Component({
   selector: 'app-offline-banner',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IconComponent, TranslatePipe],
+  imports: [IconComponent, TranslatePipe],
   template: `
-    @if ((networkService.isNetworkConnected$ | async) === false) {
+    @if (!connected()) {
       <div class="offline-banner" role="alert">
         <app-icon name="triangle-exclamation" />
         <span>{{ 'APP_OFFLINE_BANNER' | translate }}</span>
@@ -32,5 +31,5 @@ import { NetworkService } from './network.service';
   `,
 })
 export class OfflineBannerComponent {
-  protected readonly networkService = inject(NetworkService);
+  protected readonly connected = inject(NetworkService).connected;
 }

@@ -113,6 +113,7 @@ describe('game from the activated route', () => {
     const { state, router, storage } = setup();
     await router.navigateByUrl(url);
     expect(state.warzoneGame).toBe(game);
+    expect(state.game()).toBe(game);
     expect(storage.getItem('lastGame')).toBe(game);
   });
 
@@ -192,12 +193,15 @@ describe('language selection', () => {
     loader.held.set('it', held);
     const ready = collect(state.translationsReady$);
     const done = state.softSelectLanguage('it');
+    TestBed.tick();
     expect(state.selectedLanguage.countryCode).toBe('it');
     expect(state.isEnglish).toBe(true);
+    expect(ready.at(-1)).toBe(false);
     held.next({ HELLO: 'ciao' });
     held.complete();
     await done;
-    expect(ready).toEqual([false, false, true]);
+    TestBed.tick();
+    expect(ready.at(-1)).toBe(true);
     expect(state.isEnglish).toBe(false);
   });
 
@@ -295,8 +299,10 @@ describe('season', () => {
   });
 
   it('starts from the stored season before the reply', () => {
-    const { state } = setup({ stored: { currentSeason: '5' } });
+    const { state, http } = setup({ stored: { currentSeason: '5' } });
     expect(state.currentSeason).toBe('5');
+    http.expectOne('/api/season/warzone').flush({ version: 6 });
+    expect(state.season()).toBe('6');
   });
 
   it.each([

@@ -1,89 +1,99 @@
-import { DOCUMENT } from '@angular/common';
-import { HttpClient } from '@angular/common/http';
-import { DestroyRef, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Meta } from '@angular/platform-browser';
-import { ActivationEnd, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, filter, firstValueFrom } from 'rxjs';
+import { Injectable, Signal, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
 
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ENVIRONMENT } from '../environment.token';
-import { StorageService } from '../storage.service';
 import {
   ALL_LANGUAGES,
   CODGame,
-  DEFAULT_LANGUAGE,
   Language,
   findLanguage,
   getGameRoute,
   getLanguageOrDefault,
 } from '../tables/games';
-import { gameFromRoutePath } from './game-from-route';
+import { CrawlerMetaService } from './crawler-meta.service';
+import { GameStateService } from './game-state.service';
+import { LanguageStateService } from './language-state.service';
+import { SeasonService } from './season.service';
 
-export const LAST_GAME_STORAGE_KEY = 'lastGame';
-export const COUNTRY_CODE_STORAGE_KEY = 'countryCode';
-export const CURRENT_SEASON_STORAGE_KEY = 'currentSeason';
-
-const CRAWLER_AGENT = /bot|google|baidu|bing|msn|teoma|slurp|yandex|prerender/i;
+export { LAST_GAME_STORAGE_KEY } from './game-state.service';
+export { COUNTRY_CODE_STORAGE_KEY } from './language-state.service';
+export { CURRENT_SEASON_STORAGE_KEY, seasonVersion } from './season.service';
 
 /** Language codes that may stand as the first segment of a web address. */
 const PREFIXED_LANGUAGE_CODES = new Set(['fr', 'it', 'pt', 'de', 'es', 'ru', 'pl']);
 
-/** The season number of a season reply, as text; none when the reply has no usable one. */
-export function seasonVersion(reply: unknown): string | undefined {
-  if (reply === null || typeof reply !== 'object') return undefined;
-  const version = (reply as { version?: unknown }).version;
-  if (typeof version === 'number' && Number.isFinite(version)) return String(version);
-  if (typeof version === 'string' && version.trim() !== '') return version.trim();
-  return undefined;
-}
-
-/** Owns the current game, the interface language and the season. */
+/**
+ * Owns the current game, the interface language and the season. Each is kept
+ * by its own service; this one ties them together (a language without the
+ * game's texts changes the game, and the reverse) and keeps the page in step.
+ */
 @Injectable({ providedIn: 'root' })
 export class StateService {
-  private readonly http = inject(HttpClient);
+  // The season request goes out first, then the route watch starts.
+  private readonly seasonState = inject(SeasonService);
+  private readonly gameState = inject(GameStateService);
+  private readonly languageState = inject(LanguageStateService);
+  private readonly crawlerMeta = inject(CrawlerMetaService);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
-  private readonly storage = inject(StorageService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly meta = inject(Meta);
-  private readonly document = inject(DOCUMENT);
-  private readonly environment = inject(ENVIRONMENT);
 
-  warzoneGame: CODGame = CODGame.WZ2;
-  selectedLanguage: Language = DEFAULT_LANGUAGE;
   readonly allLanguages: readonly Language[] = ALL_LANGUAGES;
-  isEnglish = true;
-  readonly isBot: boolean;
-  readonly isApp = this.environment.isApp;
-  currentSeason = '2';
-  hasRedirect = false;
-  userLanguage: string | undefined;
+  readonly isApp = inject(ENVIRONMENT).isApp;
 
-  private readonly ready = new BehaviorSubject<boolean>(false);
-  private readonly languageUpdates = new Subject<boolean>();
+  /** The current game, for screens that react to it. */
+  readonly game: Signal<CODGame> = this.gameState.game;
+  /** The selected language row; its texts may still be loading. */
+  readonly language: Signal<Language> = this.languageState.language;
+  readonly season: Signal<string> = this.seasonState.season;
+
   /** False while a language switch loads its table, true after. */
-  readonly translationsReady$: Observable<boolean> = this.ready.asObservable();
+  readonly translationsReady$: Observable<boolean> = this.languageState.translationsReady$;
   /** Fires (no replay) after every completed language change. */
-  readonly languageUpdated$: Observable<boolean> = this.languageUpdates.asObservable();
+  readonly languageUpdated$: Observable<boolean> = this.languageState.languageUpdated$;
 
-  private languageSwitch: Promise<boolean> = Promise.resolve(true);
+  get warzoneGame(): CODGame {
+    return this.gameState.game();
+  }
+  set warzoneGame(game: CODGame) {
+    this.gameState.set(game);
+  }
 
-  constructor() {
-    const storedSeason = this.storage.getItem(CURRENT_SEASON_STORAGE_KEY);
-    if (storedSeason) this.currentSeason = storedSeason;
-    this.requestSeason();
+  get selectedLanguage(): Language {
+    return this.languageState.language();
+  }
+  set selectedLanguage(row: Language) {
+    this.languageState.select(row);
+  }
 
-    this.warzoneGame = CODGame.WZ2;
-    this.router.events
-      .pipe(
-        filter((event): event is ActivationEnd => event instanceof ActivationEnd),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((event) => this.onRouteActivated(event));
+  get isEnglish(): boolean {
+    return this.languageState.isEnglish();
+  }
 
-    this.isBot = CRAWLER_AGENT.test(this.document.defaultView?.navigator?.userAgent ?? '');
+  get isBot(): boolean {
+    return this.crawlerMeta.isBot();
+  }
+  set isBot(isBot: boolean) {
+    this.crawlerMeta.setBot(isBot);
+  }
+
+  get currentSeason(): string {
+    return this.seasonState.season();
+  }
+  set currentSeason(season: string) {
+    this.seasonState.set(season);
+  }
+
+  get hasRedirect(): boolean {
+    return this.crawlerMeta.hasRedirect;
+  }
+  set hasRedirect(pending: boolean) {
+    this.crawlerMeta.hasRedirect = pending;
+  }
+
+  get userLanguage(): string | undefined {
+    return this.languageState.userLanguage;
   }
 
   /** The selected two-letter code, always one of the language table. */
@@ -108,19 +118,8 @@ export class StateService {
    * Switches the language without touching the route. Resolves true once the
    * table is in use, false when it failed to load or a later switch took over.
    */
-  async softSelectLanguage(code: string): Promise<boolean> {
-    this.storage.setItem(COUNTRY_CODE_STORAGE_KEY, code);
-    this.ready.next(false);
-    if (code !== this.selectedLanguage.countryCode) {
-      const row = getLanguageOrDefault(code);
-      this.selectedLanguage = row;
-      this.languageSwitch = this.useTables(row);
-    }
-    const pending = this.languageSwitch;
-    const loaded = await pending;
-    if (pending !== this.languageSwitch) return false;
-    if (loaded) this.ready.next(true);
-    return loaded;
+  softSelectLanguage(code: string): Promise<boolean> {
+    return this.languageState.softSelectLanguage(code);
   }
 
   async selectLanguage(code: string, refresh = true, checkGame = true): Promise<void> {
@@ -166,8 +165,7 @@ export class StateService {
   }
 
   getBrowserLanguage(): Language {
-    this.userLanguage = this.translate.getBrowserLang();
-    return findLanguage(this.userLanguage) ?? DEFAULT_LANGUAGE;
+    return this.languageState.getBrowserLanguage();
   }
 
   selectBrowserLanguage(): void {
@@ -179,66 +177,18 @@ export class StateService {
   }
 
   emitLanguageUpdated(value = true): void {
-    this.languageUpdates.next(value);
+    this.languageState.emitLanguageUpdated(value);
   }
 
   addPrerenderRedirect(): void {
-    if (!this.hasRedirect) return;
-    this.meta.addTag({ name: 'prerender-status-code', content: '301' });
-    this.meta.addTag({
-      name: 'prerender-header',
-      content: `Location: ${this.document.location?.href ?? this.router.url}`,
-    });
-    this.hasRedirect = false;
+    this.crawlerMeta.addPrerenderRedirect();
   }
 
   addNoCrawlerNoIndex(): void {
-    this.meta.addTag({ name: 'robots', content: 'noindex' });
+    this.crawlerMeta.addNoCrawlerNoIndex();
   }
 
   addPrerender404(): void {
-    this.meta.addTag({ name: 'prerender-status-code', content: '404' });
-  }
-
-  private onRouteActivated(event: ActivationEnd): void {
-    const route = event.snapshot;
-    this.warzoneGame = gameFromRoutePath(
-      route.routeConfig?.path,
-      Object.keys(route.params).length > 0,
-      this.warzoneGame,
-    );
-    this.storage.setItem(LAST_GAME_STORAGE_KEY, this.warzoneGame);
-    this.addPrerenderRedirect();
-  }
-
-  private requestSeason(): void {
-    this.http
-      .get<unknown>(`${this.environment.basePath}/season/warzone`, { withCredentials: true })
-      .subscribe({
-        next: (reply) => {
-          const version = seasonVersion(reply);
-          if (version === undefined) {
-            console.error('Season reply without a version', reply);
-            return;
-          }
-          this.currentSeason = version;
-          this.storage.setItem(CURRENT_SEASON_STORAGE_KEY, version);
-        },
-        error: (error: unknown) => console.error('Failed to fetch data', error),
-      });
-  }
-
-  /** Puts a row's table in use; the row's own code is all that reaches the loader and the page. */
-  private async useTables(row: Language): Promise<boolean> {
-    try {
-      await firstValueFrom(this.translate.use(row.countryCode), { defaultValue: undefined });
-    } catch (error) {
-      console.error(`Failed to load the "${row.countryCode}" translations`, error);
-      return false;
-    }
-    if (this.selectedLanguage !== row) return false;
-    this.document.documentElement.lang = row.countryCode;
-    this.isEnglish = row.countryCode === 'en';
-    return true;
+    this.crawlerMeta.addPrerender404();
   }
 }

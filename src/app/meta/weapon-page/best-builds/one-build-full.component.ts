@@ -8,9 +8,9 @@ import { StateService } from '../../../shell/state/state.service';
 import { getGameShortName } from '../../../shell/tables/games';
 import { marker } from '../../../shell/translate-marker';
 import { ImageFallbackComponent } from '../../../shell/widgets/image-fallback.component';
-import { UpdatedAtDisplayPipe } from '../../build-pipes/updated-at-display.pipe';
-import { hostPicture } from '../../build-visual/picture-urls';
-import { WeaponVisualMetaComponent } from '../../build-visual/weapon-visual-meta.component';
+import { UpdatedAtDisplayPipe } from '../../build-pieces/build-pipes/updated-at-display.pipe';
+import { hostPicture } from '../../build-pieces/build-visual/picture-urls';
+import { WeaponVisualMetaComponent } from '../../build-pieces/build-visual/weapon-visual-meta.component';
 import { htmlParams } from '../weapon-name';
 import { getModeFromBuild } from './build-selection';
 

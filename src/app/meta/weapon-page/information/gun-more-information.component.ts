@@ -13,7 +13,7 @@ import { PathService } from '../../../shell/paths/path.service';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame } from '../../../shell/tables/games';
 import { marker } from '../../../shell/translate-marker';
-import { hostPicture } from '../../build-visual/picture-urls';
+import { hostPicture } from '../../build-pieces/build-visual/picture-urls';
 import { htmlParams, weaponNameFromId } from '../weapon-name';
 import { ProsConsWeaponsComponent } from './pros-cons-weapons.component';
 import { SingleWeaponStatsComponent } from './single-weapon-stats.component';

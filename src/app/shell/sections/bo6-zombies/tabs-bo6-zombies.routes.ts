@@ -16,7 +16,7 @@ export const TabsBO6ZombiesPageRoutingModule: Routes = [
   {
     path: Route.LOADOUTS_SINGLE,
     loadChildren: () =>
-      import('../../../meta/full-loadouts-pages/best-loadouts-bo6-zombies.routes').then(
+      import('../../../meta/full-loadouts/pages/best-loadouts-bo6-zombies.routes').then(
         (m) => m.BestLoadoutsBO6ZombiesPageModule,
       ),
   },

@@ -24,7 +24,7 @@ export const TabsBO6PageRoutingModule: Routes = [
   {
     path: Route.LOADOUTS_SINGLE,
     loadChildren: () =>
-      import('../../../meta/full-loadouts-pages/best-loadouts-bo6.routes').then(
+      import('../../../meta/full-loadouts/pages/best-loadouts-bo6.routes').then(
         (m) => m.BestLoadoutsBO6PageModule,
       ),
   },

@@ -16,7 +16,7 @@ export const TabsModernWarfare2PageRoutingModule: Routes = [
   {
     path: GameTab.HOME,
     loadChildren: () =>
-      import('../../../meta/tier-list-pages/loadouts-modern-warfare-2.routes').then(
+      import('../../../meta/tier-list/pages/loadouts-modern-warfare-2.routes').then(
         (m) => m.LoadoutsModernWarfare2PageModule,
       ),
   },

@@ -8,28 +8,28 @@ export const TabsModernWarfare3PageRoutingModule: Routes = [
   {
     path: Route.ZOMBIES,
     loadChildren: () =>
-      import('../../../meta/tier-list-pages/zombies-mw3.routes').then(
+      import('../../../meta/tier-list/pages/zombies-mw3.routes').then(
         (m) => m.ZombiesMW3PageModule,
       ),
   },
   {
     path: Route.META,
     loadChildren: () =>
-      import('../../../meta/tier-list-pages/loadouts-modern-warfare-3.routes').then(
+      import('../../../meta/tier-list/pages/loadouts-modern-warfare-3.routes').then(
         (m) => m.LoadoutsModernWarfare3PageModule,
       ),
   },
   {
     path: Route.RANKED,
     loadChildren: () =>
-      import('../../../meta/tier-list-pages/loadouts-modern-warfare-3-ranked.routes').then(
+      import('../../../meta/tier-list/pages/loadouts-modern-warfare-3-ranked.routes').then(
         (m) => m.LoadoutsModernWarfare3RankedPageModule,
       ),
   },
   {
     path: Route.LOADOUTS,
     loadChildren: () =>
-      import('../../../meta/mw3-best-loadouts/loadouts-modern-warfare-3-loadouts.routes').then(
+      import('../../../meta/best-loadouts/pages/loadouts-modern-warfare-3-loadouts.routes').then(
         (m) => m.LoadoutsModernWarfare3LoadoutsPageModule,
       ),
   },

@@ -54,7 +54,7 @@ export const TabsWarzone2PageRoutingModule: Routes = [
   {
     path: Route.FULL_LOADOUTS,
     loadChildren: () =>
-      import('../../../meta/full-loadouts-pages/full-loadouts-warzone-2.routes').then(
+      import('../../../meta/full-loadouts/pages/full-loadouts-warzone-2.routes').then(
         (m) => m.FullLoadoutsWarzone2PageModule,
       ),
   },

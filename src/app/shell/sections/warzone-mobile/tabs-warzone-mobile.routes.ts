@@ -15,7 +15,7 @@ export const TabsWarzoneMobileRouting: Routes = [
   {
     path: Route.FULL_LOADOUTS,
     loadChildren: () =>
-      import('../../../meta/full-loadouts-pages/full-loadouts-warzone-mobile.routes').then(
+      import('../../../meta/full-loadouts/pages/full-loadouts-warzone-mobile.routes').then(
         (m) => m.FullLoadoutsWarzoneMobilePageModule,
       ),
   },

@@ -1,0 +1,173 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ALL_MAP_INFOS, MapInfo, Warzone2TierListMode } from '../../../shell/tables/maps';
+import type { WeaponTierView } from '../tier-views/tier-views';
+import { ALL_BUILDS_KEY } from '../opened-row/weapon-display-all-builds.component';
+import {
+  buildRecord,
+  FakeAnalytics,
+  FakeRowsState,
+  provideRowsTesting,
+  TEST_API,
+  tierRow,
+  tierWeapon,
+} from '../testing/rows-testing';
+import { WeaponLoadoutsComponent } from './weapon-loadouts.component';
+
+const mapOf = (key: Warzone2TierListMode) => ALL_MAP_INFOS.find((m) => m.map === key)!;
+const BR = mapOf(Warzone2TierListMode.AL_MAZRAH);
+const PICK_RATE = `${TEST_API}/pickrate/update`;
+
+describe('app-weapon-loadouts', () => {
+  let state: FakeRowsState;
+  let analytics: FakeAnalytics;
+
+  async function render(
+    rows: WeaponTierView[],
+    inputs: Record<string, unknown> = {},
+    map: MapInfo = BR,
+  ) {
+    TestBed.configureTestingModule({ providers: provideRowsTesting(state, analytics) });
+    TestBed.inject(TranslateService).setTranslation('en', {
+      [ALL_BUILDS_KEY]: 'Get all the best {{weaponName}} loadouts',
+    });
+    const fixture = TestBed.createComponent(WeaponLoadoutsComponent);
+    fixture.componentRef.setInput('weaponTierViews', rows);
+    fixture.componentRef.setInput('map', map);
+    fixture.componentRef.setInput('isLoading', false);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const http = TestBed.inject(HttpTestingController);
+    const rowEls = () => [...el.querySelectorAll<HTMLElement>('[data-testid="weapon-row"]')];
+    const tap = async (i: number) => {
+      rowEls()[i].querySelector<HTMLButtonElement>('.tap-area')!.click();
+      await fixture.whenStable();
+    };
+    return { fixture, el, http, rowEls, tap };
+  }
+
+  beforeEach(() => {
+    state = new FakeRowsState();
+    analytics = new FakeAnalytics();
+  });
+
+  it('does nothing on a tap before the builds are mapped', async () => {
+    const row = tierRow(tierWeapon({ id: 'm4' }));
+    const { http, tap, rowEls } = await render([row], { isLoading: true });
+    await tap(0);
+    expect(row.isOpen).toBe(false);
+    expect(analytics.events).toEqual([]);
+    http.expectNone(PICK_RATE);
+    expect(rowEls()[0].querySelector('ion-spinner')).not.toBeNull();
+  });
+
+  it('opens with the event and one pick-rate post, and closes with the event alone', async () => {
+    const row = tierRow(tierWeapon({ id: 'm4', name: 'M4' }), [buildRecord('b1', 'm4')]);
+    const { http, tap, rowEls } = await render(
+      [row],
+      { game: 'wm' },
+      mapOf(Warzone2TierListMode.WM_BR),
+    );
+    await tap(0);
+    expect(analytics.events).toEqual(['ToggleWeaponM4wmVerdansk']);
+    const post = http.expectOne(PICK_RATE);
+    expect(post.request.body).toEqual({ weaponId: 'm4', game: 'wm', openCount: 1 });
+    expect(post.request.withCredentials).toBe(true);
+    post.flush({});
+    expect(row.isOpen).toBe(true);
+    expect(rowEls()[0].classList).toContain('open');
+    expect(rowEls()[0].querySelector('app-weapon-display-all-builds')).not.toBeNull();
+
+    await tap(0);
+    expect(analytics.events.length).toBe(2);
+    http.expectNone(PICK_RATE);
+    expect(row.isOpen).toBe(false);
+    expect(rowEls()[0].querySelector('app-weapon-display-all-builds')).toBeNull();
+  });
+
+  it('joins the words of a map name with commas in the event', async () => {
+    const map = { ...BR, name: ['Rebirth', 'Island'] };
+    const row = tierRow(tierWeapon({ id: 'mcw', name: 'MCW' }), [buildRecord('b1', 'mcw')]);
+    const { http, tap } = await render([row], {}, map);
+    await tap(0);
+    http.expectOne(PICK_RATE).flush({});
+    expect(analytics.events).toEqual(['ToggleWeaponMCWwz2Rebirth,Island']);
+  });
+
+  it('keeps the row open and working when the pick-rate post fails', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const row = tierRow(tierWeapon({ id: 'm4' }), [buildRecord('b1', 'm4')]);
+    const { fixture, http, tap, rowEls } = await render([row]);
+    await tap(0);
+    http.expectOne(PICK_RATE).flush('down', { status: 503, statusText: 'Unavailable' });
+    await fixture.whenStable();
+    expect(row.isOpen).toBe(true);
+    expect(rowEls()[0].querySelector('app-weapon-visual-meta')).not.toBeNull();
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('hides rows without builds once the builds are mapped, when asked to', async () => {
+    const empty = tierRow(tierWeapon({ id: 'empty' }));
+    const full = tierRow(tierWeapon({ id: 'full' }), [buildRecord('b1', 'full')]);
+    const { fixture, rowEls } = await render([empty, full], {
+      hideEmptyBuilds: true,
+      isLoading: true,
+    });
+    expect(rowEls().length).toBe(2);
+    fixture.componentRef.setInput('isLoading', false);
+    await fixture.whenStable();
+    expect(rowEls().map((r) => r.querySelector('.name')?.textContent)).toEqual(['FULL']);
+  });
+
+  it.each([
+    ['wz2', 'buff', 'updateWZ2', 'buff'],
+    ['mw3', 'nerf', 'updateMW2', 'nerf'],
+    ['bo6', 'buff', 'updateBO6', 'buff'],
+    ['wm', undefined, 'updateWZ2', 'buff'],
+  ])('on %s shows the change tag %s', async (game, shown, field, value) => {
+    const row = tierRow(tierWeapon({ id: 'm4', [field]: value, isNew: true }));
+    const { el } = await render([row], { game });
+    const change = el.querySelector('.tag.change');
+    expect(change?.textContent?.trim()).toBe(shown);
+    if (shown) expect(change?.classList).toContain(shown);
+    expect(el.querySelector('.tag.new')?.textContent?.trim()).toBe('New');
+  });
+
+  it('loads META pictures at once and the others once near the viewport', async () => {
+    // A viewport the pictures never come near.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const rows = [tierRow(tierWeapon({ id: 'm4' }))];
+    const meta = await render(rows);
+    expect(meta.el.querySelector('img.gun')?.getAttribute('src')).toBe(
+      '/api/img/m4-bold/gunDisplayLoadouts',
+    );
+    TestBed.resetTestingModule();
+    const b = await render(rows, { tier: { key: 'B', name: 'B Tier', color: '' } });
+    expect(b.el.querySelector('img.gun')?.getAttribute('src')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+
+  it('gives crawlers a link whose weapon name is shown as text, never as markup', async () => {
+    state.isBot = true;
+    const name = '<img src=x onerror="alert(1)">Kar<b>98</b>';
+    const row = tierRow(tierWeapon({ id: 'kar98k', name }), [buildRecord('b1', 'kar98k')]);
+    const { fixture, el } = await render([row]);
+    const link = el.querySelector<HTMLAnchorElement>('a.crawler-link')!;
+    expect(link.getAttribute('href')).toBe('/best-loadouts/kar98k');
+    expect(link.querySelector('img, b')).toBeNull();
+    expect(link.textContent).toContain(`Get all the best ${name} loadouts`);
+    link.click();
+    await fixture.whenStable();
+    expect(analytics.events).toEqual([`SeeAllLoadouts${name}wz2Battle Royale`]);
+  });
+});

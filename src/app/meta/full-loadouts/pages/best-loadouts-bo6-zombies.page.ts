@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { CODGame } from '../../../shell/tables/games';
+import { getDefaultMapInfo } from '../../../shell/tables/maps';
+import { BEST_LOADOUTS_PAGE_IMPORTS, BestLoadoutsPage } from './best-loadouts-page';
+
+/** The Black Ops 6 Zombies loadouts on the game's default map; a pull reloads them. */
+@Component({
+  selector: 'app-bests-loadouts-bo6-zombies-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: BEST_LOADOUTS_PAGE_IMPORTS,
+  templateUrl: './best-loadouts-page.html',
+})
+export class BestLoadoutsBO6ZombiesPage extends BestLoadoutsPage {
+  readonly game = CODGame.BO6_ZOMBIES;
+  // Without a map the list would load nothing.
+  readonly selectedMap = getDefaultMapInfo(CODGame.BO6_ZOMBIES);
+
+  getPageName(): string {
+    return 'Best loadouts BO6 Zombies';
+  }
+}
