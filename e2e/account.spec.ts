@@ -127,6 +127,8 @@ test('a double tap on submit creates one account', async ({ page, faults }) => {
 test.describe('failures stay in the dialog and end the spinner', () => {
   test('a failed exchange with the data service', async ({ page, faults }) => {
     faults({ path: '/auth/token', status: 500 });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await openSettings(page);
     await openDialog(page, 'Create Account');
     const email = newEmail();
@@ -136,6 +138,8 @@ test.describe('failures stay in the dialog and end the spinner', () => {
     await expect(line).toHaveText('Something went wrong. Please try again.');
     await expect(dialog(page).locator('ion-spinner')).toHaveCount(0);
     await expect(line).not.toContainText(PASSWORD);
+    // Neither the password nor an ID token (a JWT starts "eyJ") reaches the console.
+    expect(logged.filter((text) => text.includes(PASSWORD) || text.includes('eyJ'))).toEqual([]);
   });
 
   test('a malformed reply of the exchange', async ({ page, faults }) => {
