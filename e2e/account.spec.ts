@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { phoneCalls, runAsPhone } from './phone-bridge';
 
 const SIGN_UP = '/identitytoolkit.googleapis.com/v1/accounts:signUp';
 const PASSWORD = 'secret-pass-1';
@@ -196,15 +197,77 @@ test.describe('the signed-in user at start', () => {
   }
 });
 
-test('without notification permission a topic row leaves its toggle off', async ({ page }) => {
+test.describe('notification topics', () => {
+  const news = (page: Page) => settings(page).getByRole('switch', { name: 'News notifications' });
+  const meta = (page: Page) =>
+    settings(page).getByRole('switch', { name: 'Meta/Builds notifications' });
+
+  test('on the web a tap leaves the toggles off', async ({ page }) => {
+    await openSettings(page);
+    await news(page).click();
+    await meta(page).click();
+    await expect(news(page)).toHaveAttribute('aria-checked', 'false');
+    await expect(meta(page)).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('on a phone with permission a tap flips one topic through the push client', async ({
+    page,
+  }) => {
+    await runAsPhone(page, { permission: true, tags: {} });
+    await openSettings(page);
+    await expect(news(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(meta(page)).toHaveAttribute('aria-checked', 'true');
+    await expect
+      .poll(() => phoneCalls(page, 'PushClient', 'sendTags'))
+      .toEqual([
+        {
+          plugin: 'PushClient',
+          method: 'sendTags',
+          options: { tags: { news_notifications: '1', meta_build_notifications: '1' } },
+        },
+      ]);
+
+    await news(page).click();
+    await expect(news(page)).toHaveAttribute('aria-checked', 'false');
+    await expect(meta(page)).toHaveAttribute('aria-checked', 'true');
+    await news(page).click();
+    await expect(news(page)).toHaveAttribute('aria-checked', 'true');
+    const sent = (await phoneCalls(page, 'PushClient', 'sendTags')).map((c) => c.options);
+    expect(sent.slice(1)).toEqual([
+      { tags: { news_notifications: '0' } },
+      { tags: { news_notifications: '1' } },
+    ]);
+    await page.screenshot({ path: '/tmp/shots/settings-phone-topics.png', fullPage: true });
+  });
+
+  test('on a phone without permission a tap opens the notification settings', async ({ page }) => {
+    await runAsPhone(page, {
+      permission: false,
+      tags: { news_notifications: '1', meta_build_notifications: '1' },
+    });
+    await openSettings(page);
+    await expect(news(page)).toHaveAttribute('aria-checked', 'true');
+    await meta(page).click();
+    await expect.poll(() => phoneCalls(page, 'NativeSettings', 'open')).toHaveLength(1);
+    await expect(meta(page)).toHaveAttribute('aria-checked', 'true');
+    expect(await phoneCalls(page, 'PushClient', 'sendTags')).toEqual([]);
+  });
+});
+
+test('on a phone the sign-in is kept in the device preferences', async ({ page }) => {
+  await runAsPhone(page, { permission: false, tags: {} });
+  const email = newEmail();
   await openSettings(page);
-  const news = settings(page).getByRole('switch', { name: 'News notifications' });
-  const meta = settings(page).getByRole('switch', { name: 'Meta/Builds notifications' });
-  await expect(news).toHaveAttribute('aria-checked', 'false');
-  await news.click();
-  await meta.click();
-  await expect(news).toHaveAttribute('aria-checked', 'false');
-  await expect(meta).toHaveAttribute('aria-checked', 'false');
+  await createAccount(page, email);
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.firebase:authUser')),
+  );
+  expect(kept).toHaveLength(1);
+  await page.reload();
+  await expect(accountEmail(page)).toHaveText(email);
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+  expect(await page.evaluate((key) => localStorage.getItem(key), kept[0])).toBe('');
 });
 
 test('the links open the site, its legal pages and the social pages in a new window', async ({
