@@ -125,6 +125,29 @@ test('a double tap on submit creates one account', async ({ page, faults }) => {
   await expect(settings(page).getByRole('button', { name: 'Log out' })).toBeVisible();
 });
 
+test('a failed log out still signs out, and the next start sends it again before asking for the user', async ({
+  page,
+  faults,
+}) => {
+  const email = newEmail();
+  await openSettings(page);
+  await createAccount(page, email);
+  faults({ path: '/auth/logout', status: 503, times: 1 });
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+
+  const order: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/api/auth/logout' || path === '/api/user/') order.push(path);
+  });
+  const userReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/');
+  await page.reload();
+  expect((await userReply).status()).toBe(401);
+  expect(order).toEqual(['/api/auth/logout', '/api/user/']);
+  await expect(accountEmail(page)).toHaveText('No account');
+});
+
 test.describe('failures stay in the dialog and end the spinner', () => {
   test('a failed exchange with the data service', async ({ page, faults }) => {
     faults({ path: '/auth/token', status: 500 });
