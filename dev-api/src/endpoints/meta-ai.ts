@@ -2,6 +2,11 @@ import { randomOf } from '../data/names';
 import { rankOrder } from '../data/replies';
 import { json, Router } from '../router';
 import type { ApiContext } from './context';
+import type {
+  MetaAIAttachment,
+  MetaAIModifier,
+  StatWeights,
+} from '../../../src/app/data/api-types';
 
 /** Stat keys the optimiser knows, in its own order. */
 const MODIFIER_KEYS = [
@@ -48,7 +53,7 @@ export function registerMetaAi(router: Router, { data }: ApiContext): void {
     const weaponId = query.get('weaponId') ?? '';
     const perSlot = data.weaponAttachments.get(weaponId);
     if (!perSlot) return json([]);
-    const list = [];
+    const list: MetaAIAttachment[] = [];
     for (const [slot, ids] of perSlot) {
       for (const id of ids) {
         const attachment = data.attachmentById.get(id)!;
@@ -76,7 +81,9 @@ export function registerMetaAi(router: Router, { data }: ApiContext): void {
   router.get('/premium/weights/', ({ query }) => {
     const random = randomOf('weights', query.get('tierList') ?? '', query.get('weaponType') ?? '');
     const keys = random.sample(MODIFIER_KEYS.slice(0, 20), random.int(5, 9));
-    return json(Object.fromEntries(keys.map((k) => [k, random.float(0.5, 3)])));
+    return json(
+      Object.fromEntries(keys.map((k) => [k, random.float(0.5, 3)])) satisfies StatWeights,
+    );
   });
 
   router.get('/premium/modifiers/', ({ query }) => {
@@ -93,6 +100,6 @@ export function registerMetaAi(router: Router, { data }: ApiContext): void {
       { type: 'forceNoOptic', modifiers: record(some(3), () => true) },
       { type: 'bestInSlot', modifiers: record(some(5), fragments) },
       { type: 'bestInSlot8', modifiers: record(some(5), fragments) },
-    ]);
+    ] satisfies MetaAIModifier[]);
   });
 }
