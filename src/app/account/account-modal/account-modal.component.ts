@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angu
 import { IonButton, IonContent, IonInput, IonSpinner } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom, race, switchMap, throwError, timer } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { BasePage } from '../../shell/analytics/base-page';
@@ -104,13 +104,9 @@ export class AccountModalComponent extends BasePage {
       }
       const token = await firstValueFrom(this.hostedAuth.idToken$);
       if (!token) throw new HostedAuthError('auth/no-token');
-      const user = await firstValueFrom(
-        race(
-          this.userService.signInOrUpWithFirebase(token),
-          timer(EXCHANGE_TIMEOUT_MS).pipe(
-            switchMap(() => throwError(() => new Error('exchange timed out'))),
-          ),
-        ),
+      const user = await withTimeout(
+        firstValueFrom(this.userService.signInOrUpWithFirebase(token)),
+        EXCHANGE_TIMEOUT_MS,
       );
       this.userService.setUser(user);
       this.signedIn.set(true);
@@ -129,4 +125,12 @@ export class AccountModalComponent extends BasePage {
     // Not awaited: a failed link shows nothing and does not hold up closing.
     this.userService.linkCamoTracker(camoTrackerId).subscribe({ error: () => undefined });
   }
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
 }
