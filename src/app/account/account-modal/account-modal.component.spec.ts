@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { MemoryStorage } from '../../shell/testing/fakes';
@@ -141,6 +141,20 @@ describe('AccountModalComponent', () => {
     expect(shown).not.toContain(TOKEN);
     expect(errors).not.toHaveBeenCalled();
     expect(t.users.signInOrUpWithFirebase).toHaveBeenCalledWith(TOKEN);
+  });
+
+  it('gives up on an exchange that never answers, so the spinner ends', async () => {
+    const t = await render(AccountMode.LOGIN, { exchange: () => NEVER });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const attempt = t.modal.signIn();
+      await vi.advanceTimersByTimeAsync(20_000);
+      await attempt;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(t.modal.isLoading()).toBe(false);
+    expect(await t.text()).toContain('Something went wrong.');
   });
 
   it('starts no second attempt on a tap while one runs', async () => {
