@@ -25,6 +25,7 @@ export const SETTINGS: AppSettings = {
   webSiteName: 'korvane.local',
   articleFileHost: '/api/files',
   overlayHost: 'http://localhost:4200/overlay',
+  weaponDataSite: 'https://weapon-data.example/',
   buildReceiverUrl: '/api/external/receive-builds',
   storePages: {
     ios: 'https://apps.apple.com/app/id0000000000',
