@@ -130,8 +130,11 @@ test('a failed log out still signs out, and the next start sends it again before
   faults,
 }) => {
   const email = newEmail();
+  const firstFetch = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/');
   await openSettings(page);
   await createAccount(page, email);
+  // This start's own user fetch is done before the log out, so the next one is the reload's.
+  await firstFetch;
   faults({ path: '/auth/logout', status: 503, times: 1 });
   await settings(page).getByRole('button', { name: 'Log out' }).click();
   await expect(accountEmail(page)).toHaveText('No account');
