@@ -152,6 +152,14 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
         reply = await match.handler(ctx);
       }
     }
+    if (fault?.html && 'json' in reply) {
+      send(res, { status: 200, body: HTML_ERROR_PAGE, contentType: 'text/html; charset=utf-8' });
+      return;
+    }
+    if (fault?.nullBody && 'json' in reply) {
+      send(res, { status: 200, json: null });
+      return;
+    }
     if (fault?.malformed && 'json' in reply) {
       send(res, {
         status: reply.status,
@@ -224,6 +232,10 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
       'Content-Type, Authorization',
   );
 }
+
+/** What a proxy in front of the data service answers when the service behind it is down. */
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...(reply.headers ?? {}) };
