@@ -16,7 +16,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, filter, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, filter, map, merge, switchMap, take } from 'rxjs';
 
 import { WeaponTierKey } from '../../data/model/tier-list';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
@@ -25,9 +25,12 @@ import { PickRateCalculator } from '../../data/pick-rate-calculator';
 import { ALL_WEAPON_GROUPS, WZ2WeaponTypeId, getWeaponType } from '../../data/tables/weapon-types';
 import { WeaponTierKeyValue } from '../../data/tiers';
 import { UtilsService } from '../../data/utils.service';
+import type { StoreEntry } from '../../data/cache/store-entry';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
+import { backOnline$ } from '../../shell/widgets/load-failed/back-online';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
@@ -87,6 +90,7 @@ const WEAPON_TYPE_CHIPS: readonly WZ2WeaponTypeId[] = [
     SearchBarComponent,
     FilterWeaponsPipe,
     WeaponLoadoutsComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './loadouts.component.html',
   styleUrl: './loadouts.component.scss',
@@ -127,6 +131,8 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   readonly filteredMetaLoadoutViews = computed(() => this.setFilteredView());
 
   readonly isLoading = signal(true);
+  /** The tier list's first load failed with nothing kept. */
+  readonly loadFailed = signal(false);
   readonly isLoadingBuilds = signal(true);
   readonly isSearchActive = signal(false);
   readonly hideTags = signal(false);
@@ -154,7 +160,10 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   private readonly calculator = new PickRateCalculator(this.stateService);
   /** Each load ends the previous subscription to the same store. */
-  private readonly tierListLoads = new Subject<boolean>();
+  private readonly tierListLoads = new Subject<{
+    store: StoreEntry<WeaponsAndTierLists>;
+    force: boolean;
+  }>();
   private readonly buildLoads = new Subject<void>();
   private cancelAfterPaint?: () => void;
   private readonly pendingTasks = inject(PendingTasks);
@@ -163,22 +172,40 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   constructor() {
     this.tierListLoads
       .pipe(
-        switchMap((force) =>
-          this.weaponService.getWeaponsTierListStoreForGame(this.gameKey).getState(force),
-        ),
+        switchMap(({ store, force }) => {
+          return merge(
+            store.getState(force).pipe(map((value) => ({ value }))),
+            store.failed$.pipe(
+              filter(Boolean),
+              map(() => null),
+            ),
+          );
+        }),
         takeUntilDestroyed(),
       )
-      .subscribe((value) => this.onTierListValue(value));
+      .subscribe((reply) => (reply ? this.onTierListValue(reply.value) : this.onTierListFailed()));
     this.buildLoads
       .pipe(
-        switchMap(
-          () =>
-            this.weaponService.getBuildsWithAttachmentStoreForGame(this.gameKey)?.getState() ??
-            EMPTY,
-        ),
+        switchMap(() => {
+          const store = this.weaponService.getBuildsWithAttachmentStoreForGame(this.gameKey);
+          if (!store) return EMPTY;
+          return merge(
+            store.getState().pipe(map((builds) => ({ builds }))),
+            store.failed$.pipe(
+              filter(Boolean),
+              map(() => null),
+            ),
+          );
+        }),
         takeUntilDestroyed(),
       )
-      .subscribe((builds) => this.onBuilds(builds));
+      // Without builds the rows still show, only their builds are missing.
+      .subscribe((reply) => this.onBuilds(reply ? reply.builds : []));
+    backOnline$()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.loadFailed()) this.initializeData(true);
+      });
     this.destroyRef.onDestroy(() => this.cancelAfterPaint?.());
   }
 
@@ -201,8 +228,14 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   initializeData(force: boolean): void {
     this.isLoading.set(true);
+    this.loadFailed.set(false);
     this.updateSettingsBasedOnGameAndMap();
     this.loadWeaponAndTierLists(force);
+  }
+
+  /** The "Try again" button: what a pull does. */
+  retry(): void {
+    this.initializeData(true);
   }
 
   updateSettingsBasedOnGameAndMap(): void {
@@ -218,7 +251,11 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   }
 
   loadWeaponAndTierLists(force: boolean): void {
-    this.tierListLoads.next(force);
+    const store = this.weaponService.getWeaponsTierListStoreForGame(this.gameKey);
+    // A store whose last fetch failed fetches again when the screen is entered anew.
+    store.failed$
+      .pipe(take(1))
+      .subscribe((failed) => this.tierListLoads.next({ store, force: force || failed }));
   }
 
   loadWeaponBuilds(): void {
@@ -305,7 +342,15 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     return WeaponTierKeyValue[view.tier.key as WeaponTierKey] > WeaponTierKeyValue.A;
   }
 
+  private onTierListFailed(): void {
+    // A failed refresh over shown rows keeps them; only an empty screen says so.
+    if (!this.weaponsAndTierLists) this.loadFailed.set(true);
+    this.isLoading.set(false);
+    this.loadoutLoaded.emit();
+  }
+
   private onTierListValue(value: WeaponsAndTierLists): void {
+    this.loadFailed.set(false);
     this.weaponsAndTierLists = value;
     this.rebuildTierViews();
     this.isLoading.set(false);

@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
 
 import { createLoadoutBuildView } from '../../../data/build-views';
 import type { WeaponBuildMetaAPI } from '../../../data/model/weapon-api';
@@ -10,6 +11,7 @@ import { getWeaponGroup, getWeaponType } from '../../../data/tables/weapon-types
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { ENVIRONMENT } from '../../../shell/environment.token';
+import { NetworkService } from '../../../shell/network/network.service';
 import { StateService } from '../../../shell/state/state.service';
 import type { TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
 
@@ -25,6 +27,12 @@ export class FakeRowsState {
   getCurrentSeasonBasedOnSelectedGame = () => this.season;
 }
 
+/** Online or not, as the test sets it. */
+export class FakeNetwork {
+  readonly online = new BehaviorSubject(true);
+  readonly isNetworkConnected$ = this.online.asObservable();
+}
+
 export class FakeAnalytics {
   readonly events: string[] = [];
   event = async (name: string) => {
@@ -35,6 +43,7 @@ export class FakeAnalytics {
 export function provideRowsTesting(
   state = new FakeRowsState(),
   analytics = new FakeAnalytics(),
+  network = new FakeNetwork(),
 ): (Provider | EnvironmentProviders)[] {
   return [
     // Every link lands somewhere, so a followed link never fails a test.
@@ -44,6 +53,7 @@ export function provideRowsTesting(
     provideTranslateService({ lang: 'en' }),
     { provide: StateService, useValue: state },
     { provide: AnalyticsService, useValue: analytics },
+    { provide: NetworkService, useValue: network },
     {
       provide: ENVIRONMENT,
       useValue: { production: false, isApp: true, hostedBackendConfig: {}, basePath: TEST_API },
