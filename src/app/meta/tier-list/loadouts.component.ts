@@ -16,7 +16,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, filter, map, merge, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, Subject, filter, switchMap } from 'rxjs';
 
 import { WeaponTierKey } from '../../data/model/tier-list';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
@@ -25,12 +25,12 @@ import { PickRateCalculator } from '../../data/pick-rate-calculator';
 import { ALL_WEAPON_GROUPS, WZ2WeaponTypeId, getWeaponType } from '../../data/tables/weapon-types';
 import { WeaponTierKeyValue } from '../../data/tiers';
 import { UtilsService } from '../../data/utils.service';
-import type { StoreEntry } from '../../data/cache/store-entry';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
 import { backOnline$ } from '../../shell/widgets/load-failed/back-online';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
@@ -160,10 +160,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   private readonly calculator = new PickRateCalculator(this.stateService);
   /** Each load ends the previous subscription to the same store. */
-  private readonly tierListLoads = new Subject<{
-    store: StoreEntry<WeaponsAndTierLists>;
-    force: boolean;
-  }>();
+  private readonly tierListLoads = new Subject<boolean>();
   private readonly buildLoads = new Subject<void>();
   private cancelAfterPaint?: () => void;
   private readonly pendingTasks = inject(PendingTasks);
@@ -172,15 +169,9 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   constructor() {
     this.tierListLoads
       .pipe(
-        switchMap(({ store, force }) => {
-          return merge(
-            store.getState(force).pipe(map((value) => ({ value }))),
-            store.failed$.pipe(
-              filter(Boolean),
-              map(() => null),
-            ),
-          );
-        }),
+        switchMap((force) =>
+          storeReplies(this.weaponService.getWeaponsTierListStoreForGame(this.gameKey), force),
+        ),
         takeUntilDestroyed(),
       )
       .subscribe((reply) => (reply ? this.onTierListValue(reply.value) : this.onTierListFailed()));
@@ -188,19 +179,12 @@ export class LoadoutsComponent implements OnInit, OnChanges {
       .pipe(
         switchMap(() => {
           const store = this.weaponService.getBuildsWithAttachmentStoreForGame(this.gameKey);
-          if (!store) return EMPTY;
-          return merge(
-            store.getState().pipe(map((builds) => ({ builds }))),
-            store.failed$.pipe(
-              filter(Boolean),
-              map(() => null),
-            ),
-          );
+          return store ? storeReplies(store) : EMPTY;
         }),
         takeUntilDestroyed(),
       )
       // Without builds the rows still show, only their builds are missing.
-      .subscribe((reply) => this.onBuilds(reply ? reply.builds : []));
+      .subscribe((reply) => this.onBuilds(reply ? reply.value : []));
     backOnline$()
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
@@ -251,11 +235,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   }
 
   loadWeaponAndTierLists(force: boolean): void {
-    const store = this.weaponService.getWeaponsTierListStoreForGame(this.gameKey);
-    // A store whose last fetch failed fetches again when the screen is entered anew.
-    store.failed$
-      .pipe(take(1))
-      .subscribe((failed) => this.tierListLoads.next({ store, force: force || failed }));
+    this.tierListLoads.next(force);
   }
 
   loadWeaponBuilds(): void {
