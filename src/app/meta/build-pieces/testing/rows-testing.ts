@@ -3,7 +3,6 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 
 import { createLoadoutBuildView } from '../../../data/build-views';
 import type { WeaponBuildMetaAPI } from '../../../data/model/weapon-api';
@@ -12,6 +11,9 @@ import { WeaponService } from '../../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { ENVIRONMENT } from '../../../shell/environment.token';
 import { NetworkService } from '../../../shell/network/network.service';
+import { FakeNetwork } from '../../../shell/testing/fakes';
+
+export { FakeNetwork };
 import { StateService } from '../../../shell/state/state.service';
 import type { TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
 
@@ -25,12 +27,6 @@ export class FakeRowsState {
   season = '4';
   getLanguageBasePath = () => '';
   getCurrentSeasonBasedOnSelectedGame = () => this.season;
-}
-
-/** Online or not, as the test sets it. */
-export class FakeNetwork {
-  readonly online = new BehaviorSubject(true);
-  readonly isNetworkConnected$ = this.online.asObservable();
 }
 
 export class FakeAnalytics {

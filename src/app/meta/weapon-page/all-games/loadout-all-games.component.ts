@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { filter, map, switchMap, tap } from 'rxjs';
+import { ActivatedRoute, NavigationEnd, Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subject, filter, map, merge, of, switchMap, take, tap } from 'rxjs';
 
 import type { WeaponAPI } from '../../../data/model/weapon-api';
 import { WeaponService } from '../../../data/weapon/weapon.service';
@@ -10,6 +11,10 @@ import { StateService } from '../../../shell/state/state.service';
 import { CODGame, getGameName } from '../../../shell/tables/games';
 import { RouteParam } from '../../../shell/tables/routes';
 import { marker } from '../../../shell/translate-marker';
+import { MobilePathService } from '../../../shell/paths/mobile-path.service';
+import { backOnline$ } from '../../../shell/widgets/load-failed/back-online';
+import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
+import { storeReplies } from '../../../shell/widgets/load-failed/store-replies';
 import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
 import { BestLoadoutForGameComponent } from '../best-builds/best-loadout-for-game.component';
 import { GunMoreInformationComponent } from '../information/gun-more-information.component';
@@ -29,7 +34,10 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
   selector: 'app-loadout-all-games',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    RouterLink,
+    TranslatePipe,
     TranslateHtmlPipe,
+    LoadFailedComponent,
     SeoIfDirective,
     BestLoadoutForGameComponent,
     GunMoreInformationComponent,
@@ -38,35 +46,44 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
     @if (!isApp) {
       <h1 class="web-heading" [innerHTML]="webHeading | translateHtml: headingParams()"></h1>
     }
-    <div class="tiles" role="tablist">
-      @for (game of availableGames(); track game) {
-        <button
-          type="button"
-          role="tab"
-          class="tile"
-          data-testid="game-tile"
-          [attr.data-game]="game"
-          [attr.aria-label]="gameName(game)"
-          [attr.aria-selected]="game === selectedGame()"
-          [class.active]="game === selectedGame()"
-          [style.background-image]="'url(' + cover(game) + ')'"
-          (click)="selectGame(game)"
-        ></button>
+    @if (status() === 'unknown') {
+      <div class="unknown" data-testid="unknown-weapon">
+        <p role="alert">{{ 'No weapon by that name' | translate }}</p>
+        <a [routerLink]="tierListPath()">{{ 'Back' | translate }}</a>
+      </div>
+    } @else if (status() === 'failed') {
+      <app-load-failed data-testid="load-failed" (retry)="retry()" />
+    } @else {
+      <div class="tiles" role="tablist">
+        @for (game of availableGames(); track game) {
+          <button
+            type="button"
+            role="tab"
+            class="tile"
+            data-testid="game-tile"
+            [attr.data-game]="game"
+            [attr.aria-label]="gameName(game)"
+            [attr.aria-selected]="game === selectedGame()"
+            [class.active]="game === selectedGame()"
+            [style.background-image]="'url(' + cover(game) + ')'"
+            (click)="selectGame(game)"
+          ></button>
+        }
+      </div>
+      @for (section of sections; track section.game) {
+        <app-best-loadout-for-game
+          *seoIf="selectedGame() === section.game"
+          class="game-section"
+          [attr.data-game]="section.game"
+          [game]="section.game"
+          [weaponId]="weaponId()"
+          [map]="section.map"
+          (onReady)="isReady.set(true)"
+        />
       }
-    </div>
-    @for (section of sections; track section.game) {
-      <app-best-loadout-for-game
-        *seoIf="selectedGame() === section.game"
-        class="game-section"
-        [attr.data-game]="section.game"
-        [game]="section.game"
-        [weaponId]="weaponId()"
-        [map]="section.map"
-        (onReady)="isReady.set(true)"
-      />
-    }
-    @if (isReady()) {
-      <app-gun-more-information [weaponId]="weaponId()" />
+      @if (isReady()) {
+        <app-gun-more-information [weaponId]="weaponId()" />
+      }
     }
   `,
   styles: `
@@ -107,6 +124,23 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
     .game-section {
       display: block;
     }
+    .unknown {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 12px;
+      padding: 48px 24px;
+      text-align: center;
+    }
+    .unknown a {
+      min-height: 44px;
+      padding: 10px 18px;
+      border-radius: 8px;
+      background: #1a73e8;
+      color: #fff;
+      font-weight: 600;
+      text-decoration: none;
+    }
   `,
 })
 export class LoadoutAllGamesComponent {
@@ -124,6 +158,13 @@ export class LoadoutAllGamesComponent {
   readonly selectedGame = signal<CODGame>(this.state.warzoneGame);
   /** Set by the first section that has its builds; never unset. */
   readonly isReady = signal(false);
+  /** `failed`: the record could not be loaded; `unknown`: the weapon list does not hold the id. */
+  readonly status = signal<'shown' | 'failed' | 'unknown'>('shown');
+  private readonly paths = inject(MobilePathService);
+  protected readonly tierListPath = computed(() =>
+    this.status() === 'unknown' ? this.paths.toMeta() : '',
+  );
+  private readonly retries = new Subject<void>();
 
   /** Whether the game is still to be read again once the navigation has ended. */
   private gameCheckPending = false;
@@ -139,10 +180,24 @@ export class LoadoutAllGamesComponent {
           this.gameCheckPending = true;
           this.weaponId.set(weaponId);
         }),
-        switchMap((weaponId) => this.weaponService.getWeaponStore(weaponId).getState()),
+        switchMap((weaponId) =>
+          merge(of(false), this.retries.pipe(map(() => true))).pipe(
+            tap(() => this.status.set('shown')),
+            switchMap((force) => storeReplies(this.weaponService.getWeaponStore(weaponId), force)),
+            switchMap((reply) => (reply ? of(reply) : this.whyMissing(weaponId))),
+          ),
+        ),
         takeUntilDestroyed(),
       )
-      .subscribe((weapon) => this.onWeapon(weapon));
+      .subscribe((reply) => {
+        if (typeof reply === 'string') this.status.set(reply);
+        else this.onWeapon(reply.value);
+      });
+    backOnline$()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.status() === 'failed') this.retry();
+      });
 
     // Under a game section the page can be created before the navigation has
     // set that section's game; read it again once the navigation has ended.
@@ -156,6 +211,23 @@ export class LoadoutAllGamesComponent {
         this.gameCheckPending = false;
         this.selectedGame.set(this.state.warzoneGame);
       });
+  }
+
+  /** The "Try again" button. */
+  retry(): void {
+    this.retries.next();
+  }
+
+  /** No record: an id the weapon list does not hold is unknown, otherwise the load failed. */
+  private whyMissing(weaponId: string) {
+    return storeReplies(this.weaponService.getWeaponsTierListStoreForGame(CODGame.WZ2)).pipe(
+      take(1),
+      map((list): 'failed' | 'unknown' =>
+        list && !list.value.weapons?.some((weapon) => weapon.id === weaponId)
+          ? 'unknown'
+          : 'failed',
+      ),
+    );
   }
 
   protected selectGame(game: CODGame): void {

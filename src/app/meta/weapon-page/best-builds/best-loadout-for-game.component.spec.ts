@@ -99,6 +99,19 @@ describe('app-best-loadout-for-game', () => {
     expect(section.ready).toEqual([]);
   });
 
+  it('ends the loader with the failure message, and Try again loads the builds', async () => {
+    const section = await render(CODGame.BO6);
+    section.store().fail();
+    await section.fixture.whenStable();
+    expect(section.all('ion-spinner')).toHaveLength(0);
+    expect(section.text('app-load-failed [role=alert]')).toBe('LOAD_FAILED');
+    await section.click(section.all('app-load-failed button')[0]);
+    expect(section.store().forced).toBe(1);
+    expect(section.all('app-load-failed')).toHaveLength(0);
+    await section.send(reply([build('best', 'bo6', { isBO6BestBuild: true })]));
+    expect(section.all('[data-testid=playstyle-tab]')).toHaveLength(1);
+  });
+
   it('offers one tab per playstyle and shows the best build of the first in full', async () => {
     const section = await render(CODGame.BO6);
     await section.send(
