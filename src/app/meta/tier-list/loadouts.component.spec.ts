@@ -419,7 +419,9 @@ describe('app-loadouts', () => {
     await page.type('Ka');
     expect(page.shown()).toEqual({ A: ['KAR'] });
     await page.type('nothing');
-    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe('No weapons matching your filters');
+    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe(
+      'No weapons matching your filters',
+    );
 
     [...page.el.querySelectorAll<HTMLElement>('button')]
       .find((b) => b.textContent?.trim() === 'Cancel')!
@@ -461,7 +463,9 @@ describe('app-loadouts', () => {
     tiers.emit(value);
     await page.stable();
     expect(page.el.querySelector('[data-testid="tier-list-loader"]')).toBeNull();
-    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe('No weapons matching your filters');
+    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe(
+      'No weapons matching your filters',
+    );
   });
 
   it('lists a weapon whose type has no row, without a group rank', async () => {
