@@ -73,10 +73,10 @@ describe('app-gun-more-information', () => {
   it('lays out the sections with the name in capitals, perks and reversed equipment', async () => {
     const { all, texts, answer } = await render('tr-76-geist');
     await answer(record('ASSAULT_RIFLE'));
+    // A Warzone weapon has no pros and cons, so no heading for them either.
     expect(all('section').map((s) => s.dataset['testid'])).toEqual([
       'section-ranking',
       'section-stats',
-      'section-pros-cons',
       'section-perks',
       'section-equipment',
       'section-alternatives',
@@ -84,7 +84,7 @@ describe('app-gun-more-information', () => {
       'section-news',
     ]);
     expect(texts('h2')[0]).toBe('Ranking of the TR 76-GEIST');
-    expect(texts('h2')[3]).toBe('Best TR 76-GEIST Perks');
+    expect(texts('h2')[2]).toBe('Best TR 76-GEIST Perks');
     expect(texts('[data-testid=perk-card] .item-name')).toEqual([
       'p1 name',
       'p2 name',
@@ -123,7 +123,7 @@ describe('app-gun-more-information', () => {
     ]);
     expect(texts('h2')[0]).toBe('Ranking of the <IMG SRC=X ONERROR=ALERT(1)>');
     expect(el.querySelector('h2 img, .item-name b')).toBeNull();
-    expect(all('section')).toHaveLength(8);
+    expect(all('section')).toHaveLength(7);
   });
 
   it('rates in the app game and shows pros and cons only in Black Ops 6', async () => {
@@ -209,7 +209,7 @@ describe('app-gun-more-information', () => {
     fixture.componentRef.setInput('weaponId', 'c9');
     await fixture.whenStable();
     await answer(record('SMG'));
-    expect(all('section')).toHaveLength(8);
+    expect(all('section')).toHaveLength(7);
     errors.mockRestore();
   });
 
