@@ -61,6 +61,9 @@ const SNIPER_SUPPORT_MAPS: readonly Warzone2TierListMode[] = [
   Warzone2TierListMode.RANKED_RESURGENCE,
 ];
 
+/** Laid over the META gradient so that its white title reads at 4.5:1 or better. */
+const TITLE_DIMMER = 'linear-gradient(rgba(0, 0, 0, 0.4), rgba(0, 0, 0, 0.4))';
+
 const TYPE_CHIP_GAMES: readonly string[] = [CODGame.BO6, CODGame.BO6_ZOMBIES];
 
 const WEAPON_TYPE_CHIPS: readonly WZ2WeaponTypeId[] = [
@@ -314,8 +317,16 @@ export class LoadoutsComponent implements OnInit, OnChanges {
       : view.tier.name;
   }
 
+  /** The META gradient is dimmed under its white title; the light ones take dark text. */
   protected tierBackground(key: string): string | undefined {
-    return this.utils.getLoadoutTierBackground(key);
+    const background = this.utils.getLoadoutTierBackground(key);
+    return background && key === WeaponTierKey.META
+      ? `${TITLE_DIMMER}, ${background}`
+      : background;
+  }
+
+  protected hasLightBackground(key: string): boolean {
+    return key !== WeaponTierKey.META && !!this.utils.getLoadoutTierBackground(key);
   }
 
   protected isDeferred(view: MetaLoadoutView): boolean {
