@@ -163,9 +163,11 @@ test('a weapon id with markup reads as text and runs nothing', async ({ page }) 
   await expect(section(page).locator('h2')).toHaveText(
     `Best <IMG SRC=X ONERROR="TOP['INJECTED']=1;ALERT(1)"> Loadouts in Warzone`,
   );
-  // No such weapon: the default tiles, and the loader of a section without builds.
-  await expect(tiles(page)).toHaveCount(3);
-  await expect(section(page).locator('ion-spinner')).toBeVisible();
+  // No such weapon: it says so, in place of the tiles and sections.
+  await expect(weaponPage(page).getByTestId('unknown-weapon')).toContainText(
+    'No weapon by that name',
+  );
+  await expect(tiles(page)).toHaveCount(0);
   await expect(weaponPage(page).locator('img[src="x"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined();
   expect(dialogs).toEqual([]);

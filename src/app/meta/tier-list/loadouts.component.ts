@@ -320,9 +320,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   /** The META gradient is dimmed under its white title; the light ones take dark text. */
   protected tierBackground(key: string): string | undefined {
     const background = this.utils.getLoadoutTierBackground(key);
-    return background && key === WeaponTierKey.META
-      ? `${TITLE_DIMMER}, ${background}`
-      : background;
+    return background && key === WeaponTierKey.META ? `${TITLE_DIMMER}, ${background}` : background;
   }
 
   protected hasLightBackground(key: string): boolean {

@@ -113,25 +113,12 @@ describe('app-loadout-all-games', () => {
     expect(
       page.el.querySelector('[data-testid=unknown-weapon] [role=alert]')?.textContent?.trim(),
     ).toBe(unknown ? 'No weapon by that name' : undefined);
-    expect(page.el.querySelector('app-load-failed') !== null).toBe(!unknown);
-    expect(page.sections()).toEqual([]);
+    // Otherwise the sections stay, to load or fail on their own.
+    expect(page.sections()).toEqual(unknown ? [] : ['wz2']);
     if (unknown)
       expect(page.el.querySelector('[data-testid=unknown-weapon] a')?.getAttribute('href')).toBe(
         '/warzone-2',
       );
-  });
-
-  it('Try again after a failed load fetches the record again and shows the page', async () => {
-    const page = await render(CODGame.WZ2);
-    weapons.getWeaponStore('xm4').fail();
-    weapons.getWeaponsTierListStoreForGame('wz2').fail();
-    await page.stable();
-    page.el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
-    await page.stable();
-    expect(weapons.getWeaponStore('xm4').forced).toBe(1);
-    expect(page.el.querySelector('app-load-failed')).toBeNull();
-    await page.weapon({ id: 'xm4', game: 'mw3' });
-    expect(page.sections()).toEqual(['wz2']);
   });
 
   it('tries again by itself when the device comes back online', async () => {
@@ -143,7 +130,8 @@ describe('app-loadout-all-games', () => {
     network.online.next(true);
     await page.stable();
     expect(weapons.getWeaponStore('xm4').forced).toBe(1);
-    expect(page.el.querySelector('app-load-failed')).toBeNull();
+    await page.weapon({ id: 'xm4', game: 'mw2' });
+    expect(page.tiles()).toEqual(['wz2', 'mw3', 'wm', 'mw2']);
   });
 
   it('shows the section of the app game even when the weapon has no tile for it', async () => {

@@ -13,7 +13,6 @@ import { RouteParam } from '../../../shell/tables/routes';
 import { marker } from '../../../shell/translate-marker';
 import { MobilePathService } from '../../../shell/paths/mobile-path.service';
 import { backOnline$ } from '../../../shell/widgets/load-failed/back-online';
-import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
 import { storeReplies } from '../../../shell/widgets/load-failed/store-replies';
 import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
 import { BestLoadoutForGameComponent } from '../best-builds/best-loadout-for-game.component';
@@ -37,7 +36,6 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
     RouterLink,
     TranslatePipe,
     TranslateHtmlPipe,
-    LoadFailedComponent,
     SeoIfDirective,
     BestLoadoutForGameComponent,
     GunMoreInformationComponent,
@@ -51,8 +49,6 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
         <p role="alert">{{ 'No weapon by that name' | translate }}</p>
         <a [routerLink]="tierListPath()">{{ 'Back' | translate }}</a>
       </div>
-    } @else if (status() === 'failed') {
-      <app-load-failed data-testid="load-failed" (retry)="retry()" />
     } @else {
       <div class="tiles" role="tablist">
         @for (game of availableGames(); track game) {
@@ -158,8 +154,10 @@ export class LoadoutAllGamesComponent {
   readonly selectedGame = signal<CODGame>(this.state.warzoneGame);
   /** Set by the first section that has its builds; never unset. */
   readonly isReady = signal(false);
-  /** `failed`: the record could not be loaded; `unknown`: the weapon list does not hold the id. */
-  readonly status = signal<'shown' | 'failed' | 'unknown'>('shown');
+  /** `unknown`: no record, and the weapon list does not hold the id. */
+  readonly status = signal<'shown' | 'unknown'>('shown');
+  /** The record could not be loaded; the sections load and fail on their own. */
+  private recordFailed = false;
   private readonly paths = inject(MobilePathService);
   protected readonly tierListPath = computed(() =>
     this.status() === 'unknown' ? this.paths.toMeta() : '',
@@ -190,13 +188,14 @@ export class LoadoutAllGamesComponent {
         takeUntilDestroyed(),
       )
       .subscribe((reply) => {
+        this.recordFailed = typeof reply === 'string';
         if (typeof reply === 'string') this.status.set(reply);
         else this.onWeapon(reply.value);
       });
     backOnline$()
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
-        if (this.status() === 'failed') this.retry();
+        if (this.recordFailed) this.retry();
       });
 
     // Under a game section the page can be created before the navigation has
@@ -213,19 +212,19 @@ export class LoadoutAllGamesComponent {
       });
   }
 
-  /** The "Try again" button. */
+  /** Fetches the record again. */
   retry(): void {
     this.retries.next();
   }
 
-  /** No record: an id the weapon list does not hold is unknown, otherwise the load failed. */
+  /** No record: an id the loaded weapon list does not hold is unknown; otherwise the page stays. */
   private whyMissing(weaponId: string) {
     return storeReplies(this.weaponService.getWeaponsTierListStoreForGame(CODGame.WZ2)).pipe(
       take(1),
-      map((list): 'failed' | 'unknown' =>
+      map((list): 'shown' | 'unknown' =>
         list && !list.value.weapons?.some((weapon) => weapon.id === weaponId)
           ? 'unknown'
-          : 'failed',
+          : 'shown',
       ),
     );
   }

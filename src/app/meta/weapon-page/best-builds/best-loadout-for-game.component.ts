@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, map, merge, of, switchMap, tap } from 'rxjs';
+import { Subject, filter, map, merge, of, switchMap, tap } from 'rxjs';
 
 import {
   createLoadoutBuildView,
@@ -33,6 +33,7 @@ import { ICONS, IconName } from '../../../shell/icon/icons';
 import { CODGame, getGameShortName } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
+import { backOnline$ } from '../../../shell/widgets/load-failed/back-online';
 import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
 import { storeReplies } from '../../../shell/widgets/load-failed/store-replies';
 import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
@@ -97,6 +98,7 @@ export class BestLoadoutForGameComponent {
   /** The builds could not be loaded and none were kept. */
   readonly loadFailed = signal(false);
   private readonly retries = new Subject<void>();
+  private readonly backOnline$ = backOnline$().pipe(map(() => true));
   readonly selectedBuilds = signal<WeaponBuildMetaAPI[]>([]);
   readonly selectedMap = signal<Warzone2TierListMode | undefined>(undefined);
   readonly bestLoadoutView = signal<LoadoutBuildView<SectionWeapon> | undefined>(undefined);
@@ -126,7 +128,8 @@ export class BestLoadoutForGameComponent {
     toObservable(source)
       .pipe(
         switchMap(({ weaponId, game }) =>
-          merge(of(false), this.retries.pipe(map(() => true))).pipe(
+          merge(of(false), this.retries.pipe(map(() => true)), this.backOnline$).pipe(
+            filter((force) => !force || this.loadFailed()),
             tap(() => this.loadFailed.set(false)),
             switchMap((force) =>
               storeReplies(
