@@ -222,9 +222,7 @@ export class LoadoutAllGamesComponent {
     return storeReplies(this.weaponService.getWeaponsTierListStoreForGame(CODGame.WZ2)).pipe(
       take(1),
       map((list): 'shown' | 'unknown' =>
-        list && !list.value.weapons?.some((weapon) => weapon.id === weaponId)
-          ? 'unknown'
-          : 'shown',
+        list && !list.value.weapons?.some((weapon) => weapon.id === weaponId) ? 'unknown' : 'shown',
       ),
     );
   }
