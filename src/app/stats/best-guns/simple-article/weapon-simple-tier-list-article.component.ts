@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type {
   RowBuildChoice,
@@ -22,7 +23,7 @@ export function isDeferredItem(index: number, isBot: boolean): boolean {
 @Component({
   selector: 'app-weapon-simple-tier-list-article',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, WeaponSimpleArticleItemComponent],
+  imports: [IonSpinner, TranslatePipe, WeaponSimpleArticleItemComponent],
   template: `
     @for (view of weaponTierViews(); track view.weapon.id; let i = $index) {
       @if (!isDeferredItem(i, isBot)) {
@@ -44,7 +45,7 @@ export function isDeferredItem(index: number, isBot: boolean): boolean {
           />
         } @placeholder {
           <div class="placeholder" data-testid="article-placeholder">
-            <ion-spinner name="crescent" />
+            <ion-spinner name="crescent" [attr.aria-label]="'Loading' | translate" />
           </div>
         }
       }
