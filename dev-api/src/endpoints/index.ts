@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
+import { registerArticles } from './articles';
 import { registerBuilds } from './builds';
 import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
@@ -17,4 +18,5 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerWeaponStats(router, ctx);
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
+  registerArticles(router, ctx);
 }
