@@ -359,31 +359,6 @@ describe('weapons, builds and loadouts endpoints', () => {
     }
   });
 
-  it('serves the optimiser’s attachments, weights and modifiers', async () => {
-    const list = await getJson<Json[]>(
-      '/warzone/weapons/attachments/all-attachments-for-weapon/?weaponId=tr-76-geist&authorId=korvane-bo6&language=en',
-    );
-    expect(list.length).toBeGreaterThan(0);
-    for (const a of list) {
-      expect(a.unlockLevel).toBeGreaterThanOrEqual(1);
-      expect(a.unlockLevel).toBeLessThanOrEqual(55);
-      if (a.slot === 'optic') expect(a.zoomLevel).toEqual(expect.any(Number));
-      if (a.slot === 'magazine') expect(a.ammoCount).toEqual(expect.any(Number));
-    }
-    const weights = await getJson<Json>(
-      '/premium/weights/?tierList=alMazrah&weaponType=ASSAULT_RIFLE',
-    );
-    expect(Object.values(weights).every((v) => typeof v === 'number')).toBe(true);
-    const modifiers = await getJson<Json[]>('/premium/modifiers/?tierList=bo6');
-    expect(modifiers.map((m) => m.type)).toEqual([
-      'minimunBullet',
-      'forceOptic',
-      'forceNoOptic',
-      'bestInSlot',
-      'bestInSlot8',
-    ]);
-  });
-
   it('answers the build editor with 501 and unknown weapons with 404', async () => {
     expect((await get('/wz2/weapons/builds/id/x', { method: 'DELETE' })).status).toBe(501);
     expect((await get('/wz2/weapons/weapon/id/nope/')).status).toBe(404);

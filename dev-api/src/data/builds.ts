@@ -18,8 +18,10 @@ import {
   type WeaponRecord,
 } from './types';
 import type { Arsenal } from './weapons';
+import { HOUSE_AUTHOR_ID } from '../../../src/app/data/api-types';
 
-export const HOUSE_AUTHOR = 'korvane';
+/** The house author, as the app knows it. */
+export const HOUSE_AUTHOR = HOUSE_AUTHOR_ID;
 
 export const BUILD_TYPES: readonly BuildType[] = [
   'wz2',

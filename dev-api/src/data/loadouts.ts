@@ -160,7 +160,7 @@ export function generateLoadouts(
         const row: LoadoutRow = {
           buildId1: primary.id,
           buildId2: secondary.id,
-          tier: tierOf(list, primary.weaponId) ?? 'D',
+          tier: tierOf(list, primary.weaponId) ?? TIER_KEYS[TIER_KEYS.length - 1],
           tags: tagsFor(slug, map, primary),
         };
         const set = (idKey: keyof LoadoutRow, nameKey: keyof LoadoutRow, kind: Kind) => {

@@ -1,198 +1,147 @@
-/** Records as the data service sends them (the app maps them itself). */
+/**
+ * The records dev-api makes, as the shared request and reply types of the
+ * app define them, with what dev-api always fills in made required.
+ */
 
-export type WeaponGame = 'mw2' | 'mw3' | 'bo6';
+import type {
+  AttachmentAPI,
+  BestBuildAttachmentStats,
+  AttachmentSliderAPI,
+  AttachmentSlotId,
+  BuildTypeId,
+  FullLoadoutRow,
+  MERGED_BEST_BUILD_FLAGS,
+  PlatformAPI,
+  TierList as SentTierList,
+  TuningAPI,
+  WeaponAPI,
+  WeaponBuildAPI,
+  WeaponGameId,
+  WeaponGroupId,
+  WeaponStats,
+  WeaponTierKey,
+  WeaponTypeId,
+} from '../../../src/app/data/api-types';
 
-export type TypeId =
-  | 'ASSAULT_RIFLE'
-  | 'BATTLE_RIFLE'
-  | 'SMG'
-  | 'LMG'
-  | 'SHOTGUN'
-  | 'MARKSMAN_RIFLE'
-  | 'SNIPER_RIFLE'
-  | 'PISTOL'
-  | 'LAUNCHER'
-  | 'SPECIAL'
-  | 'MELEE';
+export {
+  ALL_ATTACHMENTS as ALL_SLOTS,
+  MERGED_BEST_BUILD_FLAGS as BEST_BUILD_FLAGS,
+  TIER_KEYS,
+} from '../../../src/app/data/api-types';
 
-export type GroupKey = 'LONG_RANGE' | 'SHORT_RANGE' | 'SNIPER';
+export type WeaponGame = WeaponGameId;
+export type TypeId = WeaponTypeId;
+export type GroupKey = WeaponGroupId;
+export type BuildType = BuildTypeId;
+export type TierKey = WeaponTierKey;
+export type SlotId = AttachmentSlotId;
+export type BestBuildFlag = (typeof MERGED_BEST_BUILD_FLAGS)[number];
 
-export type BuildType = 'wz2' | 'wm' | 'mw3' | 'bo6' | 'bo6Zombies' | 'mw2_ranked';
+/**
+ * A record as dev-api makes it: every field present and not null, except
+ * those it may leave out (`Optional`) and those it may send as null (`Nullable`).
+ */
+type Filled<T, Optional extends keyof T = never, Nullable extends keyof T = never> = {
+  [K in Exclude<keyof T, Optional | Nullable>]-?: NonNullable<T[K]>;
+} & { [K in Nullable]-?: Exclude<T[K], undefined> } & { [K in Optional]?: NonNullable<T[K]> };
 
-export type TierKey = 'META' | 'A' | 'B' | 'C' | 'D';
+/** dev-api's tier lists hold all five tiers. */
+export type TierList = Required<SentTierList>;
 
-export const TIER_KEYS: readonly TierKey[] = ['META', 'A', 'B', 'C', 'D'];
+type PatchChange = 'buff' | 'nerf';
 
-export type TierList = Record<TierKey, string[]>;
-
-export type SlotId =
-  | 'muzzle'
-  | 'barrel'
-  | 'laser'
-  | 'optic'
-  | 'stock'
-  | 'underbarrel'
-  | 'ammunition'
-  | 'magazine'
-  | 'rearGrip'
-  | 'comb'
-  | 'triggerAction'
-  | 'bolt'
-  | 'loader'
-  | 'rail'
-  | 'guard'
-  | 'aftermarketParts'
-  | 'firemods'
-  | 'lever'
-  | 'bolts'
-  | 'arms'
-  | 'wire'
-  | 'slings'
-  | 'stockPad';
-
-export const ALL_SLOTS: readonly SlotId[] = [
-  'muzzle',
-  'barrel',
-  'laser',
-  'optic',
-  'stock',
-  'underbarrel',
-  'ammunition',
-  'magazine',
-  'rearGrip',
-  'comb',
-  'triggerAction',
-  'bolt',
-  'loader',
-  'rail',
-  'guard',
-  'aftermarketParts',
-  'firemods',
-  'lever',
-  'bolts',
-  'arms',
-  'wire',
-  'slings',
-  'stockPad',
-];
-
-export interface WeaponRecord {
-  id: string;
-  name: string;
+export type WeaponRecord = Filled<
+  WeaponAPI,
+  | 'updateWZ2'
+  | 'updateMW2'
+  | 'updateBO6'
+  | 'conversionKitId'
+  | 'baseWeaponId'
+  | 'sniperSupportRank',
+  | 'unlockedAtWeaponLevel'
+  | 'unlockedAtPlayerLevel'
+  | 'unlockCondition'
+  | 'unlockedByWeaponId'
+  | 'averageTTKShort'
+  | 'averageTTKLong'
+> & {
   game: WeaponGame;
   type: TypeId;
   displayType: TypeId;
-  description: string;
-  shortDescription: string;
-  unlockedAtWeaponLevel: number | null;
-  unlockedAtPlayerLevel: number | null;
-  unlockCondition: string | null;
-  platformId: string;
-  unlockedByWeaponId: string | null;
-  updateWZ2?: 'buff' | 'nerf';
-  updateMW2?: 'buff' | 'nerf';
-  updateBO6?: 'buff' | 'nerf';
-  isNew: boolean;
-  averageTTKShort: number | null;
-  averageTTKLong: number | null;
-  recoil: number;
-  bulletVelocity: number;
-  adsTime: number;
-  movementSpeed: number;
-  adsMovementSpeed: number;
-  baseBulletCount: number;
-  conversionKitId?: string;
-  baseWeaponId?: string;
-  /** Tier-list key → rank as a sniper support (1 is best). */
-  sniperSupportRank?: Record<string, number>;
-}
+  updateWZ2?: PatchChange;
+  updateMW2?: PatchChange;
+  updateBO6?: PatchChange;
+};
 
-export interface PlatformRecord {
-  id: string;
-  name: string;
-}
+export type PlatformRecord = Filled<Pick<PlatformAPI, 'id' | 'name'>>;
 
-export interface AttachmentRecord {
-  id: string;
-  name: string;
+export type AttachmentRecord = Filled<AttachmentAPI, never, 'unlockedByWeaponId'> & {
   slot: SlotId;
-  platformId: string;
-  unlockedByWeaponId: string | null;
-  unlockedAtWeaponLevel: number;
   stats: Record<string, number>;
-}
+};
 
-export interface Tuning {
-  value: number;
-}
+export type Tuning = Filled<Pick<TuningAPI, 'value'>>;
 
 /** One filled slot of a build, in the with-attachments form. */
-export interface SlotValue {
-  attachmentId: string;
-  name: string;
+export type SlotValue = Filled<AttachmentSliderAPI> & {
   verticalTuning: Tuning;
   horizontalTuning: Tuning;
-}
+};
 
-export const BEST_BUILD_FLAGS = [
-  'isBestBuild',
-  'isWarzoneRankedBuild',
-  'isAshikaBuild',
-  'isMW2MPBestBuild',
-  'isMW2RankedBestBuild',
-  'isMW3ZombieBestBuild',
-  'isMW3GroundWarBestBuild',
-  'isMW3SNDBestBuild',
-  'isMW3MPBestBuild',
-  'isMW3RankedBestBuild',
-  'isResurgenceRankedBestBuild',
-  'isWMBestBuild',
-  'isWMBestResurgenceBuild',
-  'isWMBestMPBuild',
-  'isBO6BestBuild',
-  'isBO6RankedBestBuild',
-] as const;
-
-export type BestBuildFlag = (typeof BEST_BUILD_FLAGS)[number];
+/** What a build of dev-api leaves out: the streamer and outside-source fields. */
+type UnsentBuildField = Exclude<
+  keyof WeaponBuildAPI,
+  | 'id'
+  | 'weaponId'
+  | 'weaponType'
+  | 'type'
+  | 'authorId'
+  | 'authorDisplayName'
+  | 'title'
+  | 'description'
+  | 'playstyle'
+  | 'position'
+  | 'displayOrder'
+  | 'tierScore'
+  | 'isPublished'
+  | 'isBestPlaystyleVariant'
+  | 'isSuppressed'
+  | 'addedAt'
+  | 'updatedAt'
+  | 'createdAt'
+  | 'prosCons'
+  | 'firemod'
+  | 'aimingType'
+  | 'attachmentCount'
+  | 'adsTime'
+  | 'bulletVelocity'
+  | 'movementSpeed'
+  | 'adsMovementSpeed'
+  | 'verticalRecoilReduction'
+  | 'horizontalRecoilReduction'
+  | 'interactionCount'
+  | BestBuildFlag
+  | SlotId
+>;
 
 /**
  * A house build. Flags are present only when true. Every slot field is
  * present: null when empty.
  */
-export type BuildRecord = {
-  id: string;
-  weaponId: string;
+export type BuildRecord = Filled<
+  Omit<WeaponBuildAPI, UnsentBuildField | BestBuildFlag | SlotId>,
+  'isBestPlaystyleVariant' | 'isSuppressed'
+> & {
   weaponType: TypeId;
   type: BuildType;
-  authorId: string;
-  authorDisplayName: string;
-  title: string;
-  description: string;
-  playstyle: string;
-  position: number;
-  displayOrder: number;
-  tierScore: number;
-  isPublished: boolean;
-  isBestPlaystyleVariant?: boolean;
-  isSuppressed?: boolean;
-  addedAt: number;
-  updatedAt: string;
-  createdAt: string;
-  prosCons: string;
   firemod: 'FULL_AUTO' | 'SEMI_AUTO' | 'BURST' | 'DEFAULT';
   aimingType: 'TAC_STACE' | 'DEFAULT';
-  attachmentCount: number;
-  adsTime: number;
-  bulletVelocity: number;
-  movementSpeed: number;
-  adsMovementSpeed: number;
-  verticalRecoilReduction: number;
-  horizontalRecoilReduction: number;
-  interactionCount: number;
+  isBestPlaystyleVariant?: true;
+  isSuppressed?: true;
 } & Partial<Record<BestBuildFlag, true>> &
   Record<SlotId, SlotValue | null>;
 
-/** An item of a loadout: a perk, equipment, melee weapon or gobblegum. */
+/** An item of a loadout: a perk, equipment, melee weapon or gobblegum (dev-api's own gear table). */
 export interface GearItem {
   id: string;
   name: string;
@@ -212,57 +161,17 @@ export interface GearItem {
   games: readonly ('wz2' | 'bo6' | 'bo6Zombies')[];
 }
 
-export interface LoadoutRow {
-  buildId1: string;
-  buildId2: string;
-  tier: TierKey;
-  tags: string[];
-  meleeId?: string;
-  meleeName?: string;
-  equipment1Id?: string;
-  equipment1Name?: string;
-  equipment2Id?: string;
-  equipment2Name?: string;
-  fieldEquipmentId?: string;
-  fieldEquipmentName?: string;
-  perk1Id?: string;
-  perk1Name?: string;
-  perk2Id?: string;
-  perk2Name?: string;
-  perk3Id?: string;
-  perk3Name?: string;
-  perk4Id?: string;
-  perk4Name?: string;
-  specialityId?: string;
-  specialityName?: string;
-  wildcardId?: string;
-  wildcardName?: string;
-  gobblegumIds?: string[];
-}
+export type LoadoutRow = FullLoadoutRow;
 
-export interface WeaponStatsRecord {
-  id: string;
-  recoil: number;
-  adsTime: number;
-  reloadTime: number;
-  longRangeTTK: number;
-  shortRangeTTK: number;
-  bulletVelocity: number;
-  movementSpeed: number;
-}
+export type WeaponStatsRecord = Filled<Omit<WeaponStats, 'weaponType'>>;
 
 export type RecoilWord = 'very-low' | 'low' | 'average' | 'high' | 'very-high';
 
-export interface BestBuildStats {
-  firstDropOffTTK: number;
-  midRangeTTK: number;
-  ttk20to50: number;
-  adsTime: number;
-  sprintSpeed: number;
-  mobilityNormalized: number;
-  mobilityAdsNormalized: number;
-  maxDamageRange: number;
-  oneShotRange: number;
-  bulletVelocity: number;
-  recoil: RecoilWord;
-}
+/** The named keys of a record, without its index signature. */
+type NamedKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+export type BestBuildStats = Filled<
+  Pick<BestBuildAttachmentStats, NamedKeys<BestBuildAttachmentStats>>
+> & { recoil: RecoilWord };

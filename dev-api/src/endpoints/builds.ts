@@ -4,6 +4,7 @@ import { GAME_BUILD_TYPE } from '../data/tables';
 import type { BuildRecord } from '../data/types';
 import { json, notFound, Query, Router } from '../router';
 import type { ApiContext } from './context';
+import type { WeaponBuildMetaAPI, WeaponWithBuildsAPI } from '../../../src/app/data/api-types';
 
 const NOT_IMPLEMENTED = () => json({ message: 'Not implemented' }, 501);
 
@@ -21,7 +22,7 @@ export function registerBuilds(router: Router, { data }: ApiContext): void {
   router.get('/wz2/weapons/builds/:author/with-attachments/', ({ params, query }) =>
     json({
       builds: buildsFor(params.author, query).map((b) => buildOut(data, b, query.get('language'))),
-    }),
+    } satisfies { builds: WeaponBuildMetaAPI[] }),
   );
 
   router.get(
@@ -34,7 +35,7 @@ export function registerBuilds(router: Router, { data }: ApiContext): void {
         builds: buildsFor(params.author, query)
           .filter((b) => b.weaponId === weapon.id)
           .map((b) => buildOut(data, b, query.get('language'))),
-      });
+      } satisfies WeaponWithBuildsAPI);
     },
   );
 

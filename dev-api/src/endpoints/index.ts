@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerArticles } from './articles';
 import { registerBuilds } from './builds';
+import { registerCamos } from './camos';
 import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
@@ -19,4 +20,5 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
   registerArticles(router, ctx);
+  registerCamos(router, ctx);
 }

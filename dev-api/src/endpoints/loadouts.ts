@@ -3,6 +3,7 @@ import { LOADOUT_SLUGS } from '../data/tables';
 import type { LoadoutRow } from '../data/types';
 import { json, notFound, Router } from '../router';
 import type { ApiContext } from './context';
+import type { CompleteFullLoadout, FullLoadoutsAPI } from '../../../src/app/data/api-types';
 
 /** Full loadouts of a game and map, one complete loadout, and the meta reads. */
 export function registerLoadouts(router: Router, { data }: ApiContext): void {
@@ -29,7 +30,7 @@ export function registerLoadouts(router: Router, { data }: ApiContext): void {
         categoryRank: groupRank(data, map, id),
         typeRank: groupRank(data, map, id, true),
       })),
-    });
+    } satisfies FullLoadoutsAPI);
   });
 
   router.get('/wz2/weapons/loadouts/complete-loadout', ({ query }) => {
@@ -45,7 +46,7 @@ export function registerLoadouts(router: Router, { data }: ApiContext): void {
       primaryWeapon: weaponOut(data.weaponById.get(primary.weaponId)!, language),
       secondaryWeapon: weaponOut(data.weaponById.get(secondary.weaponId)!, language),
       equipments: equipmentsOf(data, rowsByPair.get(`${id1}|${id2}`)),
-    });
+    } satisfies CompleteFullLoadout);
   });
 
   // Meta reads of the loadout service that no screen sends.

@@ -3,6 +3,7 @@ import { TYPE_GROUP } from '../data/tables';
 import type { GroupKey } from '../data/types';
 import { json, Router } from '../router';
 import type { ApiContext } from './context';
+import type { RangeMetaAPI } from '../../../src/app/data/api-types';
 
 const WARZONE_KEYS = ['alMazrah', 'ashikaIsland', 'rankedResurgence'];
 const BO6_KEYS = ['bo6', 'bo6Ranked'];
@@ -24,10 +25,11 @@ export function registerWeaponStats(router: Router, { data }: ApiContext): void 
             weaponId: w.id,
             name: w.name,
             ...(w.conversionKitId ? { conversionKitId: w.conversionKitId } : {}),
-            bestBuildAttachmentStats: data.bestStats.get(w.id),
+            // Every weapon has best-build statistics.
+            bestBuildAttachmentStats: data.bestStats.get(w.id)!,
           })),
           tierList: tierListsFor(data, keys, (id) => ids.has(id)),
-        });
+        } satisfies RangeMetaAPI);
       },
     );
   table('SHORT_RANGE');

@@ -12,8 +12,19 @@ import { TYPE_GROUP } from '../data/tables';
 import type { WeaponRecord } from '../data/types';
 import { json, notFound, Router } from '../router';
 import type { ApiContext } from './context';
-
-const HOUSE = 'korvane';
+import {
+  HOUSE_AUTHOR_ID,
+  type AttachmentAPI,
+  type PatchNotes,
+  type UnlockLevelsAPI,
+  type WeaponAPI,
+  type WeaponAttachmentStatsAPI,
+  type WeaponMetaAPI,
+  type WeaponMoreInformationAPI,
+  type WeaponProsConsAPI,
+  type WeaponRankingAPI,
+  type WeaponsAndTierListsAPI,
+} from '../../../src/app/data/api-types';
 
 /** Weapons, tier lists, the meta bundle and the weapon page's side records. */
 export function registerWeapons(router: Router, { data }: ApiContext): void {
@@ -29,11 +40,11 @@ export function registerWeapons(router: Router, { data }: ApiContext): void {
     const keys = only.length ? only : ALL_TIER_LIST_KEYS;
     return json({
       korvaneTierList:
-        query.get('streamerProfileId') === HOUSE
+        query.get('streamerProfileId') === HOUSE_AUTHOR_ID
           ? tierListsFor(data, keys, (id) => ids.has(id))
           : {},
       weapons: weapons.map((w) => project(w, attributes)),
-    });
+    } satisfies WeaponsAndTierListsAPI);
   });
 
   router.get('/wz2/weapons/meta/', ({ query }) => {
@@ -53,23 +64,25 @@ export function registerWeapons(router: Router, { data }: ApiContext): void {
         .filter((b) => ids.has(b.weaponId))
         .map((b) => buildOut(data, b, language)),
       korvaneTierList: tierListsFor(data, ALL_TIER_LIST_KEYS, (id) => ids.has(id)),
-    });
+    } satisfies WeaponMetaAPI);
   });
 
   router.get('/wz2/weapons/weapon/id/:weaponId/', ({ params }) => {
     const weapon = data.weaponById.get(params.weaponId);
-    return weapon ? json(weaponOut(weapon)) : notFound();
+    return weapon ? json(weaponOut(weapon) satisfies WeaponAPI) : notFound();
   });
 
   router.get('/wz2/weapons/:weaponId/more-information', ({ params, query }) => {
     const weapon = data.weaponById.get(params.weaponId);
     if (!weapon) return notFound();
-    return json(moreInformation(weapon, query.get('language')));
+    return json(moreInformation(weapon, query.get('language')) satisfies WeaponMoreInformationAPI);
   });
 
   router.get('/wz2/weapons/ranking/:weaponId/', ({ params, query }) => {
     if (!data.weaponById.has(params.weaponId)) return notFound();
-    return json(rankingOf(data, params.weaponId, query.get('game') ?? 'wz2'));
+    return json(
+      rankingOf(data, params.weaponId, query.get('game') ?? 'wz2') satisfies WeaponRankingAPI[],
+    );
   });
 
   router.get('/wz2/weapons/pros-cons/:weaponId/', ({ params, query }) => {
@@ -81,15 +94,19 @@ export function registerWeapons(router: Router, { data }: ApiContext): void {
     return json({
       pros: noPros ? [] : random.sample(PROS[language], random.int(2, 4)),
       cons: random.sample(CONS[language], random.int(1, 3)),
-    });
+    } satisfies WeaponProsConsAPI);
   });
 
   router.get('/wz2/weapons/stats/weapon/:weaponId/', ({ params }) => {
     const stats = data.bestStats.get(params.weaponId);
-    return stats ? json({ bestBuildAttachmentStats: stats }) : notFound();
+    return stats
+      ? json({ bestBuildAttachmentStats: stats } satisfies WeaponAttachmentStatsAPI)
+      : notFound();
   });
 
-  router.get('/wz2/weapons/full-attachments', () => json(data.attachments));
+  router.get('/wz2/weapons/full-attachments', () =>
+    json(data.attachments satisfies AttachmentAPI[]),
+  );
 
   router.get('/wz2/weapons/unlock-level-for-build', ({ query }) => {
     const weaponId = query.get('weaponId') ?? '';
@@ -105,27 +122,28 @@ export function registerWeapons(router: Router, { data }: ApiContext): void {
         }
         return { id: a.id, unlockConditions: conditions };
       });
-    return json({ attachments });
+    return json({ attachments } satisfies UnlockLevelsAPI);
   });
 
   router.get('/wz2/weapons/meta/patch-notes/', ({ query }) => {
     const game = query.get('game') ?? 'wz2';
     const season = query.get('season') ?? 'season-1';
     const patch = query.get('patch') ?? '1';
-    return json(patchNotes(game, season, patch, query.get('language')));
+    return json(patchNotes(game, season, patch, query.get('language')) satisfies PatchNotes);
   });
 
   // The weapon editor: no screen sends these.
   router.post('/wz2/weapons/weapon/id/:weaponId', () => json({ message: 'Not implemented' }, 501));
 
-  function project(w: WeaponRecord, attributes: string[]): Partial<WeaponRecord> {
+  /** The weapon with only the named attributes besides its id. */
+  function project(w: WeaponRecord, attributes: string[]): WeaponAPI {
     if (!attributes.length) return { ...w };
-    const out: Record<string, unknown> = { id: w.id };
+    const out: Record<string, unknown> & { id: string } = { id: w.id };
     for (const key of [...attributes, 'conversionKitId']) {
       const value = (w as unknown as Record<string, unknown>)[key];
       if (value !== undefined) out[key] = value;
     }
-    return out as Partial<WeaponRecord>;
+    return out as WeaponAPI;
   }
 
   function moreInformation(weapon: WeaponRecord, language?: string) {

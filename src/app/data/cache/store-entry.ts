@@ -1,4 +1,6 @@
-import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
+import type { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, Observable, ReplaySubject, Subject, switchMap } from 'rxjs';
 
 import type { CacheService } from './cache.service';
 
@@ -17,7 +19,8 @@ export class StoreEntry<T> {
    */
   readonly failed$: Observable<boolean> = this.emptied.asObservable();
   private initialized = false;
-  private running?: Subscription;
+  /** Each start hands in a new request; switching to it cancels the one in flight. */
+  private readonly starts = new Subject<Observable<T>>();
 
   constructor(
     readonly cacheService: CacheService,
@@ -25,22 +28,26 @@ export class StoreEntry<T> {
     /** Builds a new request each time, so each fetch reads the current language and time. */
     readonly httpCall$: () => Observable<T>,
     trigger?: Observable<unknown>,
+    /** Ends the store's own subscriptions with its owner; without one they last the run. */
+    destroyRef?: DestroyRef,
   ) {
-    trigger?.subscribe(() => this.refresh());
+    const owned = <V>(source: Observable<V>) =>
+      destroyRef ? source.pipe(takeUntilDestroyed(destroyRef)) : source;
+    owned(
+      this.starts.pipe(switchMap((request$) => this.cacheService.fetchData(cacheKey, request$))),
+    ).subscribe((result) => {
+      if (result.data !== null && result.data !== undefined) this.subject.next(result.data);
+      else this.emptied.next(true);
+    });
+    if (trigger) owned(trigger).subscribe(() => this.refresh());
   }
 
   /** Starts a fetch when never started, or when forced (cancelling the one in flight). */
   getState(force = false): Observable<T> {
     if (this.initialized && !force) return this.state$;
     this.initialized = true;
-    this.running?.unsubscribe();
     if (this.emptied.value) this.emptied.next(false);
-    this.running = this.cacheService
-      .fetchData(this.cacheKey, this.httpCall$())
-      .subscribe((result) => {
-        if (result.data !== null && result.data !== undefined) this.subject.next(result.data);
-        else this.emptied.next(true);
-      });
+    this.starts.next(this.httpCall$());
     return this.state$;
   }
 

@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { CacheService } from './cache.service';
+import { KeyedStore, StoreFamily } from './keyed-store';
 import { StoreEntry } from './store-entry';
 
 /** The stores of one kind of data, by store key; entries live for the run. */
@@ -11,6 +12,7 @@ export type StoreMap<T> = Map<string, StoreEntry<T>>;
 @Injectable({ providedIn: 'root' })
 export class StoreService {
   private readonly cacheService = inject(CacheService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The first caller of a key fixes what its store fetches; later factories are ignored. */
   getOrCreateStoreEntry<T>(
@@ -21,7 +23,7 @@ export class StoreService {
   ): StoreEntry<T> {
     let entry = storeMap.get(key);
     if (!entry) {
-      entry = new StoreEntry(this.cacheService, key, factory, trigger);
+      entry = this.createStoreEntry(key, factory, trigger);
       storeMap.set(key, entry);
     }
     return entry;
@@ -33,6 +35,14 @@ export class StoreService {
     factory: () => Observable<T>,
     trigger?: Observable<unknown>,
   ): StoreEntry<T> {
-    return new StoreEntry(this.cacheService, key, factory, trigger);
+    return new StoreEntry(this.cacheService, key, factory, trigger, this.destroyRef);
+  }
+
+  /** A family of keyed stores (see {@link KeyedStore}); `entries` is the map that holds them. */
+  keyedStore<A extends readonly unknown[], T>(
+    family: StoreFamily<A, T>,
+    entries?: StoreMap<T>,
+  ): KeyedStore<A, T> {
+    return new KeyedStore(this, family, entries);
   }
 }

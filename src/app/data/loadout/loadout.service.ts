@@ -5,8 +5,9 @@ import { StateService } from '../../shell/state/state.service';
 import { ApiRequestService, apiPath, RETRY } from '../api/api-request.service';
 import { StoreEntry } from '../cache/store-entry';
 import { StoreMap, StoreService } from '../cache/store.service';
-import type { WeaponAPI, WeaponBuildAPI } from '../model/weapon-api';
-import type { WeaponTierKey } from '../model/tier-list';
+import type { FullLoadoutsAPI } from '../api-types/loadouts';
+
+export type { FullLoadoutRow, FullLoadoutsAPI, FullLoadoutWeaponAPI } from '../api-types/loadouts';
 
 /** A map mode of the meta reads. */
 export enum MetaMapMode {
@@ -23,48 +24,6 @@ const MAP_PARAMS: Readonly<Record<MetaMapMode, string>> = {
   [MetaMapMode.CALDERA]: 'CALDERA',
 };
 
-/** One full loadout as the data service lists it; any id or name may be missing. */
-export interface FullLoadoutRow {
-  buildId1: string;
-  buildId2: string;
-  tier: WeaponTierKey;
-  /** Lower-case tags such as "sniper" or "battle_royale". */
-  tags: string[];
-  meleeId?: string;
-  meleeName?: string;
-  equipment1Id?: string;
-  equipment1Name?: string;
-  equipment2Id?: string;
-  equipment2Name?: string;
-  fieldEquipmentId?: string;
-  fieldEquipmentName?: string;
-  perk1Id?: string;
-  perk1Name?: string;
-  perk2Id?: string;
-  perk2Name?: string;
-  perk3Id?: string;
-  perk3Name?: string;
-  perk4Id?: string;
-  perk4Name?: string;
-  specialityId?: string;
-  specialityName?: string;
-  wildcardId?: string;
-  wildcardName?: string;
-  gobblegumIds?: string[];
-}
-
-/** Full-loadout weapons also carry their group and type ranks. */
-export interface FullLoadoutWeaponAPI extends WeaponAPI {
-  categoryRank?: number;
-  typeRank?: number;
-}
-
-export interface FullLoadoutsAPI {
-  loadouts: FullLoadoutRow[];
-  builds: { id: string; data: WeaponBuildAPI }[];
-  weapons: FullLoadoutWeaponAPI[];
-}
-
 /** Hands out the cached stores of full loadouts and of the meta reads. */
 @Injectable({ providedIn: 'root' })
 export class LoadoutService {
@@ -72,9 +31,24 @@ export class LoadoutService {
   private readonly storeService = inject(StoreService);
   private readonly state = inject(StateService);
 
-  readonly metaWeaponsStores: StoreMap<unknown> = new Map();
-  readonly metaWeaponDetailStores: StoreMap<unknown> = new Map();
-  readonly fullLoadoutsStores: StoreMap<FullLoadoutsAPI> = new Map();
+  private readonly fullLoadouts = this.storeService.keyedStore({
+    key: (game: string, map?: string) => `full-loadouts-${game}-${map ?? ''}`,
+    request: (game, map) => this.fetchFullLoadouts(game, map),
+    trigger: this.state.languageUpdated$,
+  });
+  private readonly metaWeaponsFamily = this.storeService.keyedStore({
+    key: (mode: MetaMapMode) => `loadout-meta-weapons-${mode}`,
+    request: (mode) => this.fetchMetaWeapons(mode),
+  });
+  private readonly metaWeaponDetails = this.storeService.keyedStore({
+    key: (firstId: string, secondId: string, mode?: MetaMapMode) =>
+      `loadout-meta-weapon-detail-${firstId}-${secondId}${mode !== undefined ? `-${mode}` : ''}`,
+    request: (firstId, secondId, mode) => this.fetchMetaWeaponDetail(firstId, secondId, mode),
+  });
+
+  readonly metaWeaponsStores: StoreMap<unknown> = this.metaWeaponsFamily.entries;
+  readonly metaWeaponDetailStores: StoreMap<unknown> = this.metaWeaponDetails.entries;
+  readonly fullLoadoutsStores: StoreMap<FullLoadoutsAPI> = this.fullLoadouts.entries;
   /** The last meta-weapons reply. */
   metaWeapons: unknown;
 
@@ -86,20 +60,11 @@ export class LoadoutService {
 
   /** The game is its lower-case, dashed display name ("warzone", "black-ops-6"). */
   getFullLoadoutsStore(game: string, map?: string): StoreEntry<FullLoadoutsAPI> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.fullLoadoutsStores,
-      `full-loadouts-${game}-${map ?? ''}`,
-      () => this.fetchFullLoadouts(game, map),
-      this.state.languageUpdated$,
-    );
+    return this.fullLoadouts.get(game, map);
   }
 
   getMetaWeaponsStore(mode: MetaMapMode): StoreEntry<unknown> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.metaWeaponsStores,
-      `loadout-meta-weapons-${mode}`,
-      () => this.fetchMetaWeapons(mode),
-    );
+    return this.metaWeaponsFamily.get(mode);
   }
 
   getMetaWeaponDetailStore(
@@ -107,10 +72,7 @@ export class LoadoutService {
     secondId: string,
     mode?: MetaMapMode,
   ): StoreEntry<unknown> {
-    const key = `loadout-meta-weapon-detail-${firstId}-${secondId}${mode !== undefined ? `-${mode}` : ''}`;
-    return this.storeService.getOrCreateStoreEntry(this.metaWeaponDetailStores, key, () =>
-      this.fetchMetaWeaponDetail(firstId, secondId, mode),
-    );
+    return this.metaWeaponDetails.get(firstId, secondId, mode);
   }
 
   private fetchFullLoadouts(game: string, map?: string): Observable<FullLoadoutsAPI> {

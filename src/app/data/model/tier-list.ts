@@ -1,14 +1,2 @@
-/** The five tiers, META first. */
-export enum WeaponTierKey {
-  META = 'META',
-  A = 'A',
-  B = 'B',
-  C = 'C',
-  D = 'D',
-}
-
-/** The weapon ids of each tier, best first. */
-export type TierList = Partial<Record<WeaponTierKey, string[]>>;
-
-/** One tier list per tier-list key ("alMazrah", "bo6", "mw3", …), in the reply's key order. */
-export type MapTierLists = Record<string, TierList>;
+export { WeaponTierKey } from '../api-types/keys';
+export type { MapTierLists, TierList } from '../api-types/tier-lists';

@@ -12,7 +12,6 @@ import type {
   PlatformAPI,
   TuningAPI,
   WeaponAPI,
-  WeaponBuildAPI,
   WeaponStats,
 } from './weapon-api';
 
@@ -205,13 +204,5 @@ export interface WeaponsAndTierLists {
   weapons: TierListWeapon[];
 }
 
-/** A primary and a secondary build with their weapons, as the data service sends them. */
-export interface FullLoadout {
-  primaryBuild: WeaponBuildAPI & { weapon?: WeaponAPI };
-  secondaryBuild: WeaponBuildAPI & { weapon?: WeaponAPI };
-  primaryWeapon: WeaponAPI;
-  secondaryWeapon: WeaponAPI;
-  [key: string]: unknown;
-}
-
+export type { FullLoadout } from '../api-types/builds';
 export type { AttachmentSliderAPI };

@@ -1,26 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { ApiRequestService, Query } from '../api/api-request.service';
-import type { MapTierLists } from '../model/tier-list';
-import type { BestBuildAttachmentStats } from '../model/weapon-replies';
+import type { RangeMetaAPI } from '../api-types/stats';
 
-/** One weapon of a statistics table; screens add `rank`, `tier` and `sortRank`. */
-export interface RangeMetaWeapon {
-  weaponId: string;
-  name: string;
-  conversionKitId?: string;
-  bestBuildAttachmentStats: BestBuildAttachmentStats;
-  rank?: number;
-  tier?: string;
-  sortRank?: number;
-}
-
-export interface RangeMetaAPI {
-  weapons: RangeMetaWeapon[];
-  tierList: MapTierLists;
-}
+export type { RangeMetaAPI, RangeMetaWeapon } from '../api-types/stats';
 
 class Table {
   readonly stream = new ReplaySubject<RangeMetaAPI>(1);
@@ -35,6 +21,7 @@ class Table {
 @Injectable({ providedIn: 'root' })
 export class WeaponStatsService {
   private readonly api = inject(ApiRequestService);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly closeRange = new Table('/wz2/weapons/stats/close-range-meta/');
   private readonly longRange = new Table('/wz2/weapons/stats/long-range-meta/');
@@ -114,6 +101,7 @@ export class WeaponStatsService {
       table.started = true;
       this.api
         .get<RangeMetaAPI>({ path: table.path, query: table.query, cacheBuster: true })
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (reply) => table.stream.next(reply),
           error: (error: unknown) => console.error('Failed to fetch data', error),

@@ -1,9 +1,8 @@
 import { ALL_WEAPON_GROUPS, getWeaponGroup, WeaponGroupKey } from './weapon-types';
 
-/** The house author of builds and tier lists. */
-export const HOUSE_AUTHOR_ID = 'korvane';
-/** The house author of the Black Ops 6 attachment lists. */
-export const HOUSE_BO6_AUTHOR_ID = 'korvane-bo6';
+import { HOUSE_AUTHOR_ID } from '../api-types/keys';
+
+export { HOUSE_AUTHOR_ID, HOUSE_BO6_AUTHOR_ID } from '../api-types/keys';
 
 export enum ExternalSource {
   YOUTUBE = 'youtube',

@@ -420,6 +420,52 @@ describe('WeaponService stores', () => {
     again.forEach((r) => r.flush({ builds: [] }));
   });
 
+  it.each<[string, (s: WeaponService) => AnyStore, string, unknown, unknown]>([
+    [
+      'Warzone tier lists',
+      (s) => s.getWeaponsTierListStoreForGame('wm'),
+      'weapons-and-tier-lists-wz2',
+      { korvaneTierList: {}, weapons: [] },
+      { korvaneTierList: {}, weapons: [] },
+    ],
+    [
+      'MW2 builds',
+      (s) => s.getBuildsWithAttachmentStoreForGame('mw2')!,
+      'builds-with-attachment-mw2',
+      { builds: [{ id: 'b' }] },
+      [{ id: 'b' }],
+    ],
+    [
+      'one weapon’s builds',
+      (s) => s.getBuildsForWeaponWithAttachmentStoreForGame('w', 'bo6'),
+      'builds-with-attachment-bo6-w',
+      { weapon: { id: 'w' }, builds: [] },
+      { weapon: { id: 'w' }, builds: [] },
+    ],
+    ['weapon', (s) => s.getWeaponStore('w'), 'w', { id: 'w' }, { id: 'w' }],
+    [
+      'ranking',
+      (s) => s.getWeaponRankingsStore('w', 'wz2'),
+      'w-wz2ranking',
+      [{ tier: 'A' }],
+      [{ tier: 'A' }],
+    ],
+    ['modifiers', (s) => s.getMetaAiModifiersStore('bo6'), 'modifiers-premium-bo6', [], []],
+  ])(
+    '%s: the kept copy first, then the fresh value, which is kept',
+    (_, getter, key, reply, value) => {
+      setUp({ [`api_cache_${key}`]: JSON.stringify('kept') });
+      const seen: unknown[] = [];
+      getter(service)
+        .getState()
+        .subscribe((v) => seen.push(v));
+      expect(seen).toEqual(['kept']);
+      pending()[0].flush(reply as object);
+      expect(seen).toEqual(['kept', value]);
+      expect(JSON.parse(storage.getItem(`api_cache_${key}`)!)).toEqual(value);
+    },
+  );
+
   it('keeps the mapped tier-list value in the cache and publishes it', async () => {
     setUp();
     const store = service.getWeaponsTierListStoreForGame('bo6');

@@ -1,21 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  combineLatest,
-  firstValueFrom,
-  map,
-  Observable,
-  ReplaySubject,
-  take,
-  type Subscriber,
-} from 'rxjs';
+import { firstValueFrom, map, Observable } from 'rxjs';
 
 import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
 import type { Warzone2TierListMode } from '../../shell/tables/maps';
-import { ApiRequestService, apiPath, Query, RETRY } from '../api/api-request.service';
+import { ApiRequestService } from '../api/api-request.service';
 import { StoreEntry } from '../cache/store-entry';
 import { StoreMap, StoreService } from '../cache/store.service';
-import type { MapTierLists, TierList } from '../model/tier-list';
+import type { TierList } from '../model/tier-list';
 import type {
   Attachment,
   Weapon,
@@ -43,7 +35,7 @@ import {
   WeaponStats,
   WeaponWithBuildsAPI,
 } from '../model/weapon-api';
-import * as mapping from '../model/weapon-mapping';
+import { getAllAttachmentIds, mapWeaponsAndTierLists } from '../model/weapon-mapping';
 import type {
   CompleteFullLoadout,
   MetaAIAttachment,
@@ -64,160 +56,124 @@ import {
   sortBuildsBasedOnMap,
   updateMetaLoadoutBuildViews,
 } from '../build-views';
-import { PickRateCalculator } from '../pick-rate-calculator';
-import { ExtendedWeapon, sortWeaponsBasedOnTierList, toExtendedWeapon } from '../tiers';
+import { sortWeaponsBasedOnTierList } from '../tiers';
+import type { HouseBuildsOfGroup } from '../tables/build-tables';
 import {
-  getHouseBuildsByGroup,
-  HOUSE_AUTHOR_ID,
-  HOUSE_BO6_AUTHOR_ID,
-  HouseBuildsOfGroup,
-} from '../tables/build-tables';
+  BUILDS_GAMES,
+  BuildsGame,
+  buildRecordRequest,
+  buildRecordsRequest,
+  completeLoadoutRequest,
+  houseBuildsRequest,
+  streamersBuildsRequest,
+  unlockLevelsRequest,
+  weaponBuildsRequest,
+} from './requests/build-requests';
+import {
+  buildPositionsRequest,
+  createBuildRequest,
+  deleteBuildRequest,
+  saveBuildRequest,
+  saveWeaponRequest,
+} from './requests/editor-requests';
+import { metaAiModifiersRequest, metaAiWeightsRequest } from './requests/meta-ai-requests';
+import { TIER_LIST_GAMES, TierListGame, tierListRequest } from './requests/tier-list-requests';
+import {
+  allAttachmentsForWeaponRequest,
+  attachmentStatsRequest,
+  moreInformationRequest,
+  patchNotesRequest,
+  prosConsRequest,
+  rankingRequest,
+  weaponRecordRequest,
+} from './requests/weapon-requests';
+import { WeaponBundle } from './weapon-bundle';
+import { WeaponMapper } from './weapon-mapper';
+import { createWeaponStores } from './weapon-stores';
 
-type TierListGame = 'wz2' | 'mw3' | 'bo6' | 'bo6Zombies';
-type BuildsGame = 'wz2' | 'mw2' | 'mw3' | 'wm' | 'bo6' | 'bo6Zombies';
-
-const TIER_LIST_PATH = '/wz2/weapons/meta/weapons-and-tier-lists/';
-const WZ_ATTRIBUTES = [
-  'game',
-  'name',
-  'type',
-  'isNew',
-  'updateMW2',
-  'updateWZ2',
-  'displayType',
-  'sniperSupportRank',
-];
-const BO6_ATTRIBUTES = [
-  'game',
-  'name',
-  'type',
-  'isNew',
-  'updateMW2',
-  'updateWZ2',
-  'updateBO6',
-  'displayType',
-];
-
-/** Builds store key part per game (the key text of "bo6Zombies" is dashed). */
-const BUILDS_KEY: Record<BuildsGame, string> = {
-  wz2: 'wz2',
-  mw2: 'mw2',
-  mw3: 'mw3',
-  wm: 'wm',
-  bo6: 'bo6',
-  bo6Zombies: 'bo6-zombies',
-};
-
-/** The build type each game's builds are asked for. */
-const BUILDS_TYPE: Record<BuildsGame, string> = {
-  wz2: 'wz2',
-  mw2: 'mw2_ranked',
-  mw3: 'mw3',
-  wm: 'wm',
-  bo6: 'bo6',
-  bo6Zombies: 'bo6Zombies',
-};
-
-function houseBuildsByScore(builds: WeaponBuild[]): WeaponBuild[] {
-  return builds
-    .filter((b) => b.authorId === HOUSE_AUTHOR_ID)
-    .sort((a, b) => (b.tierScore ?? 0) - (a.tierScore ?? 0));
-}
-
-/** The only reader of weapons, attachments, builds and tier lists. */
+/**
+ * The only reader of weapons, attachments, builds and tier lists. Each member
+ * hands over to the part that does the work: the store families of
+ * `WEAPON_STORES`, the request builders of `./requests`, the meta bundle
+ * (`WeaponBundle`) and the mapping with the stats it holds (`WeaponMapper`).
+ */
 @Injectable({ providedIn: 'root' })
 export class WeaponService {
   private readonly api = inject(ApiRequestService);
   private readonly storeService = inject(StoreService);
   private readonly state = inject(StateService);
+  private readonly bundle = inject(WeaponBundle);
+  private readonly mapper = inject(WeaponMapper);
 
-  areLoadoutsInit = false;
-  areFullAttachmentsInit = false;
-
-  private readonly bundle = new ReplaySubject<WeaponMetaAPI>(1);
-  private readonly statsTierList = new ReplaySubject<MapTierLists>(1);
-  private readonly weapons = new ReplaySubject<Weapon[]>(1);
-  private readonly attachments = new ReplaySubject<Attachment[]>(1);
-  private readonly allBuilds = new ReplaySubject<WeaponBuild[]>(1);
-  private readonly mw2Builds = new ReplaySubject<WeaponBuild[]>(1);
-  private readonly attachmentsWithStats = new ReplaySubject<Attachment[]>(1);
+  get areLoadoutsInit(): boolean {
+    return this.bundle.areLoadoutsInit;
+  }
+  set areLoadoutsInit(value: boolean) {
+    this.bundle.areLoadoutsInit = value;
+  }
+  get areFullAttachmentsInit(): boolean {
+    return this.bundle.areFullAttachmentsInit;
+  }
+  set areFullAttachmentsInit(value: boolean) {
+    this.bundle.areFullAttachmentsInit = value;
+  }
 
   /** The raw meta bundle, once loaded. */
-  readonly wz2WeaponAPI$: Observable<WeaponMetaAPI> = this.bundle.asObservable();
-  readonly wz2StatsTierList$: Observable<MapTierLists> = this.statsTierList.asObservable();
-  readonly wz2Weapons$: Observable<Weapon[]> = this.weapons.asObservable();
-  readonly attachments$: Observable<Attachment[]> = this.attachments.asObservable();
-  readonly wz2AllWeaponBuilds$: Observable<WeaponBuild[]> = this.allBuilds.asObservable();
-  readonly mw2AllWeaponBuilds$: Observable<WeaponBuild[]> = this.mw2Builds.asObservable();
-  readonly wz2AttachmentsWithStats: Observable<Attachment[]> =
-    this.attachmentsWithStats.asObservable();
-  readonly wz2HighlightWeaponBuilds$ = this.wz2AllWeaponBuilds$;
-  /** House builds by score; the published list itself keeps its order. */
-  readonly wz2KorvaneWeaponBuilds$ = this.wz2AllWeaponBuilds$.pipe(map(houseBuildsByScore));
-  readonly mw2KorvaneWeaponBuilds$ = this.mw2AllWeaponBuilds$.pipe(map(houseBuildsByScore));
-  /** Warzone weapons with tiers, ranks and the day's pick rates; each subscriber computes its own. */
-  readonly wz2ExtendedWeapons$: Observable<ExtendedWeapon[]> = combineLatest([
-    this.wz2Weapons$,
-    this.wz2StatsTierList$,
-  ]).pipe(
-    map(([weapons, tierLists]) => {
-      const calculator = new PickRateCalculator(this.state);
-      calculator.currentDate = new Date();
-      return calculator.calculatePickupRates(weapons.map((w) => toExtendedWeapon(w, tierLists)));
-    }),
-  );
+  readonly wz2WeaponAPI$ = this.bundle.wz2WeaponAPI$;
+  readonly wz2StatsTierList$ = this.bundle.wz2StatsTierList$;
+  readonly wz2Weapons$ = this.bundle.wz2Weapons$;
+  readonly attachments$ = this.bundle.attachments$;
+  readonly wz2AllWeaponBuilds$ = this.bundle.wz2AllWeaponBuilds$;
+  readonly mw2AllWeaponBuilds$ = this.bundle.mw2AllWeaponBuilds$;
+  readonly wz2AttachmentsWithStats = this.bundle.wz2AttachmentsWithStats;
+  readonly wz2HighlightWeaponBuilds$ = this.bundle.wz2AllWeaponBuilds$;
+  readonly wz2KorvaneWeaponBuilds$ = this.bundle.wz2KorvaneWeaponBuilds$;
+  readonly mw2KorvaneWeaponBuilds$ = this.bundle.mw2KorvaneWeaponBuilds$;
+  readonly wz2ExtendedWeapons$ = this.bundle.wz2ExtendedWeapons$;
 
   /** The bundle's stats entries, each with its weapon's type; empty before the bundle. */
-  weaponStats: WeaponStats[] = [];
+  get weaponStats(): WeaponStats[] {
+    return this.mapper.weaponStats;
+  }
+  set weaponStats(stats: WeaponStats[]) {
+    this.mapper.weaponStats = stats;
+  }
+  /** House builds per group of the build mapping in progress. */
+  get tempWeaponBuildsAPIGroupsPositions(): HouseBuildsOfGroup<WeaponBuildAPI>[] | undefined {
+    return this.mapper.tempWeaponBuildsAPIGroupsPositions;
+  }
+  set tempWeaponBuildsAPIGroupsPositions(groups: HouseBuildsOfGroup<WeaponBuildAPI>[] | undefined) {
+    this.mapper.tempWeaponBuildsAPIGroupsPositions = groups;
+  }
   readonly TOP_ATTACHMENTS = TOP_ATTACHMENTS;
   readonly BOTTOM_ATTACHMENTS = BOTTOM_ATTACHMENTS;
   readonly ALL_ATTACHMENTS = ALL_ATTACHMENTS;
-  /** House builds per group of the build mapping in progress. */
-  tempWeaponBuildsAPIGroupsPositions?: HouseBuildsOfGroup<WeaponBuildAPI>[];
+
+  private readonly stores = createWeaponStores(
+    this.storeService,
+    this,
+    this.state.languageUpdated$,
+  );
 
   readonly weaponsTierListStores: Readonly<Record<TierListGame, StoreEntry<WeaponsAndTierLists>>> =
-    {
-      wz2: this.fixedStore('weapons-and-tier-lists-wz2', () => this.getWeaponsAndTierLists()),
-      mw3: this.fixedStore('weapons-and-tier-lists-mw3', () => this.getWeaponsAndTierListsForMW3()),
-      bo6: this.fixedStore('weapons-and-tier-lists-bo6', () => this.getWeaponsAndTierListsForBO6()),
-      bo6Zombies: this.fixedStore('weapons-and-tier-lists-bo6-zombies', () =>
-        this.getWeaponsAndTierListsForBO6Zombies(),
-      ),
-    };
-
+    this.stores.weaponsTierList.fixed(TIER_LIST_GAMES, (game) => [game]);
   readonly buildsWithAttachmentStores: Readonly<
     Record<BuildsGame, StoreEntry<WeaponBuildMetaAPI[]>>
-  > = Object.fromEntries(
-    (Object.keys(BUILDS_KEY) as BuildsGame[]).map((game) => [
-      game,
-      this.fixedStore(
-        `builds-with-attachment-${BUILDS_KEY[game]}`,
-        () => this.getBuildsWithAttachmentName(HOUSE_AUTHOR_ID, BUILDS_TYPE[game]),
-        this.state.languageUpdated$,
-      ),
-    ]),
-  ) as Record<BuildsGame, StoreEntry<WeaponBuildMetaAPI[]>>;
+  > = this.stores.buildsWithAttachment.fixed(BUILDS_GAMES, (game) => [game]);
 
-  readonly allAttachmentsForOneWeaponStores: StoreMap<MetaAIAttachment[]> = new Map();
-  readonly metaAiWeightsStores: StoreMap<StatWeights> = new Map();
-  readonly metaAiModifiersStores: StoreMap<MetaAIModifier[]> = new Map();
-  readonly buildsForWeaponWithAttachmentStores: StoreMap<WeaponWithBuildsAPI> = new Map();
-  readonly weaponStores: StoreMap<WeaponAPI> = new Map();
-  readonly weaponProsConsStores: StoreMap<WeaponProsConsAPI> = new Map();
-  readonly weaponRankingStores: StoreMap<WeaponRankingAPI[]> = new Map();
-  readonly patchNotesStores: StoreMap<PatchNotes> = new Map();
-
-  private fixedStore<T>(key: string, factory: () => Observable<T>, trigger?: Observable<unknown>) {
-    return this.storeService.createStoreEntry(key, factory, trigger);
-  }
+  readonly allAttachmentsForOneWeaponStores: StoreMap<MetaAIAttachment[]> =
+    this.stores.allAttachmentsForOneWeapon.entries;
+  readonly metaAiWeightsStores: StoreMap<StatWeights> = this.stores.metaAiWeights.entries;
+  readonly metaAiModifiersStores: StoreMap<MetaAIModifier[]> = this.stores.metaAiModifiers.entries;
+  readonly buildsForWeaponWithAttachmentStores: StoreMap<WeaponWithBuildsAPI> =
+    this.stores.buildsForWeaponWithAttachment.entries;
+  readonly weaponStores: StoreMap<WeaponAPI> = this.stores.weapon.entries;
+  readonly weaponProsConsStores: StoreMap<WeaponProsConsAPI> = this.stores.weaponProsCons.entries;
+  readonly weaponRankingStores: StoreMap<WeaponRankingAPI[]> = this.stores.weaponRanking.entries;
+  readonly patchNotesStores: StoreMap<PatchNotes> = this.stores.patchNotes.entries;
 
   private get language(): string {
     return this.state.countryCode;
-  }
-
-  /** The language only when it is not English. */
-  private get languageUnlessEnglish(): string | undefined {
-    return this.language === 'en' ? undefined : this.language;
   }
 
   // Store getters
@@ -242,27 +198,15 @@ export class WeaponService {
   }
 
   getAllAttachmentsForOneWeaponStores(weaponId: string): StoreEntry<MetaAIAttachment[]> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.allAttachmentsForOneWeaponStores,
-      `all-attachments-one-weapon-wz2-${weaponId}`,
-      () => this.getAllAttachmentsForWeapon(weaponId),
-    );
+    return this.stores.allAttachmentsForOneWeapon.get(weaponId);
   }
 
   getMetaAiWeightsStore(tierList: string, weaponType: string): StoreEntry<StatWeights> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.metaAiWeightsStores,
-      `weight-premium-${tierList}-${weaponType}`,
-      () => this.fetchMetaAiWeights(tierList, weaponType),
-    );
+    return this.stores.metaAiWeights.get(tierList, weaponType);
   }
 
   getMetaAiModifiersStore(tierList: string): StoreEntry<MetaAIModifier[]> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.metaAiModifiersStores,
-      `modifiers-premium-${tierList}`,
-      () => this.fetchMetaAiModifiers(tierList),
-    );
+    return this.stores.metaAiModifiers.get(tierList);
   }
 
   /** Stored under the game key but asked with its build type ("mw2" as "mw2_ranked"). */
@@ -270,120 +214,57 @@ export class WeaponService {
     weaponId: string,
     game: string,
   ): StoreEntry<WeaponWithBuildsAPI> {
-    const buildType = game === CODGame.MW2 ? 'mw2_ranked' : game;
-    return this.storeService.getOrCreateStoreEntry(
-      this.buildsForWeaponWithAttachmentStores,
-      `builds-with-attachment-${game}-${weaponId}`,
-      () => this.getBuildsForWeaponWithAttachmentName(HOUSE_AUTHOR_ID, buildType, weaponId),
-      this.state.languageUpdated$,
-    );
+    return this.stores.buildsForWeaponWithAttachment.get(weaponId, game);
   }
 
   getWeaponStore(weaponId: string): StoreEntry<WeaponAPI> {
-    return this.storeService.getOrCreateStoreEntry(this.weaponStores, weaponId, () =>
-      this.getWeapon$(weaponId),
-    );
+    return this.stores.weapon.get(weaponId);
   }
 
   getWeaponProsConsStore(weaponId: string, game: string): StoreEntry<WeaponProsConsAPI> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.weaponProsConsStores,
-      `${weaponId}-${game}pros-cons`,
-      () => this.getWeaponProsCons$(weaponId, game),
-      this.state.languageUpdated$,
-    );
+    return this.stores.weaponProsCons.get(weaponId, game);
   }
 
   getWeaponRankingsStore(weaponId: string, game: string): StoreEntry<WeaponRankingAPI[]> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.weaponRankingStores,
-      `${weaponId}-${game}ranking`,
-      () => this.getWeaponRanking$(weaponId, game),
-      this.state.languageUpdated$,
-    );
+    return this.stores.weaponRanking.get(weaponId, game);
   }
 
   getSinglePatchNotesStore(game: string, season: string, patch: string): StoreEntry<PatchNotes> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.patchNotesStores,
-      `${game} ${season} ${patch}`,
-      () => this.getSinglePatchNotesCall$(game, season, patch),
-      this.state.languageUpdated$,
-    );
+    return this.stores.patchNotes.get(game, season, patch);
   }
 
   // Requests
 
   getWeaponDataFromAPI(): Observable<WeaponMetaAPI> {
-    return this.api.get({
-      path: '/wz2/weapons/meta/?addConversionKit=true',
-      query: [['language', this.language]],
-      cacheBuster: true,
-    });
-  }
-
-  private tierListRequest(query: Query): Observable<WeaponsAndTierLists> {
-    return this.api
-      .get<WeaponsAndTierListsAPI>({
-        path: TIER_LIST_PATH,
-        query,
-        cacheBuster: true,
-        retries: RETRY,
-      })
-      .pipe(map(mapping.mapWeaponsAndTierLists));
+    return this.bundle.getWeaponDataFromAPI();
   }
 
   getWeaponsAndTierLists(): Observable<WeaponsAndTierLists> {
-    return this.tierListRequest([
-      ['streamerProfileId', HOUSE_AUTHOR_ID],
-      ['weaponGames', ['mw3', 'mw2', 'bo6']],
-      ['addConversionKit', 'true'],
-      ['weaponAttributes', WZ_ATTRIBUTES],
-    ]);
+    return this.tierLists('wz2');
   }
 
   getWeaponsAndTierListsForMW3(): Observable<WeaponsAndTierLists> {
-    return this.tierListRequest([
-      ['streamerProfileId', HOUSE_AUTHOR_ID],
-      ['weaponGames', ['mw3', 'mw2']],
-      ['addConversionKit', 'true'],
-      ['weaponAttributes', WZ_ATTRIBUTES],
-    ]);
+    return this.tierLists('mw3');
   }
 
   getWeaponsAndTierListsForBO6(): Observable<WeaponsAndTierLists> {
-    return this.tierListRequest([
-      ['streamerProfileId', HOUSE_AUTHOR_ID],
-      ['weaponGames', ['bo6']],
-      ['addConversionKit', 'true'],
-      ['onlyTierlists', ['bo6', 'bo6Ranked']],
-      ['weaponAttributes', BO6_ATTRIBUTES],
-    ]);
+    return this.tierLists('bo6');
   }
 
   getWeaponsAndTierListsForBO6Zombies(): Observable<WeaponsAndTierLists> {
-    return this.tierListRequest([
-      ['streamerProfileId', HOUSE_AUTHOR_ID],
-      ['weaponGames', ['bo6']],
-      ['addConversionKit', 'true'],
-      ['onlyTierlists', ['bo6Zombies']],
-      ['weaponAttributes', BO6_ATTRIBUTES],
-    ]);
+    return this.tierLists('bo6Zombies');
+  }
+
+  /** The mapping runs inside the request, so the cache keeps the mapped form. */
+  private tierLists(game: TierListGame): Observable<WeaponsAndTierLists> {
+    return this.api
+      .get<WeaponsAndTierListsAPI>(tierListRequest(game))
+      .pipe(map(mapWeaponsAndTierLists));
   }
 
   getBuildsWithAttachmentName(author: string, buildType: string): Observable<WeaponBuildMetaAPI[]> {
     return this.api
-      .get<{ builds: WeaponBuildMetaAPI[] }>({
-        path: apiPath`/wz2/weapons/builds/${author}/with-attachments/`,
-        query: [
-          ['game', buildType],
-          ['language', this.language],
-          ['addConversionKit', 'true'],
-          ['addNewBuilds', 'true'],
-        ],
-        cacheBuster: true,
-        retries: RETRY,
-      })
+      .get<{ builds: WeaponBuildMetaAPI[] }>(houseBuildsRequest(author, buildType, this.language))
       .pipe(map((reply) => reply?.builds));
   }
 
@@ -392,92 +273,59 @@ export class WeaponService {
     buildType: string,
     weaponId: string,
   ): Observable<WeaponWithBuildsAPI> {
-    return this.api.get({
-      path: apiPath`/wz2/weapons/builds/${author}/with-attachments/weapon/${weaponId}/`,
-      query: [
-        ['game', buildType],
-        ['addConversionKit', 'true'],
-        ['language', this.language],
-        ['addNewBuilds', 'true'],
-      ],
-      cacheBuster: true,
-    });
+    return this.api.get(weaponBuildsRequest(author, buildType, weaponId, this.language));
   }
 
   getAllAttachmentsForWeapon(weaponId: string): Observable<MetaAIAttachment[]> {
-    return this.api.get({
-      path: apiPath`/warzone/weapons/attachments/all-attachments-for-weapon/?weaponId=${weaponId}&authorId=${HOUSE_BO6_AUTHOR_ID}`,
-      query: [['language', this.language]],
-    });
+    return this.api.get(allAttachmentsForWeaponRequest(weaponId, this.language));
   }
 
   fetchMetaAiWeights(tierList: string, weaponType: string): Observable<StatWeights> {
-    return this.api.get({
-      path: '/premium/weights/',
-      query: [
-        ['tierList', tierList],
-        ['weaponType', weaponType],
-      ],
-    });
+    return this.api.get(metaAiWeightsRequest(tierList, weaponType));
   }
 
   fetchMetaAiModifiers(tierList: string): Observable<MetaAIModifier[]> {
-    return this.api.get({ path: '/premium/modifiers/', query: [['tierList', tierList]] });
+    return this.api.get(metaAiModifiersRequest(tierList));
   }
 
   getWeapon$(weaponId: string): Observable<WeaponAPI> {
-    return this.api.get({ path: apiPath`/wz2/weapons/weapon/id/${weaponId}/` });
-  }
-
-  /** Resolves to the weapon record; rejects after four failed attempts. */
-  getWeapon(weaponId: string): Promise<WeaponAPI> {
-    return firstValueFrom(
-      this.api.get<WeaponAPI>({
-        path: apiPath`/wz2/weapons/weapon/id/${weaponId}/`,
-        retries: RETRY,
-      }),
-    );
+    return this.api.get(weaponRecordRequest(weaponId));
   }
 
   getWeaponProsCons$(weaponId: string, game: string): Observable<WeaponProsConsAPI> {
-    return this.api.get({
-      path: apiPath`/wz2/weapons/pros-cons/${weaponId}/`,
-      query: [
-        ['game', game],
-        ['language', this.languageUnlessEnglish],
-      ],
-    });
+    return this.api.get(prosConsRequest(weaponId, game, this.language));
   }
 
   getWeaponRanking$(weaponId: string, game: string): Observable<WeaponRankingAPI[]> {
-    return this.api.get({
-      path: apiPath`/wz2/weapons/ranking/${weaponId}/`,
-      query: [
-        ['game', game],
-        ['language', this.languageUnlessEnglish],
-      ],
-    });
+    return this.api.get(rankingRequest(weaponId, game, this.language));
   }
 
   getSinglePatchNotesCall$(game: string, season: string, patch: string): Observable<PatchNotes> {
-    return this.api.get({
-      path: '/wz2/weapons/meta/patch-notes/',
-      query: [
-        ['game', game],
-        ['season', season],
-        ['patch', patch],
-        ['language', this.language],
-      ],
-    });
+    return this.api.get(patchNotesRequest(game, season, patch, this.language));
+  }
+
+  getWeaponMoreInformation(
+    weaponId: string,
+    languageCode?: string,
+  ): Observable<WeaponMoreInformationAPI> {
+    return this.api.get(moreInformationRequest(weaponId, languageCode));
+  }
+
+  getFullAttachmentsFromAPI(): Observable<AttachmentAPI[]> {
+    return this.bundle.getFullAttachmentsFromAPI();
+  }
+
+  // Promise reads: each rejects to its caller after its attempts
+
+  /** Resolves to the weapon record; rejects after four failed attempts. */
+  getWeapon(weaponId: string): Promise<WeaponAPI> {
+    return firstValueFrom(this.api.get<WeaponAPI>(weaponRecordRequest(weaponId, true)));
   }
 
   /** Resolves to both builds with their weapons; rejects after four failed attempts. */
   getCompleteFullLoadout(buildId1: string, buildId2: string): Promise<CompleteFullLoadout> {
     return firstValueFrom(
-      this.api.get<CompleteFullLoadout>({
-        path: apiPath`/wz2/weapons/loadouts/complete-loadout?buildId1=${buildId1}&buildId2=${buildId2}&language=${this.language}`,
-        retries: RETRY,
-      }),
+      this.api.get<CompleteFullLoadout>(completeLoadoutRequest(buildId1, buildId2, this.language)),
     );
   }
 
@@ -485,62 +333,7 @@ export class WeaponService {
   getUnlockForWeaponAndAttachments(
     build: BuildSlotsAPI & { weaponId?: string; weapon?: { id?: string } },
   ): Promise<UnlockLevelsAPI> {
-    return firstValueFrom(
-      this.api.get<UnlockLevelsAPI>({
-        path: '/wz2/weapons/unlock-level-for-build',
-        query: [
-          ['weaponId', build.weaponId ?? build.weapon?.id],
-          ['language', this.language],
-          ['attachmentIds', this.getAllAttachmentIds(build)],
-        ],
-        retries: RETRY,
-      }),
-    );
-  }
-
-  getWeaponMoreInformation(
-    weaponId: string,
-    languageCode?: string,
-  ): Observable<WeaponMoreInformationAPI> {
-    return this.api.get({
-      path: apiPath`/wz2/weapons/${weaponId}/more-information`,
-      query: [['language', languageCode || undefined]],
-    });
-  }
-
-  getFullAttachmentsFromAPI(): Observable<AttachmentAPI[]> {
-    return this.api.get({ path: '/wz2/weapons/full-attachments', cacheBuster: true });
-  }
-
-  // Reads that no screen calls
-
-  getStreamersBuildsWithAttachmentName(
-    weaponId: string,
-    game: string,
-    limit?: number,
-  ): Observable<unknown> {
-    return this.api.get({
-      path: apiPath`/wz2/weapons/builds/topStreamers/with-attachments/weapon/${weaponId}/`,
-      query: [
-        ['game', game],
-        ['language', this.language],
-        ['limit', limit],
-      ],
-      retries: RETRY,
-    });
-  }
-
-  getWeaponAttachmentStats$(weaponId: string): Observable<WeaponAttachmentStatsAPI> {
-    return this.api.get({ path: apiPath`/wz2/weapons/stats/weapon/${weaponId}/` });
-  }
-
-  /** The suffix is a path the caller composes. */
-  getWeaponBuildsDataFromAPI(pathSuffix: string): Observable<WeaponBuildAPI[]> {
-    return this.api.get({ path: `/wz2/weapons/builds/${pathSuffix}` });
-  }
-
-  getWeaponBuildFromAPI(buildId: string): Observable<WeaponBuildAPI> {
-    return this.api.get({ path: apiPath`/wz2/weapons/builds/id/${buildId}` });
+    return firstValueFrom(this.api.get<UnlockLevelsAPI>(unlockLevelsRequest(build, this.language)));
   }
 
   async getWeaponBuildsFromUno(pathSuffix: string): Promise<WeaponBuild[]> {
@@ -555,162 +348,84 @@ export class WeaponService {
   }
 
   getWeaponFromWeaponId(weaponId: string): Promise<Weapon | undefined> {
-    return firstValueFrom(
-      this.wz2Weapons$.pipe(map((list) => list.find((w) => w.id === weaponId))),
-    );
+    return this.bundle.getWeaponFromWeaponId(weaponId);
+  }
+
+  // Reads that no screen calls
+
+  getStreamersBuildsWithAttachmentName(
+    weaponId: string,
+    game: string,
+    limit?: number,
+  ): Observable<unknown> {
+    return this.api.get(streamersBuildsRequest(weaponId, game, this.language, limit));
+  }
+
+  getWeaponAttachmentStats$(weaponId: string): Observable<WeaponAttachmentStatsAPI> {
+    return this.api.get(attachmentStatsRequest(weaponId));
+  }
+
+  /** The suffix is a path the caller composes. */
+  getWeaponBuildsDataFromAPI(pathSuffix: string): Observable<WeaponBuildAPI[]> {
+    return this.api.get(buildRecordsRequest(pathSuffix));
+  }
+
+  getWeaponBuildFromAPI(buildId: string): Observable<WeaponBuildAPI> {
+    return this.api.get(buildRecordRequest(buildId));
   }
 
   // Build editor requests that no screen sends
 
   deleteWeaponBuildFromAPI(buildId: string): Observable<unknown> {
-    return this.api.delete({ path: apiPath`/wz2/weapons/builds/id/${buildId}`, credentials: true });
+    return this.api.delete(deleteBuildRequest(buildId));
   }
 
   updateOrCreateWeaponBuild(build: WeaponBuildAPI): Observable<unknown> {
-    return this.api.post(
-      { path: apiPath`/wz2/weapons/builds/id/${build.id}`, credentials: true },
-      build,
-    );
+    return this.api.post(saveBuildRequest(build.id), build);
   }
 
   updateWeaponBuildsPosition(builds: WeaponBuildAPI[]): Observable<unknown> {
-    return this.api.put(
-      { path: '/wz2/weapons/builds/update-positions/', credentials: true },
-      { builds },
-    );
+    return this.api.put(buildPositionsRequest(), { builds });
   }
 
   createWeaponBuild(author: string, weaponId: string, buildType = 'wz2'): Observable<unknown> {
-    return this.api.post(
-      {
-        path: apiPath`/wz2/weapons/builds/author/${author}/weapon/${weaponId}/`,
-        query: [['type', buildType]],
-      },
-      {},
-    );
+    return this.api.post(createBuildRequest(author, weaponId, buildType), {});
   }
 
   updateWeapon(weapon: WeaponAPI): Observable<unknown> {
-    return this.api.post(
-      { path: apiPath`/wz2/weapons/weapon/id/${weapon.id}`, credentials: true },
-      weapon,
-    );
+    return this.api.post(saveWeaponRequest(weapon.id), weapon);
   }
 
   // Loads of the meta bundle
 
   /** Loads the meta bundle once per run; a failure lets the next call try again. */
   initLoadouts(): void {
-    if (this.areLoadoutsInit) return;
-    this.areLoadoutsInit = true;
-    this.getWeaponDataFromAPI()
-      .pipe(take(1))
-      .subscribe(this.loadHandler('areLoadoutsInit', (bundle) => this.publishBundle(bundle)));
+    this.bundle.initLoadouts();
   }
 
   /** Loads the full attachment list once the bundle is there. */
   initAttachmentStats(): void {
-    if (this.areFullAttachmentsInit) return;
-    this.areFullAttachmentsInit = true;
-    combineLatest([this.getFullAttachmentsFromAPI(), this.wz2WeaponAPI$])
-      .pipe(take(1))
-      .subscribe(
-        this.loadHandler('areFullAttachmentsInit', ([records, bundle]) => {
-          const weapons = this.mapWeaponsAPI(
-            bundle.weapons ?? [],
-            bundle.platforms ?? [],
-            this.weaponStats,
-          );
-          this.attachmentsWithStats.next(
-            this.mapAttachmentsAPI(records ?? [], bundle.platforms ?? [], weapons),
-          );
-        }),
-      );
+    this.bundle.initAttachmentStats();
   }
 
   /** Maps builds against the first bundle, waiting for it. */
-  async getWeaponBuildsFromWZ2WeaponBuildAPI(records: WeaponBuildAPI[]): Promise<WeaponBuild[]> {
-    const bundle = await firstValueFrom(this.wz2WeaponAPI$);
-    const { weapons, attachments } = this.mapBundleWeapons(bundle);
-    return this.mapWeaponsBuildAPI(records, weapons, attachments);
-  }
-
-  private loadHandler<T>(
-    flag: 'areLoadoutsInit' | 'areFullAttachmentsInit',
-    onValue: (value: T) => void,
-  ): Partial<Subscriber<T>> {
-    const fail = (error: unknown) => {
-      console.error('Failed to fetch data', error);
-      this[flag] = false;
-    };
-    return {
-      next: (value) => {
-        // A reply that cannot be mapped counts as a failure, so a later call tries again.
-        try {
-          onValue(value);
-        } catch (error) {
-          fail(error);
-        }
-      },
-      error: fail,
-    };
-  }
-
-  private mapBundleWeapons(bundle: WeaponMetaAPI, stats: WeaponStats[] = this.weaponStats) {
-    const platforms = bundle.platforms ?? [];
-    const weapons = this.mapWeaponsAPI(bundle.weapons ?? [], platforms, stats);
-    const attachments = this.mapAttachmentsAPI(bundle.attachments ?? [], platforms, weapons);
-    return { weapons, attachments };
-  }
-
-  /**
-   * Maps the whole bundle before publishing any of it, so a bundle that cannot
-   * be mapped publishes nothing, and readers woken by the bundle (the full
-   * attachment list) already find its stats entries.
-   */
-  private publishBundle(bundle: WeaponMetaAPI): void {
-    const types = new Map((bundle.weapons ?? []).map((w) => [w.id, w.type]));
-    // An entry whose weapon is not in the bundle keeps its place, without a type.
-    const stats = (bundle.weaponStats ?? []).map((s) => ({ ...s, weaponType: types.get(s.id) }));
-    const { weapons, attachments } = this.mapBundleWeapons(bundle, stats);
-    const allBuilds = this.mapWeaponsBuildAPI(
-      bundle.weaponBuilds ?? [],
-      weapons,
-      attachments,
-      stats,
-    );
-    const mw2Builds = this.mapWeaponsBuildAPI(
-      bundle.mw2WeaponBuilds ?? [],
-      weapons,
-      attachments,
-      stats,
-    );
-    this.weaponStats = stats;
-    this.bundle.next(bundle);
-    this.statsTierList.next(bundle.korvaneTierList);
-    this.allBuilds.next(allBuilds);
-    this.mw2Builds.next(mw2Builds);
-    this.attachments.next(attachments);
-    this.weapons.next(weapons);
+  getWeaponBuildsFromWZ2WeaponBuildAPI(records: WeaponBuildAPI[]): Promise<WeaponBuild[]> {
+    return this.bundle.getWeaponBuildsFromWZ2WeaponBuildAPI(records);
   }
 
   // Mapping into the shared model (with the stats list the service holds)
 
-  mapWeaponsAPI(
-    records: WeaponAPI[],
-    platforms: PlatformAPI[],
-    stats: WeaponStats[] = this.weaponStats,
-  ): Weapon[] {
-    return mapping.mapWeaponsAPI(records, platforms, stats);
+  mapWeaponsAPI(records: WeaponAPI[], platforms: PlatformAPI[], stats?: WeaponStats[]): Weapon[] {
+    return this.mapper.mapWeaponsAPI(records, platforms, stats);
   }
 
   mapWeaponAPI(
     record: WeaponAPI,
     all: WeaponAPI[],
     platforms: PlatformAPI[],
-    stats: WeaponStats[] = this.weaponStats,
+    stats?: WeaponStats[],
   ): Weapon {
-    return mapping.mapWeaponAPI(record, all, platforms, stats);
+    return this.mapper.mapWeaponAPI(record, all, platforms, stats);
   }
 
   mapAttachmentsAPI(
@@ -718,54 +433,47 @@ export class WeaponService {
     platforms: PlatformAPI[],
     weapons: Weapon[],
   ): Attachment[] {
-    return mapping.mapAttachmentsAPI(records, platforms, weapons);
+    return this.mapper.mapAttachmentsAPI(records, platforms, weapons);
   }
 
   mapAttachmentAPI(record: AttachmentAPI, platforms: PlatformAPI[], weapons: Weapon[]): Attachment {
-    return mapping.mapAttachmentAPI(record, platforms, weapons);
+    return this.mapper.mapAttachmentAPI(record, platforms, weapons);
   }
 
   mapAttachmentSliderAPI(value: AttachmentSliderAPI | null | undefined, attachments: Attachment[]) {
-    return mapping.mapAttachmentSliderAPI(value, attachments);
+    return this.mapper.mapAttachmentSliderAPI(value, attachments);
   }
 
   mapWeaponsBuildAPI(
     records: WeaponBuildAPI[],
     weapons: Weapon[],
     attachments: Attachment[],
-    stats: WeaponStats[] = this.weaponStats,
+    stats?: WeaponStats[],
   ): WeaponBuild[] {
-    this.tempWeaponBuildsAPIGroupsPositions = getHouseBuildsByGroup(records);
-    return mapping.mapWeaponsBuildAPI(
-      records,
-      weapons,
-      attachments,
-      stats,
-      this.tempWeaponBuildsAPIGroupsPositions,
-    );
+    return this.mapper.mapWeaponsBuildAPI(records, weapons, attachments, stats);
   }
 
   mapWeaponsBuildMetaAPI<W extends WeaponLike>(
     record: WeaponBuildMetaAPI,
     weapon: W | undefined,
   ): WeaponBuildMeta<W> {
-    return mapping.mapWeaponsBuildMetaAPI(record, weapon);
+    return this.mapper.mapWeaponsBuildMetaAPI(record, weapon);
   }
 
   getWeaponStatPosition(weapon: { id: string }): WeaponStatPosition {
-    return mapping.getWeaponStatPosition(weapon, this.weaponStats);
+    return this.mapper.getWeaponStatPosition(weapon);
   }
 
   getWeaponPositionInCategory(weapon: { id: string }, key: keyof WeaponStatPosition): number {
-    return mapping.getWeaponPositionInCategory(weapon, key, this.weaponStats);
+    return this.mapper.getWeaponPositionInCategory(weapon, key);
   }
 
   getWeaponGroupPosition(record: WeaponBuildAPI): WeaponGroupPosition | undefined {
-    return mapping.getWeaponGroupPosition(record, this.tempWeaponBuildsAPIGroupsPositions ?? []);
+    return this.mapper.getWeaponGroupPosition(record);
   }
 
   getAllAttachmentIds(build: BuildSlotsAPI): string[] {
-    return mapping.getAllAttachmentIds(build);
+    return getAllAttachmentIds(build);
   }
 
   // Tier order and build views

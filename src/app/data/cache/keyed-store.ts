@@ -1,0 +1,47 @@
+import type { Observable } from 'rxjs';
+
+import type { StoreEntry } from './store-entry';
+import type { StoreMap, StoreService } from './store.service';
+
+/** What one family of stores is: the key of a set of arguments and the request it sends. */
+export interface StoreFamily<A extends readonly unknown[], T> {
+  /** The store key; the cache keeps its copy under "api_cache_" + this key. */
+  key: (...args: A) => string;
+  /** Builds a new request for these arguments each time the store fetches. */
+  request: (...args: A) => Observable<T>;
+  /** Each emission refreshes every started store of the family (a language change). */
+  trigger?: Observable<unknown>;
+}
+
+/**
+ * Every store of one family, one per key, made on first use and kept for the
+ * run. The first arguments of a key fix what its store fetches.
+ */
+export class KeyedStore<A extends readonly unknown[], T> {
+  constructor(
+    private readonly storeService: StoreService,
+    private readonly family: StoreFamily<A, T>,
+    /** The map that holds the family's stores, by store key. */
+    readonly entries: StoreMap<T> = new Map(),
+  ) {}
+
+  get(...args: A): StoreEntry<T> {
+    return this.storeService.getOrCreateStoreEntry(
+      this.entries,
+      this.family.key(...args),
+      () => this.family.request(...args),
+      this.family.trigger,
+    );
+  }
+
+  /** The stores of the given keys at once, by key (a service's fixed stores). */
+  fixed<K extends string>(
+    keys: readonly K[],
+    args: (key: K) => A,
+  ): Readonly<Record<K, StoreEntry<T>>> {
+    return Object.fromEntries(keys.map((key) => [key, this.get(...args(key))])) as Record<
+      K,
+      StoreEntry<T>
+    >;
+  }
+}

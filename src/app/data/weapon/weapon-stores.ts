@@ -1,0 +1,151 @@
+import type { Observable } from 'rxjs';
+
+import type { KeyedStore } from '../cache/keyed-store';
+import type { StoreService } from '../cache/store.service';
+import type { WeaponsAndTierLists } from '../model/weapon';
+import type { WeaponAPI, WeaponBuildMetaAPI, WeaponWithBuildsAPI } from '../model/weapon-api';
+import type {
+  MetaAIAttachment,
+  MetaAIModifier,
+  PatchNotes,
+  StatWeights,
+  WeaponProsConsAPI,
+  WeaponRankingAPI,
+} from '../model/weapon-replies';
+import { HOUSE_AUTHOR_ID } from '../tables/build-tables';
+import { BUILDS_TYPE, BuildsGame, weaponBuildType } from './requests/build-requests';
+import type { TierListGame } from './requests/tier-list-requests';
+import type { WeaponService } from './weapon.service';
+
+/** The requests a store family sends: the weapon service's own. */
+export type WeaponReads = Pick<
+  WeaponService,
+  | 'getWeaponsAndTierLists'
+  | 'getWeaponsAndTierListsForMW3'
+  | 'getWeaponsAndTierListsForBO6'
+  | 'getWeaponsAndTierListsForBO6Zombies'
+  | 'getBuildsWithAttachmentName'
+  | 'getBuildsForWeaponWithAttachmentName'
+  | 'getAllAttachmentsForWeapon'
+  | 'fetchMetaAiWeights'
+  | 'fetchMetaAiModifiers'
+  | 'getWeapon$'
+  | 'getWeaponProsCons$'
+  | 'getWeaponRanking$'
+  | 'getSinglePatchNotesCall$'
+>;
+
+/** One row of the table: its key, its request, and whether a language change fetches again. */
+interface WeaponStoreRow<A extends readonly unknown[], T> {
+  key: (...args: A) => string;
+  request: (reads: WeaponReads, ...args: A) => Observable<T>;
+  localised: boolean;
+}
+
+function row<A extends readonly unknown[], T>(r: WeaponStoreRow<A, T>): WeaponStoreRow<A, T> {
+  return r;
+}
+
+const TIER_LIST_READS: Readonly<
+  Record<TierListGame, (reads: WeaponReads) => Observable<WeaponsAndTierLists>>
+> = {
+  wz2: (reads) => reads.getWeaponsAndTierLists(),
+  mw3: (reads) => reads.getWeaponsAndTierListsForMW3(),
+  bo6: (reads) => reads.getWeaponsAndTierListsForBO6(),
+  bo6Zombies: (reads) => reads.getWeaponsAndTierListsForBO6Zombies(),
+};
+
+/** The key text of a game in store keys ("bo6Zombies" is dashed). */
+function gameKey(game: string): string {
+  return game === 'bo6Zombies' ? 'bo6-zombies' : game;
+}
+
+/**
+ * Every store family of the weapon service. The keys are what the cache keeps
+ * copies under, so changing one orphans the copies kept under the old key.
+ */
+export const WEAPON_STORES = {
+  weaponsTierList: row({
+    key: (game: TierListGame) => `weapons-and-tier-lists-${gameKey(game)}`,
+    request: (reads, game) => TIER_LIST_READS[game](reads),
+    localised: false,
+  }) satisfies WeaponStoreRow<[TierListGame], WeaponsAndTierLists>,
+  buildsWithAttachment: row({
+    key: (game: BuildsGame) => `builds-with-attachment-${gameKey(game)}`,
+    request: (reads, game) => reads.getBuildsWithAttachmentName(HOUSE_AUTHOR_ID, BUILDS_TYPE[game]),
+    localised: true,
+  }) satisfies WeaponStoreRow<[BuildsGame], WeaponBuildMetaAPI[]>,
+  allAttachmentsForOneWeapon: row({
+    key: (weaponId: string) => `all-attachments-one-weapon-wz2-${weaponId}`,
+    request: (reads, weaponId) => reads.getAllAttachmentsForWeapon(weaponId),
+    localised: false,
+  }) satisfies WeaponStoreRow<[string], MetaAIAttachment[]>,
+  metaAiWeights: row({
+    key: (tierList: string, weaponType: string) => `weight-premium-${tierList}-${weaponType}`,
+    request: (reads, tierList, weaponType) => reads.fetchMetaAiWeights(tierList, weaponType),
+    localised: false,
+  }) satisfies WeaponStoreRow<[string, string], StatWeights>,
+  metaAiModifiers: row({
+    key: (tierList: string) => `modifiers-premium-${tierList}`,
+    request: (reads, tierList) => reads.fetchMetaAiModifiers(tierList),
+    localised: false,
+  }) satisfies WeaponStoreRow<[string], MetaAIModifier[]>,
+  buildsForWeaponWithAttachment: row({
+    // Stored under the game key but asked with its build type.
+    key: (weaponId: string, game: string) => `builds-with-attachment-${game}-${weaponId}`,
+    request: (reads, weaponId, game) =>
+      reads.getBuildsForWeaponWithAttachmentName(HOUSE_AUTHOR_ID, weaponBuildType(game), weaponId),
+    localised: true,
+  }) satisfies WeaponStoreRow<[string, string], WeaponWithBuildsAPI>,
+  weapon: row({
+    key: (weaponId: string) => weaponId,
+    request: (reads, weaponId) => reads.getWeapon$(weaponId),
+    localised: false,
+  }) satisfies WeaponStoreRow<[string], WeaponAPI>,
+  weaponProsCons: row({
+    key: (weaponId: string, game: string) => `${weaponId}-${game}pros-cons`,
+    request: (reads, weaponId, game) => reads.getWeaponProsCons$(weaponId, game),
+    localised: true,
+  }) satisfies WeaponStoreRow<[string, string], WeaponProsConsAPI>,
+  weaponRanking: row({
+    key: (weaponId: string, game: string) => `${weaponId}-${game}ranking`,
+    request: (reads, weaponId, game) => reads.getWeaponRanking$(weaponId, game),
+    localised: true,
+  }) satisfies WeaponStoreRow<[string, string], WeaponRankingAPI[]>,
+  patchNotes: row({
+    key: (game: string, season: string, patch: string) => `${game} ${season} ${patch}`,
+    request: (reads, game, season, patch) => reads.getSinglePatchNotesCall$(game, season, patch),
+    localised: true,
+  }) satisfies WeaponStoreRow<[string, string, string], PatchNotes>,
+};
+
+export type WeaponStoreName = keyof typeof WEAPON_STORES;
+
+/** The keyed store of each row of the table. */
+export type WeaponStores = {
+  [N in WeaponStoreName]: (typeof WEAPON_STORES)[N] extends WeaponStoreRow<infer A, infer T>
+    ? KeyedStore<A, T>
+    : never;
+};
+
+/** One keyed store per row, sending the reads' requests; localised rows refetch on the trigger. */
+export function createWeaponStores(
+  storeService: StoreService,
+  reads: WeaponReads,
+  languageUpdated$: Observable<unknown>,
+): WeaponStores {
+  const rows = WEAPON_STORES as Record<WeaponStoreName, WeaponStoreRow<unknown[], unknown>>;
+  return Object.fromEntries(
+    (Object.keys(rows) as WeaponStoreName[]).map((name) => {
+      const r = rows[name];
+      return [
+        name,
+        storeService.keyedStore({
+          key: r.key,
+          request: (...args) => r.request(reads, ...args),
+          trigger: r.localised ? languageUpdated$ : undefined,
+        }),
+      ];
+    }),
+  ) as WeaponStores;
+}
