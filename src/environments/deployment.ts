@@ -19,7 +19,10 @@ export const SETTINGS: AppSettings = {
   imageHost: '/api/img',
   webHost: 'http://localhost:4200',
   articleFileHost: '/api/files',
+  storageHost: '/api/storage',
+  storageToken: '00000000-0000-0000-0000-000000000000',
   overlayHost: 'http://localhost:4200/overlay',
+  weaponDataSite: 'https://weapon-data.example/',
   buildReceiverUrl: '/api/external/receive-builds',
   storePages: {
     ios: 'https://apps.apple.com/app/id0000000000',

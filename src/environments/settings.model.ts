@@ -6,8 +6,14 @@ export interface AppSettings {
   webHost: string;
   /** Host of the article files. */
   articleFileHost: string;
+  /** Hosted storage of pictures (streamer covers), without a trailing "/". */
+  storageHost: string;
+  /** Download token of the hosted storage (a UUID). */
+  storageToken: string;
   /** Host of the stream-overlay pages of ranked players. */
   overlayHost: string;
+  /** Home page of the outside weapon-data site credited by the statistics lists. */
+  weaponDataSite: string;
   /** The outside weapon-data site that receives builds. */
   buildReceiverUrl: string;
   storePages: { ios: string; android: string };

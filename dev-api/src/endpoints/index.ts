@@ -7,6 +7,7 @@ import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
 import { registerPickRate } from './pick-rate';
+import { registerStreamers } from './streamers';
 import { registerWeaponStats } from './weapon-stats';
 import { registerWeapons } from './weapons';
 
@@ -20,5 +21,6 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
   registerArticles(router, ctx);
+  registerStreamers(router, ctx);
   registerCamos(router, ctx);
 }
