@@ -152,7 +152,7 @@ export class ArticlesSliderComponent {
     toObservable(this.tags)
       .pipe(
         switchMap((tags) =>
-          this.articleService.getArticles(tags, this.state.selectedLanguage.countryCode).pipe(
+          this.articleService.getArticles(tags, this.state.countryCode).pipe(
             articleList(),
             catchError((error: unknown) => {
               console.error('Failed to fetch data', error);

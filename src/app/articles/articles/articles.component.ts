@@ -140,7 +140,7 @@ export class ArticlesComponent implements OnInit {
 
   load(done?: () => void): void {
     this.articleService
-      .getArticles(this.tags(), this.state.selectedLanguage.countryCode)
+      .getArticles(this.tags(), this.state.countryCode)
       .pipe(articleList(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (articles) => {

@@ -101,7 +101,7 @@ export class BreakingNewsAlertComponent implements OnInit {
     this.articleService
       .getBreakingNewsArticles(
         game === CODGame.WZ2 ? undefined : game,
-        this.state.selectedLanguage.countryCode,
+        this.state.countryCode,
       )
       .pipe(articleList(), takeUntilDestroyed(this.destroyRef))
       .subscribe({

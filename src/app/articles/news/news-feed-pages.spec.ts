@@ -27,7 +27,7 @@ async function render<T extends NewsFeedPage>(page: Type<T>) {
       provideRouter([]),
       provideTranslateService({ lang: 'en' }),
       { provide: ArticleService, useValue: service },
-      { provide: StateService, useValue: { selectedLanguage: { countryCode: 'en' } } },
+      { provide: StateService, useValue: { countryCode: 'en' } },
       { provide: NetworkService, useValue: { isNetworkConnected$: connected } },
       { provide: AnalyticsService, useValue: analytics },
       { provide: ENVIRONMENT, useValue: { isApp: true, basePath: '' } },
