@@ -63,6 +63,10 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
     :host {
       display: block;
     }
+    /* Hosts hide the row until it reports articles. */
+    :host([hidden]) {
+      display: none;
+    }
     .row {
       display: flex;
       gap: 12px;
