@@ -5,6 +5,7 @@ import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
 import { registerPickRate } from './pick-rate';
+import { registerSimpleTierLists } from './simple-tier-list';
 import { registerWeaponStats } from './weapon-stats';
 import { registerWeapons } from './weapons';
 
@@ -17,4 +18,5 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerWeaponStats(router, ctx);
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
+  registerSimpleTierLists(router, ctx);
 }
