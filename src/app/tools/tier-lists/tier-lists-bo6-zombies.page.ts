@@ -1,17 +1,29 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { BasePage } from '../../shell/analytics/base-page';
-import { PageTitle } from '../../shell/tables/games';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { CODGame, PageTitle } from '../../shell/tables/games';
+import { TIER_LISTS_PAGE_IMPORTS } from './tier-lists-page';
+import { TimedRefresher } from './timed-refresher';
 
-/** Stands in, with its title, until the page itself is built. */
+/** The BO6 Zombies gear tier lists, opening on perks. */
 @Component({
   selector: 'app-tier-list-bo6-zombies-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<app-page-placeholder pageTitle="BO6 Zombies perks tier list" />`,
+  imports: TIER_LISTS_PAGE_IMPORTS,
+  templateUrl: './tier-lists-page.html',
 })
 export class TierListsBO6ZombiesPage extends BasePage {
+  readonly game = CODGame.BO6_ZOMBIES;
+  readonly refresher = new TimedRefresher();
+
+  get refresherTriggered(): boolean {
+    return this.refresher.refresherTriggered();
+  }
+
+  handleRefresh(event?: Event): void {
+    this.refresher.handleRefresh(event);
+  }
+
   getPageName(): string {
     return PageTitle.TIER_LIST_BO6_ZOMBIES;
   }

@@ -1,17 +1,29 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { BasePage } from '../../shell/analytics/base-page';
-import { PageTitle } from '../../shell/tables/games';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { CODGame, PageTitle } from '../../shell/tables/games';
+import { TIER_LISTS_PAGE_IMPORTS } from './tier-lists-page';
+import { TimedRefresher } from './timed-refresher';
 
-/** Stands in, with its title, until the page itself is built. */
+/** The Warzone gear tier lists, opening on perks. */
 @Component({
   selector: 'app-tier-list-warzone-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<app-page-placeholder pageTitle="Warzone perks tier list" />`,
+  imports: TIER_LISTS_PAGE_IMPORTS,
+  templateUrl: './tier-lists-page.html',
 })
 export class TierListsWarzonePage extends BasePage {
+  readonly game = CODGame.WZ2;
+  readonly refresher = new TimedRefresher();
+
+  get refresherTriggered(): boolean {
+    return this.refresher.refresherTriggered();
+  }
+
+  handleRefresh(event?: Event): void {
+    this.refresher.handleRefresh(event);
+  }
+
   getPageName(): string {
     return PageTitle.TIER_LIST_WARZONE;
   }
