@@ -27,6 +27,7 @@ import {
   type Scenario,
   type Values,
 } from './figures';
+import { META_AI } from './meta-ai';
 import { result, table, type FigureDef, type FigureResult } from './report';
 
 const { values: args } = parseArgs({
@@ -89,6 +90,11 @@ function figures(): FigureDef[] {
     { id: 'interact.search', label: 'Search keystroke to filtered paint (200)', unit: 'ms' },
     { id: 'interact.map', label: 'Map change to paint (200)', unit: 'ms' },
     { id: 'interact.open', label: 'Opening a row to paint (200)', unit: 'ms' },
+    {
+      id: 'metaAi.script',
+      label: 'Meta AI, largest weapon: wildcard to new ranges, scripting',
+      unit: 'ms',
+    },
     { id: 'heap.sections', label: 'JS heap after every section', unit: 'MB', max: 40 },
     { id: 'bytes.initial', label: 'Initial JS + CSS, gzip', unit: 'kB', max: 200 },
     { id: 'bytes.initialBrotli', label: 'Initial JS + CSS, brotli', unit: 'kB' },
@@ -233,6 +239,7 @@ async function main(): Promise<number> {
     // On small data every size is the same list: the smoke run takes one cut size and the full one.
     ...listScenarios(smoke ? [LIST_SIZES[0], LIST_SIZES[LIST_SIZES.length - 1]] : LIST_SIZES),
     INTERACTIONS,
+    META_AI,
     SECTIONS_VISIT,
   ].filter((s) => !args.only || s.name.includes(args.only));
   const collected = new Map<string, [Values[], Values[]]>();

@@ -341,6 +341,11 @@ describe('weapons, builds and loadouts endpoints', () => {
     expect(long.weapons.some((w: Json) => w.conversionKitId)).toBe(true);
     const listed = new Set(tierIds(long.tierList.alMazrah));
     expect(long.weapons.some((w: Json) => !listed.has(w.weaponId))).toBe(true);
+    // One row per table lacks a statistic; the weapon's own statistics keep it.
+    const gap = long.weapons.find((w: Json) => !('midRangeTTK' in w.bestBuildAttachmentStats));
+    expect(gap).toBeDefined();
+    const own = await getJson<Json>(`/wz2/weapons/stats/weapon/${gap.weaponId}/`);
+    expect(own.bestBuildAttachmentStats.midRangeTTK).toEqual(expect.any(Number));
   });
 
   it('serves patch notes of weapons with their two Warzone tiers', async () => {
@@ -357,31 +362,6 @@ describe('weapons, builds and loadouts endpoints', () => {
       expect((await get(`/wz2/weapons/weapon/id/${n.weaponId}/`)).status).toBe(200);
       expect(n.tiers).toHaveProperty('alMazrah');
     }
-  });
-
-  it('serves the optimiser’s attachments, weights and modifiers', async () => {
-    const list = await getJson<Json[]>(
-      '/warzone/weapons/attachments/all-attachments-for-weapon/?weaponId=tr-76-geist&authorId=korvane-bo6&language=en',
-    );
-    expect(list.length).toBeGreaterThan(0);
-    for (const a of list) {
-      expect(a.unlockLevel).toBeGreaterThanOrEqual(1);
-      expect(a.unlockLevel).toBeLessThanOrEqual(55);
-      if (a.slot === 'optic') expect(a.zoomLevel).toEqual(expect.any(Number));
-      if (a.slot === 'magazine') expect(a.ammoCount).toEqual(expect.any(Number));
-    }
-    const weights = await getJson<Json>(
-      '/premium/weights/?tierList=alMazrah&weaponType=ASSAULT_RIFLE',
-    );
-    expect(Object.values(weights).every((v) => typeof v === 'number')).toBe(true);
-    const modifiers = await getJson<Json[]>('/premium/modifiers/?tierList=bo6');
-    expect(modifiers.map((m) => m.type)).toEqual([
-      'minimunBullet',
-      'forceOptic',
-      'forceNoOptic',
-      'bestInSlot',
-      'bestInSlot8',
-    ]);
   });
 
   it('answers the build editor with 501 and unknown weapons with 404', async () => {

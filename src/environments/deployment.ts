@@ -20,6 +20,7 @@ export const SETTINGS: AppSettings = {
   webHost: 'http://localhost:4200',
   articleFileHost: '/api/files',
   overlayHost: 'http://localhost:4200/overlay',
+  weaponDataSite: 'https://weapon-data.example/',
   buildReceiverUrl: '/api/external/receive-builds',
   storePages: {
     ios: 'https://apps.apple.com/app/id0000000000',

@@ -8,6 +8,8 @@ export interface AppSettings {
   articleFileHost: string;
   /** Host of the stream-overlay pages of ranked players. */
   overlayHost: string;
+  /** Home page of the outside weapon-data site credited by the statistics lists. */
+  weaponDataSite: string;
   /** The outside weapon-data site that receives builds. */
   buildReceiverUrl: string;
   storePages: { ios: string; android: string };

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerBuilds } from './builds';
+import { registerCamos } from './camos';
 import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
@@ -18,5 +19,6 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerWeaponStats(router, ctx);
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
+  registerCamos(router, ctx);
   registerSimpleTierLists(router, ctx);
 }
