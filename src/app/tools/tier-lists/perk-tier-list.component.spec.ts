@@ -7,7 +7,11 @@ import {
   provideCardTesting,
   useEnglish,
 } from '../../meta/full-loadouts/testing/card-testing';
+import { Bo6PathService } from '../../shell/paths/bo6-path.service';
+import { Bo6ZombiesPathService } from '../../shell/paths/bo6-zombies-path.service';
+import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../shell/tables/games';
+import { gearPagePath } from './gear-page-paths';
 import { PerkTierListComponent } from './perk-tier-list.component';
 import {
   LoadoutGear,
@@ -68,7 +72,7 @@ const perks = (): SimpleTierList => ({
 
 let service: FakeTierListService;
 
-async function render(game: CODGame) {
+async function render(game: CODGame, shouldNavigate = false) {
   TestBed.configureTestingModule({
     providers: [
       ...provideCardTesting(new FakeAnalytics()),
@@ -78,7 +82,7 @@ async function render(game: CODGame) {
   useEnglish();
   const fixture = TestBed.createComponent(PerkTierListComponent);
   fixture.componentRef.setInput('game', game);
-  fixture.componentRef.setInput('shouldNavigate', false);
+  fixture.componentRef.setInput('shouldNavigate', shouldNavigate);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
@@ -241,5 +245,46 @@ describe('PerkTierListComponent', () => {
     expect(view.texts('.name')).toEqual(['Loaded <b>Bandolier</b>']);
     expect(view.el.querySelector('.name b')).toBeNull();
     expect(view.el.querySelector('.picture.tall img')!.getAttribute('width')).toBe('26');
+  });
+
+  it.each([
+    [
+      CODGame.BO6,
+      [
+        '/bo6/loadouts/best-perks-tier-list',
+        '/bo6/loadouts/best-lethals-tier-list',
+        '/bo6/loadouts/best-tacticals-tier-list',
+        '/bo6/loadouts/best-wildcards-tier-list',
+        '/bo6/loadouts/best-field-upgrades-tier-list',
+      ],
+    ],
+    [
+      CODGame.BO6_ZOMBIES,
+      [
+        '/bo6-zombies/tier-lists/best-perks-tier-list',
+        '/bo6-zombies/tier-lists/best-lethals-tier-list',
+        '/bo6-zombies/tier-lists/best-tacticals-tier-list',
+        '/bo6-zombies/tier-lists/best-field-upgrades-tier-list',
+        '/bo6-zombies/tier-lists/best-gobblegums-tier-list',
+        '/bo6-zombies/tier-lists/best-ammo-mods-tier-list',
+      ],
+    ],
+  ])('%s: with navigation on, each tile links to its own page', async (game, hrefs) => {
+    const view = await render(game, true);
+    (service.getPerksStoreForGame(game) ?? service.store(game, LoadoutGear.PERKS)).values.next(
+      perks(),
+    );
+    await view.stable();
+    const links = [...view.el.querySelectorAll('a.gear-tile')].map((a) => a.getAttribute('href'));
+    expect(links).toEqual(hrefs);
+    const wz = TestBed.inject(Warzone2PathService);
+    const paths = {
+      wz2: wz,
+      bo6: TestBed.inject(Bo6PathService),
+      bo6Zombies: TestBed.inject(Bo6ZombiesPathService),
+    };
+    // A kind Warzone lacks leads to its perks page; a game without lists has no address.
+    expect(gearPagePath(paths, CODGame.WZ2, LoadoutGear.AMMOMODS)).toBe(wz.toWZ2PerksTierList());
+    expect(gearPagePath(paths, CODGame.MW3, LoadoutGear.PERKS)).toBeUndefined();
   });
 });
