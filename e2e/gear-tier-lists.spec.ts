@@ -210,6 +210,7 @@ test.describe('through failing replies', () => {
       );
       await expect(screen(page).getByTestId('perk-tier-list-loader')).toHaveCount(0);
       await expectAccessible(page, 'app-perk-tier-list-component');
+      await page.screenshot({ path: `/tmp/shots/gear-tier-list-${name}.png` });
       // The menu and the section keep working.
       await screen(page).locator('.gear-tile', { hasText: 'Gobblegums' }).click();
       await expect(screen(page).getByRole('alert')).toBeVisible();
