@@ -16,18 +16,17 @@ import { filter, map, merge, Observable, Subject, switchMap } from 'rxjs';
 import { WeaponTierKey } from '../../data/api-types/keys';
 import { ALL_TIER_KEY } from '../../data/tiers';
 import { UtilsService } from '../../data/utils.service';
-import { hostPicture } from '../../meta/build-pieces/build-visual/picture-urls';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { Bo6PathService } from '../../shell/paths/bo6-path.service';
 import { Bo6ZombiesPathService } from '../../shell/paths/bo6-zombies-path.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../shell/tables/games';
-import { GearMenuItem, getGearMenuItems, getPerkChips, slotLabel } from './gear-menu';
+import { GearCardComponent } from './gear-card.component';
+import { GearMenuItem, getGearMenuItems, getPerkChips } from './gear-menu';
 import {
   filterPerkTierList,
   isPerkIncluded,
   mapToPerkTierListView,
-  PerkTierListItemView,
   PerkTierListView,
 } from './perk-tier-list-view';
 import { gearPagePath } from './gear-page-paths';
@@ -55,7 +54,7 @@ type LoadResult = { value: SimpleTierList } | { failed: true };
 @Component({
   selector: 'app-perk-tier-list-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, IonChip, RouterLink, TranslatePipe, IconComponent],
+  imports: [IonSpinner, IonChip, RouterLink, TranslatePipe, IconComponent, GearCardComponent],
   templateUrl: './perk-tier-list.component.html',
   styleUrl: './perk-tier-list.component.scss',
 })
@@ -191,14 +190,6 @@ export class PerkTierListComponent implements OnInit {
 
   protected tierTitle(tier: WeaponTierKey): string {
     return tier === WeaponTierKey.META ? 'META' : `${tier} TIER`;
-  }
-
-  protected picture(item: PerkTierListItemView): string {
-    return hostPicture(String(item.id ?? ''), '/perks');
-  }
-
-  protected slotLabel(slot: string): string {
-    return slotLabel(String(slot));
   }
 
   private show(result: LoadResult): void {
