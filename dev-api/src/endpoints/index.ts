@@ -7,6 +7,7 @@ import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
 import { registerPickRate } from './pick-rate';
 import { registerSimpleTierLists } from './simple-tier-list';
+import { registerStreamers } from './streamers';
 import { registerWeaponStats } from './weapon-stats';
 import { registerWeapons } from './weapons';
 
@@ -19,6 +20,7 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerWeaponStats(router, ctx);
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
+  registerStreamers(router, ctx);
   registerCamos(router, ctx);
   registerSimpleTierLists(router, ctx);
 }
