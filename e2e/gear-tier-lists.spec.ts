@@ -212,7 +212,10 @@ test.describe('through failing replies', () => {
       await expectAccessible(page, 'app-perk-tier-list-component');
       await page.screenshot({ path: `/tmp/shots/gear-tier-list-${name}.png` });
       // The menu and the section keep working.
-      await screen(page).locator('.gear-tile', { hasText: 'Gobblegums' }).click();
+      const gobblegums = screen(page).locator('.gear-tile', { hasText: 'Gobblegums' });
+      await gobblegums.click();
+      // Pressed first, so the message seen next is the gobblegums' own.
+      await expect(gobblegums).toHaveAttribute('aria-pressed', 'true');
       await expect(screen(page).getByRole('alert')).toBeVisible();
       await page.request.delete('/__admin/faults');
       await screen(page).getByRole('button', { name: 'Try again' }).click();

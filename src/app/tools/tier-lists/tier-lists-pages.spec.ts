@@ -9,14 +9,18 @@ import { TierListsBO6ZombiesPage } from './tier-lists-bo6-zombies.page';
 import { TierListsBO6Page } from './tier-lists-bo6.page';
 import { TierListsWarzonePage } from './tier-lists-warzone.page';
 
-function make<T>(type: new () => T, online = true): T {
+type TierListsPage = TierListsWarzonePage | TierListsBO6Page | TierListsBO6ZombiesPage;
+
+/** The page class alone, its frame included; the screen itself is tested on its own. */
+function make(type: new () => TierListsPage, online = true): TierListsPage {
   TestBed.configureTestingModule({
     providers: [
       { provide: AnalyticsService, useValue: { trackPage: async () => undefined } },
       { provide: NetworkService, useValue: { isNetworkConnected$: new BehaviorSubject(online) } },
     ],
   });
-  return TestBed.runInInjectionContext(() => new type());
+  TestBed.overrideComponent(type, { set: { template: '', imports: [] } });
+  return TestBed.createComponent(type).componentInstance;
 }
 
 afterEach(() => vi.useRealTimers());
@@ -27,25 +31,23 @@ describe('gear tier-list pages', () => {
     [TierListsBO6Page, CODGame.BO6, 'Perks BO6'],
     [TierListsBO6ZombiesPage, CODGame.BO6_ZOMBIES, 'Perks BO6 Zombies'],
   ])('%o hosts %s and reports "%s"', (type, game, name) => {
-    const page = make(type as new () => TierListsWarzonePage);
+    const page = make(type);
     expect(page.game).toBe(game);
     expect(page.getPageName()).toBe(name);
   });
 
-  it('closes the pull indicator 1000 ms after the pull, fetching nothing', () => {
+  it('closes the pull indicator 1000 ms after the pull', async () => {
     vi.useFakeTimers();
-    const page = make(TierListsBO6Page);
-    const complete = vi.fn();
-    page.handleRefresh({ target: { complete } } as unknown as Event);
-    expect(page.refresherTriggered).toBe(true);
-    vi.advanceTimersByTime(999);
-    expect(complete).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(complete).toHaveBeenCalledOnce();
-    expect(page.refresherTriggered).toBe(false);
+    const { frame } = make(TierListsBO6Page);
+    frame.handleRefresh();
+    expect(frame.refresherTriggered).toBe(true);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(frame.refresherTriggered).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(frame.refresherTriggered).toBe(false);
   });
 
   it('offers the pull only while online', () => {
-    expect(make(TierListsWarzonePage, false).refresher.isNetworkConnected()).toBe(false);
+    expect(make(TierListsWarzonePage, false).frame.isNetworkConnected()).toBe(false);
   });
 });
