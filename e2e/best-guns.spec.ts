@@ -82,6 +82,11 @@ for (const [path, page, game, key, prefix, gameWord] of [
       await smg.getByTestId('news-placeholder').scrollIntoViewIfNeeded();
       await expect(news.locator('h2').first()).toHaveText(`Best SMG Guns News in ${gameWord}`);
       await expect(news.locator('h2')).toHaveCount(3);
+      await expect(news.locator('app-articles-slider')).toHaveCount(3);
+      await expect(
+        news.locator('app-articles-slider').first().locator('app-article-card').first(),
+      ).toBeVisible();
+      await expectAccessible(p, `app-smg-${prefix}-guns`);
     });
   });
 }

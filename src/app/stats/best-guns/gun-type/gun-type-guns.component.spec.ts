@@ -5,6 +5,8 @@ import { BehaviorSubject } from 'rxjs';
 import { updateMetaLoadoutBuildViews } from '../../../data/build-views';
 import type { WeaponsAndTierLists } from '../../../data/model/weapon';
 import type { WeaponBuildMetaAPI } from '../../../data/model/weapon-api';
+import { ArticleService } from '../../../articles/article.service';
+import { FakeArticleService } from '../../../articles/testing/fake-article-service';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { FakeIntersectionObservers } from '../../../meta/build-pieces/testing/fake-intersection-observer';
 import {
@@ -29,10 +31,12 @@ describe('a gun-type list', () => {
   async function render(family = AR_WARZONE) {
     const tierLists = new FailingStore<WeaponsAndTierLists>();
     const builds = new FakeStore<WeaponBuildMetaAPI[]>();
+    const articles = new FakeArticleService();
     TestBed.configureTestingModule({
       imports: [GunTypeGunsComponent],
       providers: [
         ...provideRowsTesting(),
+        { provide: ArticleService, useValue: articles },
         {
           provide: WeaponService,
           useValue: {
@@ -55,7 +59,7 @@ describe('a gun-type list', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const settle = () => fixture.whenStable();
-    return { fixture, el, tierLists, settle };
+    return { fixture, el, tierLists, settle, articles };
   }
 
   const value = () =>
@@ -65,7 +69,7 @@ describe('a gun-type list', () => {
     });
 
   it('waits with its loader, then lists its type and the news when scrolled to', async () => {
-    const { el, tierLists, settle } = await render();
+    const { el, tierLists, settle, articles } = await render();
     expect(el.querySelector('[data-testid="gun-type-loader"]')).not.toBeNull();
     tierLists.emit(value());
     await settle();
@@ -77,6 +81,21 @@ describe('a gun-type list', () => {
     expect(el.querySelector('[data-testid="gun-type-news"] h2')?.textContent).toBe(
       'Best AR Guns News in Warzone',
     );
+    expect(articles.calls.map((c) => c.tags)).toEqual([
+      ['assault-rifle', 'top-10', 'warzone'],
+      ['assault-rifle', 'meta', 'warzone'],
+      ['assault-rifle', 'best-loadouts', 'warzone'],
+    ]);
+    // Each heading stands directly above its slider.
+    const news = el.querySelector('[data-testid="gun-type-news"]')!;
+    expect([...news.children].map((c) => c.tagName.toLowerCase())).toEqual([
+      'h2',
+      'app-articles-slider',
+      'h2',
+      'app-articles-slider',
+      'h2',
+      'app-articles-slider',
+    ]);
   });
 
   it('says so when the tier list holds no weapon of its type, with no news', async () => {

@@ -12,6 +12,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ArticlesSliderComponent } from '../../../articles/articles-slider/articles-slider.component';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import type {
   RowBuildChoice,
@@ -36,7 +37,13 @@ export const TRY_AGAIN_KEY = marker('STATS_TRY_AGAIN');
 @Component({
   selector: 'app-gun-type-guns',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe, TranslateHtmlPipe, WeaponSimpleTierListArticleComponent],
+  imports: [
+    IonSpinner,
+    TranslatePipe,
+    TranslateHtmlPipe,
+    ArticlesSliderComponent,
+    WeaponSimpleTierListArticleComponent,
+  ],
   templateUrl: './gun-type-guns.component.html',
   styleUrl: './gun-type-guns.component.scss',
 })
