@@ -86,6 +86,7 @@ for (const [path, page, game, key, prefix, gameWord] of [
       await expect(
         news.locator('app-articles-slider').first().locator('app-article-card').first(),
       ).toBeVisible();
+      await p.screenshot({ path: `/tmp/shots/best-guns-${prefix}-news-phone.png` });
       await expectAccessible(p, `app-smg-${prefix}-guns`);
     });
   });
@@ -100,6 +101,18 @@ test('a weapon type with no gun in the tier list says so', async ({ page, reques
   await expect(lmg.getByTestId('gun-type-empty')).toBeVisible();
   await expect(lmg.getByTestId('gun-type-loader')).toHaveCount(0);
   await expect(lmg.getByTestId('gun-type-news')).toHaveCount(0);
+});
+
+test('a pull closes its indicator and leaves the list as it was', async ({ page }) => {
+  await page.goto('/warzone-2/guns');
+  const ar = page.locator('app-ar-warzone-guns');
+  await expect(headings(ar).first()).toBeVisible();
+  const before = await headings(ar).allTextContents();
+  await page
+    .locator('app-best-guns-warzone-page ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+  await expect(headings(ar)).toHaveText(before);
+  await expect(ar.getByTestId('gun-type-loader')).toHaveCount(0);
 });
 
 test('a chosen build stays chosen on its card', async ({ page }) => {

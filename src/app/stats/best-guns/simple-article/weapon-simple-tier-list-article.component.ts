@@ -9,6 +9,7 @@ import type {
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
+import { SimpleBuildDisplayComponent } from './simple-build-display.component';
 import { WeaponSimpleArticleItemComponent } from './weapon-simple-article-item.component';
 
 /** Cards at these places render at once; later ones wait until scrolled to. */
