@@ -4,6 +4,7 @@ import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { ApiRequestService, Query } from '../api/api-request.service';
+import { RANGE_META } from '../api-types/stats';
 import type { RangeMetaAPI } from '../api-types/stats';
 
 export type { RangeMetaAPI, RangeMetaWeapon } from '../api-types/stats';
@@ -100,7 +101,7 @@ export class WeaponStatsService {
     if (!table.started) {
       table.started = true;
       this.api
-        .get<RangeMetaAPI>({ path: table.path, query: table.query, cacheBuster: true })
+        .get({ path: table.path, query: table.query, cacheBuster: true }, RANGE_META)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (reply) => table.stream.next(reply),
