@@ -8,17 +8,19 @@ import {
   flag,
   id,
   list,
+  looseRecord,
   nullableFlag,
   nullableNum,
   nullableText,
+  record,
   text,
 } from './lenient';
 
-export const TUNING = v.looseObject({ value: nullableNum() });
+export const TUNING = looseRecord({ value: nullableNum() });
 export type TuningAPI = v.InferOutput<typeof TUNING>;
 
 /** One filled slot of a build; the with-attachments replies add the attachment's name. */
-export const ATTACHMENT_SLIDER = v.object({
+export const ATTACHMENT_SLIDER = record({
   attachmentId: id(),
   name: text(),
   verticalTuning: field(v.nullable(TUNING)),
@@ -105,7 +107,7 @@ export const BUILD_RECORD_FIELDS = {
   aimingType: nullableText(),
 };
 
-export const BUILD_RECORD = v.object(BUILD_RECORD_FIELDS);
+export const BUILD_RECORD = record(BUILD_RECORD_FIELDS);
 export type BuildRecordAPI = v.InferOutput<typeof BUILD_RECORD>;
 
 /** A build as the meta bundle and the streamer endpoints send it. */
@@ -127,7 +129,7 @@ export const WEAPON_BUILD_FIELDS = {
   hideBeforeUpdate: nullableFlag(),
   attachmentCount: nullableNum(),
 };
-export const WEAPON_BUILD = v.object(WEAPON_BUILD_FIELDS);
+export const WEAPON_BUILD = record(WEAPON_BUILD_FIELDS);
 export const WEAPON_BUILDS = list(WEAPON_BUILD);
 export type WeaponBuildAPI = v.InferOutput<typeof WEAPON_BUILD>;
 

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { BUILD_RECORD, WEAPON_BUILD_FIELDS } from './builds-base';
-import { field, list } from './lenient';
+import { field, list, looseRecord, record } from './lenient';
 import { WEAPON } from './weapons';
 
 export {
@@ -20,15 +20,15 @@ export type {
 } from './builds-base';
 
 /** One weapon's house builds; its weapon's `type` is the bare category id. */
-export const WEAPON_WITH_BUILDS = v.object({ weapon: WEAPON, builds: list(BUILD_RECORD) });
+export const WEAPON_WITH_BUILDS = record({ weapon: WEAPON, builds: list(BUILD_RECORD) });
 export type WeaponWithBuildsAPI = v.InferOutput<typeof WEAPON_WITH_BUILDS>;
 
 /** The house builds of a game; their store keeps the list. */
 export const HOUSE_BUILD_LIST = list(BUILD_RECORD);
-export const HOUSE_BUILDS = v.object({ builds: HOUSE_BUILD_LIST });
+export const HOUSE_BUILDS = record({ builds: HOUSE_BUILD_LIST });
 
 /** A build of a loadout, with its weapon. */
-const LOADOUT_BUILD = v.object({ ...WEAPON_BUILD_FIELDS, weapon: field(WEAPON) });
+const LOADOUT_BUILD = record({ ...WEAPON_BUILD_FIELDS, weapon: field(WEAPON) });
 
 /** A primary and a secondary build with their weapons, as the data service sends them. */
 export const FULL_LOADOUT_FIELDS = {
@@ -37,5 +37,5 @@ export const FULL_LOADOUT_FIELDS = {
   primaryWeapon: WEAPON,
   secondaryWeapon: WEAPON,
 };
-export const FULL_LOADOUT = v.looseObject(FULL_LOADOUT_FIELDS);
+export const FULL_LOADOUT = looseRecord(FULL_LOADOUT_FIELDS);
 export type FullLoadout = v.InferOutput<typeof FULL_LOADOUT>;

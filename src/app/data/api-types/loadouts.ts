@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { WEAPON_BUILD } from './builds-base';
 import { WeaponTierKey } from './keys';
-import { field, id, list, num, text } from './lenient';
+import { field, id, list, num, record, text } from './lenient';
 import { WEAPON_FIELDS } from './weapons';
 
 const ITEM_FIELDS = Object.fromEntries(
@@ -28,7 +28,7 @@ const ITEM_FIELDS = Object.fromEntries(
 >;
 
 /** One full loadout as the data service lists it; it needs both build ids, any other id or name may be missing. */
-export const FULL_LOADOUT_ROW = v.object({
+export const FULL_LOADOUT_ROW = record({
   buildId1: id(),
   buildId2: id(),
   // A row is shown under its tier, so one without a tier is dropped.
@@ -41,7 +41,7 @@ export const FULL_LOADOUT_ROW = v.object({
 export type FullLoadoutRow = v.InferOutput<typeof FULL_LOADOUT_ROW>;
 
 /** Full-loadout weapons also carry their group and type ranks. */
-export const FULL_LOADOUT_WEAPON = v.object({
+export const FULL_LOADOUT_WEAPON = record({
   id: id(),
   ...WEAPON_FIELDS,
   categoryRank: num(),
@@ -49,9 +49,9 @@ export const FULL_LOADOUT_WEAPON = v.object({
 });
 export type FullLoadoutWeaponAPI = v.InferOutput<typeof FULL_LOADOUT_WEAPON>;
 
-export const FULL_LOADOUTS = v.object({
+export const FULL_LOADOUTS = record({
   loadouts: list(FULL_LOADOUT_ROW),
-  builds: list(v.object({ id: id(), data: WEAPON_BUILD })),
+  builds: list(record({ id: id(), data: WEAPON_BUILD })),
   weapons: list(FULL_LOADOUT_WEAPON),
 });
 export type FullLoadoutsAPI = v.InferOutput<typeof FULL_LOADOUTS>;

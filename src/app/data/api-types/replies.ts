@@ -3,13 +3,13 @@ import * as v from 'valibot';
 
 import { FULL_LOADOUT_FIELDS } from './builds';
 import { WeaponTierKey } from './keys';
-import { field, id, list, num, table, text } from './lenient';
+import { field, id, list, looseRecord, num, record, recordWithRest, table, text } from './lenient';
 import { WEAPON } from './weapons';
 
-export const WEAPON_PROS_CONS = v.object({ pros: list(v.string()), cons: list(v.string()) });
+export const WEAPON_PROS_CONS = record({ pros: list(v.string()), cons: list(v.string()) });
 export type WeaponProsConsAPI = v.InferOutput<typeof WEAPON_PROS_CONS>;
 
-export const WEAPON_RANKING = v.object({
+export const WEAPON_RANKING = record({
   /** 1-based place within the weapon group; a ranking without it or its tier says nothing. */
   categoryRank: v.number(),
   weaponType: text(),
@@ -18,10 +18,10 @@ export const WEAPON_RANKING = v.object({
 export type WeaponRankingAPI = v.InferOutput<typeof WEAPON_RANKING>;
 export const WEAPON_RANKINGS = list(WEAPON_RANKING);
 
-export const NAMED_ITEM = v.object({ id: id(), name: v.string(), description: text() });
+export const NAMED_ITEM = record({ id: id(), name: v.string(), description: text() });
 export type NamedItemAPI = v.InferOutput<typeof NAMED_ITEM>;
 
-export const WEAPON_MORE_INFORMATION = v.object({
+export const WEAPON_MORE_INFORMATION = record({
   weapon: WEAPON,
   perks: list(NAMED_ITEM),
   /** One record, a list, or absent. */
@@ -33,7 +33,7 @@ export const WEAPON_MORE_INFORMATION = v.object({
 export type WeaponMoreInformationAPI = v.InferOutput<typeof WEAPON_MORE_INFORMATION>;
 
 /** Statistics of a weapon's best build; `recoil` is a word such as "low". */
-export const BEST_BUILD_ATTACHMENT_STATS = v.objectWithRest(
+export const BEST_BUILD_ATTACHMENT_STATS = recordWithRest(
   {
     firstDropOffTTK: num(),
     midRangeTTK: num(),
@@ -51,29 +51,29 @@ export const BEST_BUILD_ATTACHMENT_STATS = v.objectWithRest(
 );
 export type BestBuildAttachmentStats = v.InferOutput<typeof BEST_BUILD_ATTACHMENT_STATS>;
 
-export const WEAPON_ATTACHMENT_STATS = v.object({
-  bestBuildAttachmentStats: v.fallback(BEST_BUILD_ATTACHMENT_STATS, {}),
+export const WEAPON_ATTACHMENT_STATS = record({
+  bestBuildAttachmentStats: v.fallback(BEST_BUILD_ATTACHMENT_STATS, () => ({})),
 });
 export type WeaponAttachmentStatsAPI = v.InferOutput<typeof WEAPON_ATTACHMENT_STATS>;
 
-export const UNLOCK_LEVELS = v.object({
+export const UNLOCK_LEVELS = record({
   /** Per attachment, conditions such as "kar98k:12" (weapon id and level). */
-  attachments: list(v.object({ id: id(), unlockConditions: list(v.string()) })),
+  attachments: list(record({ id: id(), unlockConditions: list(v.string()) })),
 });
 export type UnlockLevelsAPI = v.InferOutput<typeof UNLOCK_LEVELS>;
 
-export const PATCH_NOTE_CHANGE = v.object({
+export const PATCH_NOTE_CHANGE = record({
   weaponId: id(),
   weaponName: v.string(),
   /** "nerf", "buff" or "new". */
   type: v.fallback(v.string(), ''),
-  tiers: v.fallback(v.object({ alMazrah: text(), ashikaIsland: text() }), {}),
+  tiers: v.fallback(record({ alMazrah: text(), ashikaIsland: text() }), () => ({})),
   changes: list(v.string()),
   notes: v.fallback(v.string(), ''),
 });
 export type PatchNoteChange = v.InferOutput<typeof PATCH_NOTE_CHANGE>;
 
-export const PATCH_NOTES = v.object({
+export const PATCH_NOTES = record({
   summaryLongRange: v.fallback(v.string(), ''),
   summaryShortRange: v.fallback(v.string(), ''),
   notes: list(PATCH_NOTE_CHANGE),
@@ -81,7 +81,7 @@ export const PATCH_NOTES = v.object({
 export type PatchNotes = v.InferOutput<typeof PATCH_NOTES>;
 
 /** An attachment of the optimiser's list: stat fields multiply the weapon's stat. */
-export const META_AI_ATTACHMENT = v.objectWithRest(
+export const META_AI_ATTACHMENT = recordWithRest(
   {
     id: id(),
     name: v.string(),
@@ -100,22 +100,22 @@ export const META_AI_ATTACHMENTS = list(META_AI_ATTACHMENT);
 export const STAT_WEIGHTS = table(v.number());
 export type StatWeights = Record<string, number>;
 
-export const META_AI_MODIFIER = v.object({
+export const META_AI_MODIFIER = record({
   type: v.string(),
-  modifiers: v.fallback(v.record(v.string(), v.unknown()), {}),
+  modifiers: v.fallback(v.record(v.string(), v.unknown()), () => ({})),
 });
 export type MetaAIModifier = v.InferOutput<typeof META_AI_MODIFIER>;
 export const META_AI_MODIFIERS = list(META_AI_MODIFIER);
 
 /** One item of a loadout's equipment groups; it is drawn by its id and name. */
-export const LOADOUT_EQUIPMENT_ITEM = v.object({
+export const LOADOUT_EQUIPMENT_ITEM = record({
   categoryLabel: text(),
   perkId: id(),
   perkName: v.string(),
 });
 export type LoadoutEquipmentItemAPI = v.InferOutput<typeof LOADOUT_EQUIPMENT_ITEM>;
 
-export const FULL_LOADOUT_EQUIPMENTS = v.object({
+export const FULL_LOADOUT_EQUIPMENTS = record({
   basicEquipments: list(LOADOUT_EQUIPMENT_ITEM),
   perks: list(LOADOUT_EQUIPMENT_ITEM),
   additionalEquipments: list(LOADOUT_EQUIPMENT_ITEM),
@@ -124,7 +124,7 @@ export const FULL_LOADOUT_EQUIPMENTS = v.object({
 export type FullLoadoutEquipmentsAPI = v.InferOutput<typeof FULL_LOADOUT_EQUIPMENTS>;
 
 /** The complete-loadout reply. */
-export const COMPLETE_FULL_LOADOUT = v.looseObject({
+export const COMPLETE_FULL_LOADOUT = looseRecord({
   ...FULL_LOADOUT_FIELDS,
   equipments: field(FULL_LOADOUT_EQUIPMENTS),
 });

@@ -7,16 +7,18 @@ import {
   flag,
   id,
   list,
+  looseRecord,
   nullableNum,
   nullableText,
   num,
+  record,
   table,
   text,
 } from './lenient';
 import { MAP_TIER_LISTS } from './tier-lists';
 import { WEAPON_BUILD } from './builds-base';
 
-export const PLATFORM = v.looseObject({ id: id(), name: text() });
+export const PLATFORM = looseRecord({ id: id(), name: text() });
 export type PlatformAPI = v.InferOutput<typeof PLATFORM>;
 
 /** Every field of a weapon record but its id. */
@@ -51,10 +53,10 @@ export const WEAPON_FIELDS = {
   baseBulletCount: num(),
 };
 
-export const WEAPON = v.object({ id: id(), ...WEAPON_FIELDS });
+export const WEAPON = record({ id: id(), ...WEAPON_FIELDS });
 export type WeaponAPI = v.InferOutput<typeof WEAPON>;
 
-export const WEAPON_STATS = v.object({
+export const WEAPON_STATS = record({
   id: id(),
   recoil: nullableNum(),
   adsTime: nullableNum(),
@@ -68,7 +70,7 @@ export const WEAPON_STATS = v.object({
 });
 export type WeaponStats = v.InferOutput<typeof WEAPON_STATS>;
 
-export const ATTACHMENT = v.object({
+export const ATTACHMENT = record({
   id: id(),
   name: text(),
   platformId: text(),
@@ -84,7 +86,7 @@ export { ATTACHMENT_SLIDER, BUILD_SLOTS } from './builds-base';
 export type { AttachmentSliderAPI, BuildSlotsAPI, TuningAPI } from './builds-base';
 
 /** The meta bundle. */
-export const WEAPON_META = v.object({
+export const WEAPON_META = record({
   weapons: list(WEAPON),
   platforms: list(PLATFORM),
   attachments: list(ATTACHMENT),
@@ -96,7 +98,7 @@ export const WEAPON_META = v.object({
 export type WeaponMetaAPI = v.InferOutput<typeof WEAPON_META>;
 
 /** The reply of the tier-list request, before mapping. */
-export const WEAPONS_AND_TIER_LISTS = v.object({
+export const WEAPONS_AND_TIER_LISTS = record({
   korvaneTierList: MAP_TIER_LISTS,
   weapons: list(WEAPON),
 });

@@ -8,15 +8,8 @@ export class UnusableReplyError extends Error {
   override readonly name = 'UnusableReplyError';
 }
 
-/** A list where a record is expected would pass as a record with nothing in it. */
-const RECORD_SCHEMAS = new Set(['object', 'loose_object', 'object_with_rest']);
-
 function run<S extends v.GenericSchema>(schema: S, value: unknown, label: string) {
-  const { result, dropped } = collectDrops(() =>
-    Array.isArray(value) && RECORD_SCHEMAS.has(schema.type)
-      ? v.safeParse(v.never(), value)
-      : v.safeParse(schema, value),
-  );
+  const { result, dropped } = collectDrops(() => v.safeParse(schema, value));
   // Once per reply, in development only; players never see it.
   if (dropped.length && isDevMode()) {
     console.warn(`${label}: dropped ${dropped.length} odd value(s)`, dropped);

@@ -151,11 +151,13 @@ describe('the builds reply', () => {
     expect(kept.muzzle?.attachmentId).toBe(`m${LONE}`);
   });
 
-  it('drops fields it does not know and never sets a prototype', () => {
+  it('leaves fields it does not know as sent, removes "__proto__" and never sets a prototype', () => {
     const [kept] = check(HOUSE_BUILDS, {
       builds: [JSON.parse('{"id": "b", "__proto__": {"polluted": true}, "extra": 1}')],
     }).builds;
-    expect(kept).toEqual({ id: 'b' });
+    expect(kept).toEqual({ id: 'b', extra: 1 });
+    expect(Object.hasOwn(kept, '__proto__')).toBe(false);
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
   });
 

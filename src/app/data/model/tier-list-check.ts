@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id, list, MAP_TIER_LISTS, text, WEAPON_FIELDS } from '../api-types';
+import { id, list, MAP_TIER_LISTS, record, text, WEAPON_FIELDS } from '../api-types';
 import { getWeaponType } from '../tables/weapon-types';
 import type { WeaponsAndTierLists } from './weapon';
 
@@ -8,7 +8,7 @@ import type { WeaponsAndTierLists } from './weapon';
  * The tier-list stores keep their mapped form, so their kept copy is checked
  * in that form: the type row is looked up again by its id, never taken as kept.
  */
-const KEPT_TIER_LIST_WEAPON = v.object({
+const KEPT_TIER_LIST_WEAPON = record({
   ...WEAPON_FIELDS,
   id: id(),
   type: v.optional(
@@ -28,7 +28,7 @@ const KEPT_TIER_LIST_WEAPON = v.object({
   category: text(),
 });
 
-export const KEPT_WEAPONS_AND_TIER_LISTS = v.object({
+export const KEPT_WEAPONS_AND_TIER_LISTS = record({
   korvaneTierList: MAP_TIER_LISTS,
   weapons: list(KEPT_TIER_LIST_WEAPON),
 });
