@@ -72,7 +72,8 @@ test('"xx/settings-mobile" ends in Warzone without a language change', async ({ 
 test('"streamer/abc" ends on its loadouts for al-mazrah', async ({ page }) => {
   await page.goto('/streamer/abc');
   await expect(page).toHaveURL(/\/streamer\/abc\/loadouts\/al-mazrah$/);
-  await expect(heading(page, 'Streamer')).toBeVisible();
+  await expect(page.locator('app-streamer-page ion-title')).toHaveText("Streamer's profile");
+  await expect(page.locator('app-top-streamer').getByText('No streamer found')).toBeVisible();
 });
 
 test('the session count in the device preferences rises by one per start', async ({ page }) => {

@@ -15,9 +15,9 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/warzone-2',
     tabs: [
       { label: 'Meta', path: '/warzone-2/home', title: 'Warzone meta' },
-      { label: 'Stats', path: '/warzone-2/ranked', title: 'Warzone weapon statistics' },
+      { label: 'Stats', path: '/warzone-2/ranked', title: 'app-close-range-meta' },
       { label: 'Perks', path: '/warzone-2/tier-lists', title: 'Warzone perks tier list' },
-      { label: 'Camos', path: '/warzone-2/camo-tracker', title: 'Warzone camo tracker' },
+      { label: 'Camos', path: '/warzone-2/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
   {
@@ -27,7 +27,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Meta', path: '/bo6/home', title: 'BO6 meta' },
       { label: 'Perks', path: '/bo6/tier-lists', title: 'BO6 perks tier list' },
-      { label: 'Camos', path: '/bo6/camo-tracker', title: 'BO6 camo tracker' },
+      { label: 'Camos', path: '/bo6/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
   {
@@ -37,7 +37,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Meta', path: '/bo6-zombies/home', title: 'BO6 Zombies meta' },
       { label: 'Perks', path: '/bo6-zombies/tier-lists', title: 'BO6 Zombies perks tier list' },
-      { label: 'Camos', path: '/bo6-zombies/camo-tracker', title: 'BO6 Zombies camo tracker' },
+      { label: 'Camos', path: '/bo6-zombies/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
   {
@@ -125,7 +125,7 @@ test('pages without a tab of their own open inside their section', async ({ page
     ['/warzone-2/guns', 'app-tabs-warzone-2-page', 'Best guns of Warzone'],
     ['/warzone-2/full-loadouts', 'app-tabs-warzone-2-page', 'app-full-loadouts'],
     ['/warzone-2/meta-ai/kastov-762', 'app-tabs-warzone-2-page', 'app-meta-ai-component'],
-    ['/bo6/stats', 'app-tabs-bo6-page', 'BO6 gun statistics'],
+    ['/bo6/stats', 'app-tabs-bo6-page', 'app-bo6-close-range-meta'],
     ['/bo6/guns', 'app-tabs-bo6-page', 'Best guns of BO6'],
     ['/bo6/loadouts', 'app-tabs-bo6-page', 'app-full-loadouts'],
     ['/bo6/meta-ai/ak-74', 'app-tabs-bo6-page', 'app-meta-ai-component'],
@@ -141,7 +141,7 @@ test('pages without a tab of their own open inside their section', async ({ page
 
 test('the game menu switches sections', async ({ page }) => {
   await page.goto('/warzone-2/ranked');
-  await expect(heading(page, 'Warzone weapon statistics')).toBeVisible();
+  await expect(heading(page, 'app-close-range-meta')).toBeVisible();
   const menu = () =>
     page.locator('.ion-page:not(.ion-page-hidden) app-navbar-select-game-menu').last();
   await expect(menu().getByAltText('Selected game')).toHaveAttribute(
@@ -250,7 +250,7 @@ test.describe('through failing replies', () => {
   test('without a translation table the tab labels fall back to their keys', async ({ page }) => {
     await page.route('**/assets/i18n/*.json', (route) => route.abort());
     await page.goto('/warzone-2/ranked');
-    await expect(heading(page, 'Warzone weapon statistics')).toBeVisible();
+    await expect(heading(page, 'app-close-range-meta')).toBeVisible();
     await expectTabBar(page, 'app-tabs-warzone-2-page', ['Meta', 'Stats', 'Perks', 'Camos']);
   });
 });

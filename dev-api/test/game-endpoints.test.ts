@@ -341,6 +341,11 @@ describe('weapons, builds and loadouts endpoints', () => {
     expect(long.weapons.some((w: Json) => w.conversionKitId)).toBe(true);
     const listed = new Set(tierIds(long.tierList.alMazrah));
     expect(long.weapons.some((w: Json) => !listed.has(w.weaponId))).toBe(true);
+    // One row per table lacks a statistic; the weapon's own statistics keep it.
+    const gap = long.weapons.find((w: Json) => !('midRangeTTK' in w.bestBuildAttachmentStats));
+    expect(gap).toBeDefined();
+    const own = await getJson<Json>(`/wz2/weapons/stats/weapon/${gap.weaponId}/`);
+    expect(own.bestBuildAttachmentStats.midRangeTTK).toEqual(expect.any(Number));
   });
 
   it('serves patch notes of weapons with their two Warzone tiers', async () => {

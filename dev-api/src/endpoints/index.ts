@@ -1,10 +1,12 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerBuilds } from './builds';
+import { registerCamos } from './camos';
 import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
 import { registerPickRate } from './pick-rate';
+import { registerStreamers } from './streamers';
 import { registerWeaponStats } from './weapon-stats';
 import { registerWeapons } from './weapons';
 
@@ -17,4 +19,6 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerWeaponStats(router, ctx);
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
+  registerStreamers(router, ctx);
+  registerCamos(router, ctx);
 }

@@ -1,4 +1,5 @@
 import { tierListsFor } from '../data/replies';
+import { statsTableRows } from '../data/stats-tables';
 import { TYPE_GROUP } from '../data/tables';
 import type { GroupKey } from '../data/types';
 import { json, Router } from '../router';
@@ -21,13 +22,7 @@ export function registerWeaponStats(router: Router, { data }: ApiContext): void 
         const ids = new Set(weapons.map((w) => w.id));
         const keys = games.length === 1 && games[0] === 'bo6' ? BO6_KEYS : WARZONE_KEYS;
         return json({
-          weapons: weapons.map((w) => ({
-            weaponId: w.id,
-            name: w.name,
-            ...(w.conversionKitId ? { conversionKitId: w.conversionKitId } : {}),
-            // Every weapon has best-build statistics.
-            bestBuildAttachmentStats: data.bestStats.get(w.id)!,
-          })),
+          weapons: statsTableRows(data, weapons, group),
           tierList: tierListsFor(data, keys, (id) => ids.has(id)),
         } satisfies RangeMetaAPI);
       },

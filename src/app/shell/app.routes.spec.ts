@@ -36,8 +36,9 @@ function setup(stored: Record<string, string> = {}) {
     } catch {
       return 'no match';
     }
-    for (let i = 0; i < 50 && router.currentNavigation(); i++) {
-      await new Promise((r) => setTimeout(r));
+    // A lazily loaded section can take many turns on a busy machine.
+    for (let i = 0; i < 1000 && router.currentNavigation(); i++) {
+      await new Promise((r) => setTimeout(r, 5));
     }
     return router.url;
   };

@@ -77,15 +77,19 @@ describe('WeaponStatsService', () => {
     ]);
   });
 
-  it('after a failure publishes nothing and sends nothing again this run', () => {
+  it('after a failure tells the waiting reader and asks again on the next call', () => {
     setUp();
     const seen: unknown[] = [];
-    service.getSniperMeta$().subscribe((v) => seen.push(v));
+    const failed: unknown[] = [];
+    service.getSniperMeta$().subscribe({ next: (v) => seen.push(v), error: (e) => failed.push(e) });
     http.expectOne(() => true).flush('x', { status: 500, statusText: 'x' });
+    expect(failed).toHaveLength(1);
+    expect(service.isSniperMetaInit).toBe(false);
     service.getSniperMeta$().subscribe((v) => seen.push(v));
+    http.expectOne(TEST_BASE + '/wz2/weapons/stats/sniper-meta/').flush(reply);
+    expect(seen).toEqual([reply]);
+    service.getSniperMeta$().subscribe();
     http.expectNone(() => true);
-    expect(seen).toEqual([]);
-    expect(service.isSniperMetaInit).toBe(true);
   });
 
   it('adds the cache-buster while the cache is off', () => {

@@ -1,6 +1,14 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import {
+  firstValueFrom,
+  merge,
+  mergeMap,
+  Observable,
+  ReplaySubject,
+  Subject,
+  throwError,
+} from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { ApiRequestService, Query } from '../api/api-request.service';
@@ -11,6 +19,8 @@ export type { RangeMetaAPI, RangeMetaWeapon } from '../api-types/stats';
 
 class Table {
   readonly stream = new ReplaySubject<RangeMetaAPI>(1);
+  /** Fails the readers that wait while a request fails; later readers ask again. */
+  readonly failures = new Subject<unknown>();
   started = false;
   constructor(
     readonly path: string,
@@ -96,7 +106,10 @@ export class WeaponStatsService {
     );
   }
 
-  /** First call starts the request; a failure publishes nothing and is not retried this run. */
+  /**
+   * First call starts the request; later calls replay its reply. A failed
+   * request errors the readers waiting for it and lets the next call ask again.
+   */
   private read(table: Table): Observable<RangeMetaAPI> {
     if (!table.started) {
       table.started = true;
@@ -105,9 +118,13 @@ export class WeaponStatsService {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (reply) => table.stream.next(reply),
-          error: (error: unknown) => console.error('Failed to fetch data', error),
+          error: (error: unknown) => {
+            console.error('Failed to fetch data', error);
+            table.started = false;
+            table.failures.next(error);
+          },
         });
     }
-    return table.stream.asObservable();
+    return merge(table.stream, table.failures.pipe(mergeMap((error) => throwError(() => error))));
   }
 }

@@ -39,6 +39,18 @@ export const ICONS = {
   playstation: { style: 'brands', code: 0xf3df },
   'battle-net': { style: 'brands', code: 0xf835 },
   xbox: { style: 'brands', code: 0xf412 },
+  copy: { style: 'regular', code: 0xf0c5 },
+  check: { style: 'solid', code: 0xf00c },
+  link: { style: 'solid', code: 0xf0c1 },
+  keyboard: { style: 'regular', code: 0xf11c },
+  gamepad: { style: 'solid', code: 0xf11b },
+  twitch: { style: 'brands', code: 0xf1e8 },
+  'x-twitter': { style: 'brands', code: 0xe61b },
+  discord: { style: 'brands', code: 0xf392 },
+  youtube: { style: 'brands', code: 0xf167 },
+  instagram: { style: 'brands', code: 0xf16d },
+  tiktok: { style: 'brands', code: 0xe07b },
+  'kickstarter-k': { style: 'brands', code: 0xf3bc },
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICONS;

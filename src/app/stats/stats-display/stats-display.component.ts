@@ -20,7 +20,7 @@ import {
     <div class="title">{{ title() | translate | uppercase }}</div>
     @let rated = rating();
     @if (rated.boundary?.displayNameAsValue) {
-      <div class="value" data-testid="stat-value">
+      <div class="value word-value" data-testid="stat-value">
         {{ rated.boundary!.name | translate | uppercase }}
       </div>
     } @else {
@@ -61,6 +61,11 @@ import {
       font-weight: 700;
       color: #fff;
       white-space: nowrap;
+    }
+    /* A rating word in place of a number is longer: it must fit a quarter of a phone card. */
+    .word-value {
+      font-size: 15px;
+      line-height: 22px;
     }
     .unit {
       font-size: 11px;
@@ -112,7 +117,8 @@ import {
 export class StatsDisplayComponent implements OnInit {
   readonly group = input<string>('');
   readonly stats = input<string>('');
-  readonly value = input<number>(0);
+  /** Absent when the build has no such statistic: shown as no value, never rated. */
+  readonly value = input<number | null | undefined>(0);
   readonly overrideHideBoundary = input(false);
 
   // The rating keeps the inputs the card was created with; the value text follows.
@@ -139,7 +145,12 @@ export class StatsDisplayComponent implements OnInit {
 
   ngOnInit(): void {
     this.rating.set(
-      rateStat(this.group(), this.stats(), this.value(), this.overrideHideBoundary()),
+      rateStat(
+        this.group(),
+        this.stats(),
+        this.value() ?? 0,
+        this.overrideHideBoundary() || !isStatNumber(this.value()),
+      ),
     );
   }
 }

@@ -60,6 +60,13 @@ describe('table-stats-display-component', () => {
     expect(cell.segments()).toHaveLength(segments);
   });
 
+  it.each([['recoil'], ['adsTime']])('shows a missing %s as none, unrated', async (stat) => {
+    const cell = await render('LONG_RANGE', stat, undefined as unknown as number);
+    expect(cell.text()).toBe('-');
+    expect(cell.el.className).toBe('');
+    expect(cell.segments()).toHaveLength(0);
+  });
+
   it('shows the recoil word capitalised in place of the number', async () => {
     const cell = await render('LONG_RANGE', 'recoil', 0);
     expect(cell.text()).toBe('Very Low');

@@ -28,7 +28,7 @@ const SEGMENTS: Readonly<Record<string, number>> = {
   host: { '[class]': 'hostClass()' },
   template: `
     @let rated = rating();
-    @let v = value();
+    @let v = present();
     @if (rated.boundary?.displayNameAsValue) {
       <span class="value">{{ rated.boundary!.name | translate | titlecase }} </span>
     } @else if (v >= unlimited) {
@@ -40,7 +40,7 @@ const SEGMENTS: Readonly<Record<string, number>> = {
           <span class="unit">{{ rated.displayType!.unit }}</span>
         }
       </span>
-    } @else if (v <= 0) {
+    } @else {
       <span class="value none">-</span>
     }
     @if (!rated.hideBoundary && v >= 0) {
@@ -64,17 +64,18 @@ const SEGMENTS: Readonly<Record<string, number>> = {
       font-weight: 600;
       white-space: nowrap;
     }
+    /* Dimmed by rating, but never below readable contrast on the table's dark rows. */
     :host(.good) {
-      opacity: 0.7;
+      opacity: 0.85;
     }
     :host(.average) {
-      opacity: 0.5;
+      opacity: 0.72;
     }
     :host(.bad) {
-      opacity: 0.35;
+      opacity: 0.6;
     }
     :host(.very-bad) {
-      opacity: 0.2;
+      opacity: 0.5;
     }
     .unit {
       margin-left: 2px;
@@ -82,7 +83,7 @@ const SEGMENTS: Readonly<Record<string, number>> = {
       font-weight: 400;
     }
     .none {
-      opacity: 0.24;
+      opacity: 0.5;
     }
     .segments {
       position: absolute;
@@ -104,7 +105,8 @@ const SEGMENTS: Readonly<Record<string, number>> = {
 export class TableStatsDisplayComponent implements OnInit {
   readonly group = input<string>('');
   readonly stats = input<string>('');
-  readonly value = input<number>(0);
+  /** Absent when the row has no such statistic: shown as none, never rated. */
+  readonly value = input<number | null | undefined>(0);
   readonly overrideHideBoundary = input(false);
   readonly displayUnit = input(false);
   readonly color = input<string>('');
@@ -115,6 +117,12 @@ export class TableStatsDisplayComponent implements OnInit {
     displayType: undefined,
     hideBoundary: true,
     boundary: undefined,
+  });
+
+  /** The value, or -1 (shown as none, without a bar) when it is missing. */
+  protected readonly present = computed(() => {
+    const value = this.value();
+    return isStatNumber(value) ? value : -1;
   });
 
   protected readonly number = computed(() => {
@@ -133,7 +141,13 @@ export class TableStatsDisplayComponent implements OnInit {
 
   ngOnInit(): void {
     this.rating.set(
-      rateStat(this.group(), this.stats(), this.value(), this.overrideHideBoundary()),
+      // A missing value is not rated: no word or bar stands for it.
+      rateStat(
+        this.group(),
+        this.stats(),
+        this.present(),
+        this.overrideHideBoundary() || !isStatNumber(this.value()),
+      ),
     );
   }
 

@@ -1,32 +1,68 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { BasePage } from '../../shell/analytics/base-page';
+import { TopStreamerComponent } from '../top-streamer/top-streamer.component';
 
-/** Stands in until the page itself is built. */
+/** One streamer's page: a thin frame around the streamer view. */
 @Component({
   selector: 'app-streamer-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    TopStreamerComponent,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Streamer</ion-title></ion-toolbar>
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [text]="'Back' | translate" />
+        </ion-buttons>
+        <ion-title>Streamer's profile</ion-title>
+      </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Streamer</h1>
-      <p>{{ streamerProfileId() }}</p>
-      <p>{{ streamerPageMenu() }}</p>
-      <p>{{ map() }}</p>
+    <ion-content [fullscreen]="true">
+      <app-top-streamer
+        [streamerProfileId]="streamerProfileId()"
+        [mapURLParam]="mapURLParam()"
+        (onStreamerLoaded)="onStreamerLoaded.emit($event)"
+      />
     </ion-content>
   `,
 })
 export class StreamerPage extends BasePage {
-  private readonly params = toSignal(inject(ActivatedRoute).paramMap);
-  readonly streamerProfileId = computed(() => this.params()?.get('streamerProfileId') ?? '');
-  readonly streamerPageMenu = computed(() => this.params()?.get('streamerPageMenu') ?? '');
-  readonly map = computed(() => this.params()?.get('map') ?? '');
+  readonly streamerProfileId = signal('');
+  readonly mapURLParam = signal<string | null>(null);
+  readonly streamerPageMenu = signal<string | null>(null);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name hosts bind to
+  readonly onStreamerLoaded = output<string>();
+
+  constructor() {
+    super();
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.streamerProfileId.set(params.get('streamerProfileId') ?? '');
+        this.mapURLParam.set(params.get('map'));
+        this.streamerPageMenu.set(params.get('streamerPageMenu'));
+      });
+  }
 
   getPageName(): string {
     return `Streamer#${this.streamerProfileId()}`;

@@ -1,16 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { BasePage } from '../../shell/analytics/base-page';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { CODGame } from '../../shell/tables/games';
+import { CAMO_TRACKER_PAGE_IMPORTS } from './camo-tracker-page';
 
-/** Stands in, with its title, until the page itself is built. */
+/** The Warzone camo tracker page. */
 @Component({
   selector: 'app-wz2-camo-tracker-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<app-page-placeholder pageTitle="Warzone camo tracker" />`,
+  imports: CAMO_TRACKER_PAGE_IMPORTS,
+  templateUrl: './camo-tracker-page.html',
 })
 export class WarzoneCamoTrackerPage extends BasePage {
+  readonly game = CODGame.WZ2;
+
   getPageName(): string {
     return 'WARZONE CAMO TRACKER';
   }

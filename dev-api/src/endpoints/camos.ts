@@ -1,0 +1,82 @@
+import type { CamoData } from '../../../src/app/tools/camo-tracker/camo-data';
+import { CAMO_GAMES, camoPictureNames, generateCamos, type CamoGame } from '../data/camos';
+import { json, Router } from '../router';
+import type { ApiContext } from './context';
+
+/** The completions of every tracker id, kept in the data folder. */
+export const COMPLETIONS_FILE = 'camo-completions.json';
+
+type Completions = Record<string, string[]>;
+
+const MAX_TRACKER_ID = 100;
+
+function isTrackerId(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0 && value.length <= MAX_TRACKER_ID;
+}
+
+/** The tracker id and challenge ids of a write body, or why it is refused. */
+function readRows(
+  body: unknown,
+  known: Set<string>,
+): { trackerId: string; challengeIds: string[] } | string {
+  if (!Array.isArray(body) || body.length === 0) return 'a non-empty list is expected';
+  let trackerId: string | undefined;
+  const challengeIds: string[] = [];
+  for (const row of body) {
+    if (row === null || typeof row !== 'object') return 'each row is an object';
+    const { camoTrackerId, challengeId } = row as Record<string, unknown>;
+    if (!isTrackerId(camoTrackerId)) return 'camoTrackerId missing';
+    if (trackerId !== undefined && camoTrackerId !== trackerId) return 'one tracker id per body';
+    trackerId = camoTrackerId;
+    if (typeof challengeId !== 'string' || !known.has(challengeId)) return 'unknown challenge';
+    challengeIds.push(challengeId);
+  }
+  return { trackerId: trackerId!, challengeIds };
+}
+
+/** Camo challenges per game and the completions of each tracker id (any visitor, no session). */
+export function registerCamos(router: Router, { data, dataFolder }: ApiContext): void {
+  const sets = generateCamos(data.weapons);
+  for (const [id, name] of camoPictureNames(sets)) data.pictureNames.set(id, name);
+  const known = new Set(Object.values(sets).flatMap((set) => set.challenges.map((c) => c.id)));
+  const completions = dataFolder.readJson<Completions>(COMPLETIONS_FILE, {});
+
+  const listOf = (trackerId: string) => completions[trackerId] ?? [];
+  const save = (trackerId: string, ids: string[]) => {
+    completions[trackerId] = ids;
+    dataFolder.writeJson(COMPLETIONS_FILE, completions);
+  };
+
+  router.get('/wz2/camos/challenges/', ({ query }) => {
+    const game = query.get('game');
+    if (!CAMO_GAMES.includes(game as CamoGame)) return json({ message: 'Unknown game' }, 400);
+    const reply: CamoData = sets[game as CamoGame];
+    return json(reply);
+  });
+
+  router.get('/wz2/camos/completion/', ({ query }) => {
+    const trackerId = query.get('camoTrackerId');
+    if (!isTrackerId(trackerId)) return json({ message: 'camoTrackerId missing' }, 400);
+    return json(listOf(trackerId));
+  });
+
+  router.put('/wz2/camos/completion', ({ body }) => {
+    const rows = readRows(body, known);
+    if (typeof rows === 'string') return json({ message: rows }, 400);
+    const list = listOf(rows.trackerId);
+    const added = rows.challengeIds.filter((id) => !list.includes(id));
+    save(rows.trackerId, [...list, ...new Set(added)]);
+    return json(listOf(rows.trackerId));
+  });
+
+  router.delete('/wz2/camos/completion', ({ body }) => {
+    const rows = readRows(body, known);
+    if (typeof rows === 'string') return json({ message: rows }, 400);
+    const gone = new Set(rows.challengeIds);
+    save(
+      rows.trackerId,
+      listOf(rows.trackerId).filter((id) => !gone.has(id)),
+    );
+    return json(listOf(rows.trackerId));
+  });
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+
+import { ALL_SLOTS } from '../src/data/types';
+import { useDevApi } from './helpers';
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+describe('streamer profiles', () => {
+  const { get, getJson } = useDevApi();
+
+  it('lists featured, validated and community streamers with every kind of featured place', async () => {
+    const featured = await getJson<Json[]>('/wz2/streamer-profile/featured-streamers');
+    const validated = await getJson<Json[]>('/wz2/streamer-profile/validated-streamers');
+    const community = await getJson<Json[]>('/wz2/streamer-profile/community-streamers');
+    expect(featured.length).toBeGreaterThan(3);
+    expect(validated.every((p) => p.isValidated)).toBe(true);
+    expect(community.length).toBeGreaterThan(validated.length);
+    const places = validated.map((p) => ('featuredPosition' in p ? p.featuredPosition : 'absent'));
+    expect(places).toEqual(expect.arrayContaining([0, null, 'absent', 1]));
+    expect(featured.some((p) => !p.twitchId && !p.twitterId && !p.discordId)).toBe(true);
+    expect(featured.every((p) => typeof p.profilePictureURL === 'string')).toBe(true);
+  });
+
+  it('gives each listed streamer a profile whose builds name weapons and attachments of the bundle', async () => {
+    const bundle = await getJson<Json>('/wz2/weapons/meta/?addConversionKit=true&language=en');
+    const weaponIds = new Set((bundle.weapons as Json[]).map((w) => w.id));
+    const attachmentIds = new Set((bundle.attachments as Json[]).map((a) => a.id));
+    const community = await getJson<Json[]>('/wz2/streamer-profile/community-streamers');
+    const sources = new Set<string>();
+    let stray = 0;
+    for (const listed of community) {
+      const reply = await getJson<Json>(`/wz2/streamer-profile/${encodeURIComponent(listed.id)}`);
+      expect(reply.streamerProfile.id).toBe(listed.id);
+      expect(Object.keys(reply.tierLists)).toEqual(['alMazrah', 'mw2Ranked', 'mw3']);
+      for (const build of reply.builds as Json[]) {
+        expect(build.authorId).toBe(listed.id);
+        sources.add(build.externalSource);
+        if (!weaponIds.has(build.weaponId)) {
+          stray++; // the one deliberate build of a weapon nobody has
+          continue;
+        }
+        for (const slot of ALL_SLOTS) {
+          if (build[slot]) expect(attachmentIds.has(build[slot].attachmentId)).toBe(true);
+        }
+      }
+    }
+    expect(stray).toBe(1);
+    expect([...sources].sort()).toEqual(['twitch', 'youtube']);
+  });
+
+  it('answers 404 for an unknown streamer and serves cover pictures', async () => {
+    expect((await get('/wz2/streamer-profile/nobody-at-all')).status).toBe(404);
+    const cover = await get('/storage/v0/b/korvane/o/assets%2Fcover%2Fcover1.jpg?alt=media');
+    expect(cover.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});

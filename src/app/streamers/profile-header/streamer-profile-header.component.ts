@@ -1,0 +1,134 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  NgModule,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { map } from 'rxjs';
+
+import { SETTINGS } from '../../../environments/settings';
+import { UtilsService } from '../../data/utils.service';
+import { ENVIRONMENT } from '../../shell/environment.token';
+import { IconComponent } from '../../shell/icon/icon.component';
+import { PathService } from '../../shell/paths/path.service';
+import { Warzone2TierListModeURLParam } from '../../shell/tables/maps';
+import { StreamerPageMenuRoute } from '../../shell/tables/routes';
+import { cssPictureUrl, writeClipboardText } from '../safe-links';
+import { InputDevice, StreamerProfileResponse } from '../service/streamer-profile';
+import { PLACEHOLDER_PICTURE } from '../streamer-lists/streamer-card.component';
+import { getSocialLinks, SocialLink } from './social-networks';
+
+export const COPIED_MS = 2000;
+
+export interface TopStreamerHeaderView {
+  streamerProfileId: string;
+  displayName: string;
+  creatorCode?: string | null;
+  /** A quoted CSS url() of an http(s) picture, or of the placeholder. */
+  profilePictureURL: string;
+  inputType?: string | null;
+  isFeatured: boolean;
+  isValidated: boolean;
+  isStreaming: boolean;
+  isTop250MW2: boolean;
+  isTop250WZ2: boolean;
+  top250RankMW2?: number;
+  top250RankWZ2?: number;
+  hasOverlaySr: boolean;
+  overlayLeague?: string;
+  activeSocialNetworks: SocialLink[];
+  marginBelowHeader: number;
+}
+
+/** The top block of a streamer's pages: avatar, name, links, ranks and creator code. */
+@Component({
+  selector: 'app-streamer-profile-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink, NgTemplateOutlet, IconComponent],
+  templateUrl: './streamer-profile-header.component.html',
+  styleUrl: './streamer-profile-header.component.scss',
+})
+export class StreamerProfileHeaderComponent {
+  private readonly utils = inject(UtilsService);
+  private readonly pathService = inject(PathService);
+  private readonly router = inject(Router);
+  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly streamerProfile = input.required<StreamerProfileResponse>();
+  readonly isApp = inject(ENVIRONMENT).isApp;
+  readonly InputDevice = InputDevice;
+  readonly selectedMap = toSignal(
+    inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('map'))),
+  );
+  readonly isTopStreamerCreatorCodeCopied = signal(false);
+  /** A settings address, quoted for CSS. */
+  protected readonly coverPicture = `url(${JSON.stringify(
+    `${SETTINGS.storageHost}/v0/b/korvane/o/assets%2Fcover%2Fcover1.jpg?alt=media`,
+  )})`;
+
+  readonly topStreamerHeaderView = computed(() =>
+    this.getTopStreamerHeaderView(this.streamerProfile()),
+  );
+  protected readonly avatarLink = computed(() => {
+    const view = this.topStreamerHeaderView();
+    return this.router.parseUrl(
+      this.pathService.toStreamerProfile(
+        view.streamerProfileId,
+        StreamerPageMenuRoute.LOADOUTS,
+        this.selectedMap() || Warzone2TierListModeURLParam.AL_MAZRAH,
+        view.isTop250WZ2,
+      ),
+    );
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
+  }
+
+  getTopStreamerHeaderView(response: StreamerProfileResponse): TopStreamerHeaderView {
+    const profile = response.streamerProfile;
+    const sr = profile.wz2RankedStats?.sr ?? 0;
+    const activeSocialNetworks = getSocialLinks(profile);
+    return {
+      streamerProfileId: profile.id,
+      displayName: profile.displayName ?? '',
+      creatorCode: profile.creatorCode,
+      profilePictureURL:
+        cssPictureUrl(profile.profilePictureURL) ?? `url(${JSON.stringify(PLACEHOLDER_PICTURE)})`,
+      inputType: profile.inputType,
+      isFeatured: !!profile.isFeatured,
+      isValidated: !!profile.isValidated,
+      isStreaming: !!profile.isStreaming,
+      isTop250MW2: !!response.top250Profile,
+      isTop250WZ2: !!response.wz2top250Profile,
+      top250RankMW2: response.top250Profile?.rank,
+      top250RankWZ2: response.wz2top250Profile?.rank,
+      hasOverlaySr: !!sr,
+      overlayLeague: this.utils.getLeagueFromSR(sr),
+      activeSocialNetworks,
+      marginBelowHeader: activeSocialNetworks.length ? 20 : 0,
+    };
+  }
+
+  copyTopStreamerCreatorCode(creatorCode: string): void {
+    writeClipboardText(this.navigator, creatorCode);
+    this.isTopStreamerCreatorCodeCopied.set(true);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.isTopStreamerCreatorCodeCopied.set(false);
+    }, COPIED_MS);
+    this.timers.add(timer);
+  }
+}
+
+@NgModule({ imports: [StreamerProfileHeaderComponent], exports: [StreamerProfileHeaderComponent] })
+export class StreamerProfileHeaderModule {}

@@ -1,0 +1,41 @@
+/** An absolute http(s) address, normalised, or nothing: other schemes never become links or pictures. */
+export function httpUrl(value: string | null | undefined): string | undefined {
+  if (!value) return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A picture address as a quoted CSS url(); nothing for an address that is not http(s). */
+export function cssPictureUrl(value: string | null | undefined): string | undefined {
+  const url = httpUrl(value);
+  return url ? `url(${JSON.stringify(url)})` : undefined;
+}
+
+/** One path segment; "@" stays, as handles are written with it. */
+export function pathSegment(value: string): string {
+  return encodeURIComponent(value).replace(/%40/g, '@');
+}
+
+/** A path of segments: each encoded, empty and dot segments dropped. */
+export function pathSegments(value: string): string {
+  return value
+    .split('/')
+    .filter((part) => part && part !== '.' && part !== '..')
+    .map(pathSegment)
+    .join('/');
+}
+
+/** Writes the text to the system clipboard without waiting; a failure is only logged. */
+export function writeClipboardText(navigator: Navigator | undefined, text: string): void {
+  try {
+    void navigator?.clipboard?.writeText(text).catch((error: unknown) => {
+      console.error('Copy failed', error);
+    });
+  } catch (error) {
+    console.error('Copy failed', error);
+  }
+}

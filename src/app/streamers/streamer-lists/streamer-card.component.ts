@@ -1,0 +1,147 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SETTINGS } from '../../../environments/settings';
+import { PathService } from '../../shell/paths/path.service';
+import { StreamerPageMenuRoute } from '../../shell/tables/routes';
+import { Warzone2TierListModeURLParam } from '../../shell/tables/maps';
+import { LazyImageDirective } from '../../shell/widgets/lazy-image.directive';
+import { httpUrl } from '../safe-links';
+import { StreamersService } from '../service/streamers.service';
+import type { StreamerProfile } from '../service/streamer-profile';
+
+export const PLACEHOLDER_PICTURE = 'assets/img/placeholder.png';
+
+/** One of the eight cover pictures, by the card's place in the shown list. */
+export function getBackgroundCoverURL(index: number): string {
+  const n = (((index % 8) + 8) % 8) + 1;
+  return (
+    `${SETTINGS.storageHost}/v0/b/korvane/o/assets%2Fcover%2Ftop-streamers-cover-${n}.webp` +
+    `?alt=media&token=${encodeURIComponent(SETTINGS.storageToken)}`
+  );
+}
+
+/** A streamer's card in the lists; the whole card leads to the streamer's page. */
+@Component({
+  selector: 'app-streamer-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink, TranslatePipe, DatePipe, LazyImageDirective],
+  template: `
+    <a class="card" [routerLink]="link()" data-testid="streamer-card">
+      <span class="cover" [appLazyImage]="cover()"></span>
+      <span class="ring" [class]="ring()">
+        <img class="avatar" [appLazyImage]="picture()" alt="" width="60" height="60" />
+      </span>
+      <span class="name">{{ profile().displayName }}</span>
+      <span class="line"
+        >{{ 'Updated:' | translate }}
+        {{ updatedAt() | date: 'mediumDate' : undefined : 'en-US' }}</span
+      >
+      <span class="line">{{ profile().buildCount ?? 0 }} {{ 'BUILDS' | translate }}</span>
+    </a>
+  `,
+  styles: `
+    :host {
+      display: block;
+      min-width: 0;
+    }
+    .card {
+      position: relative;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-bottom: 10px;
+      border-radius: 10px;
+      overflow: hidden;
+      background: #121c27;
+      color: #fff;
+      text-decoration: none;
+    }
+    .cover {
+      display: block;
+      align-self: stretch;
+      height: 72px;
+      background-color: #1b2836;
+      background-size: cover;
+      background-position: center;
+    }
+    .cover::after {
+      content: '';
+      display: block;
+      height: 100%;
+      background: linear-gradient(180deg, rgba(18, 28, 39, 0) 40%, #121c27 100%);
+    }
+    .ring {
+      margin-top: -46px;
+      padding: 3px;
+      border-radius: 50%;
+      background: #6b7785;
+      z-index: 1;
+    }
+    .ring.featured {
+      background: #e53935;
+    }
+    .ring.validated {
+      background: #2fbf71;
+    }
+    .avatar {
+      display: block;
+      width: 60px;
+      height: 60px;
+      border-radius: 50%;
+      object-fit: cover;
+      background: #0b131c;
+    }
+    .name {
+      max-width: 100%;
+      margin-top: 6px;
+      padding: 0 8px;
+      overflow: hidden;
+      font-weight: 700;
+      text-overflow: ellipsis;
+      text-transform: uppercase;
+      white-space: nowrap;
+    }
+    .line {
+      color: #aab4bf;
+      font-size: 12px;
+    }
+  `,
+})
+export class StreamerCardComponent {
+  private readonly pathService = inject(PathService);
+  private readonly router = inject(Router);
+  readonly streamerService = inject(StreamersService);
+
+  readonly profile = input.required<StreamerProfile>();
+  readonly indexCard = input(0);
+
+  // A tree from the built path, so the encoded id is not encoded a second time.
+  protected readonly link = computed(() =>
+    this.router.parseUrl(
+      this.pathService.toStreamerProfile(
+        this.profile().id,
+        StreamerPageMenuRoute.LOADOUTS,
+        Warzone2TierListModeURLParam.AL_MAZRAH,
+        !!this.profile().top250Id,
+      ),
+    ),
+  );
+  protected readonly cover = computed(() => getBackgroundCoverURL(this.indexCard()));
+  protected readonly picture = computed(
+    () => httpUrl(this.profile().profilePictureURL) ?? PLACEHOLDER_PICTURE,
+  );
+  protected readonly ring = computed(() => {
+    const profile = this.profile();
+    if (profile.featuredPosition !== undefined && profile.featuredPosition !== null)
+      return 'ring featured';
+    return profile.isValidated ? 'ring validated' : 'ring';
+  });
+  /** An unreadable date shows no date rather than breaking the card. */
+  protected readonly updatedAt = computed(() => {
+    const text = this.profile().lastBuildUpdatedAt;
+    return text && !Number.isNaN(Date.parse(text)) ? text : null;
+  });
+}

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+
+import { ALL_PLAYS_ON, PlaysOn, StreamerProfile } from '../service/streamer-profile';
+import {
+  compareCommunity,
+  compareFeatured,
+  featuredOfValidated,
+  profilesToShow,
+} from './streamer-list';
+
+const p = (id: string, fields: Partial<StreamerProfile> = {}): StreamerProfile => ({
+  id,
+  ...fields,
+});
+const ids = (list: StreamerProfile[] | undefined) => (list ?? []).map((x) => x.id);
+
+describe('streamer lists', () => {
+  it('orders featured places first (0 counts as none), then the newest update', () => {
+    const list = [
+      p('old', { lastBuildUpdatedAt: '2026-01-01T00:00:00Z' }),
+      p('seven', { featuredPosition: 7 }),
+      p('zero', { featuredPosition: 0, lastBuildUpdatedAt: '2026-12-01T00:00:00Z' }),
+      p('null', { featuredPosition: null, lastBuildUpdatedAt: '2026-06-01T00:00:00Z' }),
+      p('undated'),
+      p('three', { featuredPosition: 3 }),
+    ];
+    expect(ids(profilesToShow(list, ALL_PLAYS_ON, compareFeatured, ''))).toEqual([
+      'three',
+      'seven',
+      'zero',
+      'null',
+      'old',
+      'undated',
+    ]);
+    // The service's list keeps its order.
+    expect(ids(list)[0]).toBe('old');
+  });
+
+  it('puts validated profiles before others in the community order, newest first within each', () => {
+    const list = [
+      p('today', { lastBuildUpdatedAt: '2027-01-01T00:00:00Z' }),
+      p('year-ago', { isValidated: true, lastBuildUpdatedAt: '2026-01-01T00:00:00Z' }),
+      p('month-ago', { isValidated: true, lastBuildUpdatedAt: '2026-12-01T00:00:00Z' }),
+    ];
+    expect(ids(profilesToShow(list, ALL_PLAYS_ON, compareCommunity, ''))).toEqual([
+      'month-ago',
+      'year-ago',
+      'today',
+    ]);
+  });
+
+  it.each([
+    [[PlaysOn.MODERN_WARFARE_2], ['mw2', 'none', 'empty', 'both']],
+    [
+      [PlaysOn.AL_MAZRAH, PlaysOn.VONDEL_ASHIKA, PlaysOn.WARZONE_2],
+      ['wz', 'none', 'empty', 'both'],
+    ],
+  ])('keeps the profiles that share a platform with %j', (playsOn, expected) => {
+    const list = [
+      p('wz', { playsOn: [PlaysOn.WARZONE_2] }),
+      p('mw2', { playsOn: [PlaysOn.MODERN_WARFARE_2] }),
+      p('none'),
+      p('empty', { playsOn: [] }),
+      p('both', { playsOn: [PlaysOn.VONDEL_ASHIKA, PlaysOn.MODERN_WARFARE_2] }),
+    ];
+    expect(ids(profilesToShow(list, playsOn, () => 0, '')).sort()).toEqual(expected.sort());
+  });
+
+  it.each([
+    ['NOVA', ['nova']],
+    ['nova ', []],
+    ['', ['nova', 'nameless']],
+    ['x', []],
+  ])('the search %j finds %j', (search, expected) => {
+    const list = [p('nova', { displayName: 'SuperNovaRush' }), p('nameless')];
+    expect(ids(profilesToShow(list, ALL_PLAYS_ON, () => 0, search))).toEqual(expected);
+  });
+
+  it('shows nothing for a missing list and keeps validated profiles with a featured place', () => {
+    expect(profilesToShow(null, ALL_PLAYS_ON, compareFeatured, '')).toEqual([]);
+    expect(featuredOfValidated(undefined)).toBeUndefined();
+    const validated = [
+      p('b', { featuredPosition: 2 }),
+      p('gone'),
+      p('a', { featuredPosition: null }),
+    ];
+    expect(ids(featuredOfValidated(validated))).toEqual(['a', 'b']);
+  });
+});

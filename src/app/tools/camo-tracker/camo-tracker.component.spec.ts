@@ -1,0 +1,276 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ReplaySubject } from 'rxjs';
+
+import type { User } from '../../account/user/user';
+import { UserService } from '../../account/user/user.service';
+import { provideDataTesting, TEST_BASE } from '../../data/testing/data-testing';
+import { MemoryStorage } from '../../shell/testing/fakes';
+import type { CamoData } from './camo-data';
+import { CAMO_REQUEST_TIMEOUT_MS } from './camo.service';
+import {
+  CAMO_TRACKER_ID_KEY,
+  COMPLETIONS_FAILED_TEXT,
+  CamoTrackerComponent,
+  DATA_FAILED_TEXT,
+  SAVE_FAILED_TEXT,
+} from './camo-tracker.component';
+
+/** One SMG with orders 1–8 military, 9–10 special and 11–12 mastery. */
+function data(game: string): CamoData {
+  const orders = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+  return {
+    weapons: [{ id: 'w', name: 'W-1', type: 'SMG', unlockCondition: 1 }],
+    challenges: orders.map((order) => ({
+      id: `${game}-${order}`,
+      weaponId: 'w',
+      order,
+      type: order <= 8 ? 'military' : order <= 10 ? 'special' : 'mastery',
+      masteryType: order >= 11 ? `m${order}` : undefined,
+      name: `Camo ${order}`,
+      description: `Do ${order}`,
+      imageId: `img-${order}`,
+    })),
+    masteries: [
+      { id: 'a', type: 'm11', name: 'Gold', imageId: 'gold' },
+      { id: 'b', type: 'm12', name: 'Diamond', imageId: 'diamond' },
+    ],
+  };
+}
+
+const ids = (game: string, ...orders: number[]) => orders.map((o) => `${game}-${o}`);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('CamoTrackerComponent', () => {
+  let storage: MemoryStorage;
+  let user$: ReplaySubject<User | null>;
+  let http: HttpTestingController;
+
+  function render(game = 'bo6', initial: Record<string, string> = { camoTrackerId: 'local' }) {
+    storage = new MemoryStorage(initial);
+    user$ = new ReplaySubject(1);
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideDataTesting(storage),
+        provideTranslateService({ lang: 'en' }),
+        { provide: UserService, useValue: { user$ } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(CamoTrackerComponent);
+    fixture.componentRef.setInput('game', game);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const view = () => {
+      fixture.detectChanges();
+      return el;
+    };
+    const component = fixture.componentInstance;
+    return {
+      component,
+      view,
+      challenges: (g = game) => http.expectOne(`${TEST_BASE}/wz2/camos/challenges/?game=${g}`),
+      completions: (id = 'local') =>
+        http.expectOne(`${TEST_BASE}/wz2/camos/completion/?camoTrackerId=${id}`),
+      puts: () => http.match({ method: 'PUT', url: `${TEST_BASE}/wz2/camos/completion` }),
+      lit: () => {
+        // Swatches show inside an open category.
+        view().querySelector<HTMLElement>('.type-header[aria-expanded="false"]')?.click();
+        return [...view().querySelectorAll('.swatch.lit')].map((s) => s.getAttribute('aria-label'));
+      },
+      clickSwatch: (order: number) =>
+        view().querySelector<HTMLElement>(`.swatch[aria-label="Camo ${order}"]`)!.click(),
+      openWeapon: () => {
+        view().querySelector<HTMLElement>('.weapon-header')!.click();
+        view();
+      },
+    };
+  }
+
+  async function loaded(game = 'bo6', done: string[] = []) {
+    const screen = render(game);
+    screen.challenges().flush(data(game));
+    screen.completions().flush(done);
+    screen.view().querySelector<HTMLElement>('.type-header')!.click();
+    screen.view();
+    return screen;
+  }
+
+  const bodyIds = (request: TestRequest) =>
+    (request.request.body as { challengeId: string }[]).map((row) => row.challengeId);
+
+  // Failures are logged on purpose in several cases here.
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('first start: makes and stores a new tracker id and reads its completions; none is ticked', () => {
+    const screen = render('bo6', {});
+    const id = storage.getItem(CAMO_TRACKER_ID_KEY)!;
+    expect(id).toMatch(UUID);
+    expect(screen.view().querySelector('[data-testid="camo-loader"]')).not.toBeNull();
+    screen.challenges().flush(data('bo6'));
+    screen.completions(id).flush([]);
+    expect(screen.view().querySelector('[data-testid="camo-loader"]')).toBeNull();
+    expect(screen.lit()).toEqual([]);
+    expect(screen.view().querySelectorAll('[data-testid="mastery-count"]')[0].textContent).toBe(
+      '0 /1',
+    );
+  });
+
+  it.each([
+    ['signed out', 'none', null, 'local'],
+    ['an account with another id', 'adopt', { email: 'e', camoTrackerId: 'acct' }, 'acct'],
+    ['an account with the same id', 'none', { email: 'e', camoTrackerId: 'local' }, 'local'],
+    ['an account without an id', 'link', { email: 'e' }, 'local'],
+  ])('%s: %s', async (_, action, user, expectedId) => {
+    const screen = await loaded('bo6', ids('bo6', 1));
+    user$.next(user as User | null);
+    await tick();
+    expect(storage.getItem(CAMO_TRACKER_ID_KEY)).toBe(expectedId);
+    expect(screen.component.camoTrackerId).toBe(expectedId);
+    const links = http.match((r) => r.url.includes('/user/link-camo-tracker'));
+    expect(links.map((r) => [r.request.urlWithParams, r.request.withCredentials])).toEqual(
+      action === 'link' ? [[`${TEST_BASE}/user/link-camo-tracker?camoTrackerId=local`, true]] : [],
+    );
+    links.forEach((r) => r.flush({}));
+    if (action === 'adopt') {
+      expect(screen.lit()).toEqual([]);
+      screen.completions('acct').flush(ids('bo6', 9));
+    }
+    expect(screen.lit()).toEqual(action === 'adopt' ? ['Camo 9'] : []);
+  });
+
+  it('ticks with the cascade and sends the saves one after another, in toggle order', async () => {
+    const screen = await loaded();
+    screen.clickSwatch(10);
+    screen.clickSwatch(12);
+    expect(screen.lit()).toEqual(['Camo 9', 'Camo 10', 'Camo 11', 'Camo 12']);
+    const [first] = screen.puts();
+    expect(bodyIds(first)).toEqual(ids('bo6', 10, 1, 2, 3, 4, 5, 6, 7, 8, 9));
+    expect(screen.puts()).toEqual([]);
+    first.flush(null);
+    const [second] = screen.puts();
+    expect(bodyIds(second)).toEqual(ids('bo6', 12, 11));
+    second.flush(null);
+    expect(screen.lit()).toEqual(['Camo 9', 'Camo 10', 'Camo 11', 'Camo 12']);
+  });
+
+  it('a failed save takes back its own ticks only and tells the player', async () => {
+    const screen = await loaded();
+    screen.clickSwatch(10);
+    screen.clickSwatch(12);
+    screen.puts()[0].flush(null, { status: 500, statusText: 'down' });
+    expect(screen.component.saveError()).toBe(SAVE_FAILED_TEXT);
+    // The second toggle still stands and goes out.
+    expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
+    screen.puts()[0].flush(null);
+    expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
+  });
+
+  it('a save that never answers counts as failed, so later saves still go out', async () => {
+    const screen = await loaded();
+    vi.useFakeTimers();
+    screen.clickSwatch(9);
+    screen.clickSwatch(12);
+    const [hung] = screen.puts();
+    await vi.advanceTimersByTimeAsync(CAMO_REQUEST_TIMEOUT_MS);
+    expect(hung.cancelled).toBe(true);
+    expect(screen.component.saveError()).toBe(SAVE_FAILED_TEXT);
+    const [next] = screen.puts();
+    expect(bodyIds(next)).toEqual(ids('bo6', 12, 10, 11));
+    next.flush(null);
+    vi.useRealTimers();
+  });
+
+  it('un-ticking clears the later orders with one DELETE', async () => {
+    const screen = await loaded('bo6', ids('bo6', 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11));
+    screen.clickSwatch(10);
+    const [del] = http.match({ method: 'DELETE' });
+    expect(bodyIds(del)).toEqual(ids('bo6', 10, 11));
+    del.flush(null);
+    expect(screen.lit()).toEqual(['Camo 9']);
+  });
+
+  it('drops a completions reply of a game no longer selected', () => {
+    const screen = render('bo6');
+    screen.challenges().flush(data('bo6'));
+    const stale = screen.completions();
+    screen.component.changeCame('wz2' as never);
+    stale.flush(ids('bo6', 1));
+    expect(screen.view().querySelector('[data-testid="camo-loader"]')).not.toBeNull();
+    screen.challenges('wz2').flush(data('wz2'));
+    screen.completions().flush(ids('wz2', 9));
+    expect(screen.view().querySelector('[data-testid="camo-loader"]')).toBeNull();
+    expect(screen.lit()).toEqual(['Camo 9']);
+    expect(screen.view().querySelector('[data-game="wz2"]')!.getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+  });
+
+  it('drops a completions reply of the tracker id it gave up for the account one', async () => {
+    const screen = render('bo6');
+    screen.challenges().flush(data('bo6'));
+    const stale = screen.completions();
+    user$.next({ email: 'e', camoTrackerId: 'acct' });
+    await tick();
+    stale.flush(ids('bo6', 9));
+    screen.completions('acct').flush([]);
+    expect(screen.lit()).toEqual([]);
+  });
+
+  it('says when the completions could not be read, and tries again', () => {
+    const screen = render('bo6');
+    screen.challenges().flush(data('bo6'));
+    screen.completions().flush(null, { status: 500, statusText: 'down' });
+    const error = screen.view().querySelector('[data-testid="camo-error"]')!;
+    expect(error.textContent).toContain(COMPLETIONS_FAILED_TEXT);
+    error.querySelector<HTMLElement>('button')!.click();
+    screen.completions().flush(ids('bo6', 10));
+    expect(screen.lit()).toEqual(['Camo 10']);
+  });
+
+  it('says when the challenges could not be loaded with nothing kept, and tries again', () => {
+    const screen = render('bo6Zombies');
+    screen.challenges('bo6Zombies').flush(null, { status: 500, statusText: 'down' });
+    const error = screen.view().querySelector('[data-testid="camo-error"]')!;
+    expect(error.textContent).toContain(DATA_FAILED_TEXT);
+    error.querySelector<HTMLElement>('button')!.click();
+    screen.challenges('bo6Zombies').flush(data('bo6Zombies'));
+    screen.completions().flush([]);
+    expect(screen.view().querySelectorAll('[data-testid="camo-type-card"]')).toHaveLength(1);
+  });
+
+  it('a weapon without challenges says so when opened and has no swatches', () => {
+    const screen = render('bo6');
+    const value = data('bo6');
+    value.weapons.push({ id: 'bare', name: 'Bare', type: 'SMG', unlockCondition: 2 });
+    screen.challenges().flush(value);
+    screen.completions().flush([]);
+    screen.view().querySelector<HTMLElement>('.type-header')!.click();
+    const bare = () => screen.view().querySelector('[data-weapon="bare"]')!;
+    expect(bare().querySelectorAll('.swatch')).toHaveLength(0);
+    bare().querySelector<HTMLElement>('.weapon-header')!.click();
+    expect(bare().textContent).toContain('No challenges found for this weapon.');
+  });
+
+  it('an open weapon shows its groups; the military group shows its last row until Show All', async () => {
+    const screen = await loaded();
+    screen.openWeapon();
+    const rows = () =>
+      [...screen.view().querySelectorAll('[data-testid="camo-challenge"]')].map((r) =>
+        r.getAttribute('data-order'),
+      );
+    expect(rows()).toEqual(['8', '9', '10', '11', '12']);
+    const toggle = () => screen.view().querySelector<HTMLElement>('.group .link')!;
+    expect(toggle().textContent!.trim()).toBe('Show All');
+    toggle().click();
+    expect(rows()).toHaveLength(12);
+    expect(toggle().textContent!.trim()).toBe('Show Less');
+  });
+});

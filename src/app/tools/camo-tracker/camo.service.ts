@@ -1,0 +1,108 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map, timeout } from 'rxjs';
+
+import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
+import type { StoreEntry } from '../../data/cache/store-entry';
+import { StoreService } from '../../data/cache/store.service';
+import { WZ2WeaponTypeId } from '../../data/tables/weapon-types';
+import { CODGame } from '../../shell/tables/games';
+import type { CamoCompletion, CamoData, CamoId, CamoWeapon } from './camo-data';
+
+/** The games that have camo challenges, with the key their store is cached under. */
+export const CAMO_STORE_KEYS: Readonly<Partial<Record<CODGame, string>>> = {
+  [CODGame.BO6]: 'bo6-camos',
+  [CODGame.BO6_ZOMBIES]: 'bo6-zombies-camos',
+  [CODGame.WZ2]: 'wz2-zombies-camos',
+};
+
+/** A camo request that has not answered by then counts as failed, so no screen waits for ever. */
+export const CAMO_REQUEST_TIMEOUT_MS = 15000;
+
+/** Weapons the data service files elsewhere that the tracker lists as launchers. */
+const LAUNCHER_WEAPON_IDS: ReadonlySet<string> = new Set(['he-1', 'cigma-2b']);
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Keeps the three lists of a challenges reply, with the two launchers re-typed. */
+export function mapCamoData(reply: unknown): CamoData {
+  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  return {
+    weapons: listOf<CamoWeapon>(record['weapons']).map((weapon) =>
+      LAUNCHER_WEAPON_IDS.has(weapon?.id) ? { ...weapon, type: WZ2WeaponTypeId.LAUNCHER } : weapon,
+    ),
+    challenges: listOf(record['challenges']),
+    masteries: listOf(record['masteries']),
+  };
+}
+
+/**
+ * Camo challenge data per game (cached stores), the completions of a tracker
+ * id, and the link of a tracker id to the signed-in account.
+ */
+@Injectable({ providedIn: 'root' })
+export class CamoService {
+  private readonly api = inject(ApiRequestService);
+  private readonly http = inject(HttpClient);
+  private readonly storeService = inject(StoreService);
+
+  /** Created with the service; each fetches on its first `getState()`, never on a language change. */
+  readonly camoStores: ReadonlyMap<CODGame, StoreEntry<CamoData>> = new Map(
+    (Object.entries(CAMO_STORE_KEYS) as [CODGame, string][]).map(([game, key]) => [
+      game,
+      this.storeService.createStoreEntry(key, () => this.getCamosForGame(game)),
+    ]),
+  );
+
+  getCamosStoreForGame(game: CODGame | string): StoreEntry<CamoData> | undefined {
+    return this.camoStores.get(game as CODGame);
+  }
+
+  getCamosForGame(game: CODGame | string): Observable<CamoData> {
+    return this.api
+      .get<unknown>({ path: apiPath`/wz2/camos/challenges/?game=${game}`, cacheBuster: true })
+      .pipe(timeout(CAMO_REQUEST_TIMEOUT_MS), map(mapCamoData));
+  }
+
+  getCamoCompletionForUser(camoTrackerId: string): Observable<CamoId[]> {
+    return this.api.get<CamoId[]>({
+      path: apiPath`/wz2/camos/completion/?camoTrackerId=${camoTrackerId}`,
+      cacheBuster: true,
+    });
+  }
+
+  addCamoCompletion(camoTrackerId: string, challengeIds: readonly CamoId[]): Observable<unknown> {
+    return this.api.put(
+      { path: '/wz2/camos/completion' },
+      this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
+    );
+  }
+
+  deleteCamoCompletion(
+    camoTrackerId: string,
+    challengeIds: readonly CamoId[],
+  ): Observable<unknown> {
+    // The request builder's DELETE carries no body; the address still comes from it.
+    return this.http.request('DELETE', this.api.url({ path: '/wz2/camos/completion' }), {
+      body: this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
+      withCredentials: false,
+    });
+  }
+
+  /** Sets the signed-in account's tracker id; later user records carry it. */
+  linkCamoTracker(camoTrackerId: string): Observable<unknown> {
+    return this.api.get({
+      path: apiPath`/user/link-camo-tracker?camoTrackerId=${camoTrackerId}`,
+      credentials: true,
+    });
+  }
+
+  mapToCamoCompletionArray(
+    camoTrackerId: string,
+    challengeIds: readonly CamoId[],
+  ): CamoCompletion[] {
+    return challengeIds.map((challengeId) => ({ camoTrackerId, challengeId }));
+  }
+}
