@@ -3,7 +3,7 @@ import { Routes } from '@angular/router';
 import { SETTINGS_MOBILE_SEGMENT } from './paths/mobile-path.service';
 import { LanguageGuard } from './routing/language.guard';
 import { LastGameGuard } from './routing/last-game.guard';
-import { startOnly } from './routing/start-only.guard';
+import { unknownAtStart } from './routing/unknown-at-start.guard';
 import { StreamerMenuGuard } from './routing/streamer-menu.guard';
 import { StreamerGuard } from './routing/streamer.guard';
 import { STREAMER_MAP_PARAMS, Warzone2TierListModeURLParam } from './tables/maps';
@@ -142,5 +142,5 @@ export const routes: Routes = [
   { path: LANG, pathMatch: 'full', redirectTo: `/${LANG}/${GameRoute.WARZONE_2}` },
   { path: '', pathMatch: 'full', redirectTo: GameRoute.WARZONE_2 },
   // An address no page matches, at start: where "/404" goes (the last game's home).
-  { path: '**', canMatch: [startOnly], redirectTo: `/${Route.NOT_FOUND_404}` },
+  { path: '**', canMatch: [unknownAtStart], children: [] },
 ];
