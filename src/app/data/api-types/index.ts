@@ -15,6 +15,7 @@ export * from './keys';
 export * from './lenient';
 export * from './loadouts';
 export * from './replies';
+export * from './simple-tier-list';
 export * from './stats';
 export * from './tier-lists';
 export * from './weapons';
