@@ -18,8 +18,9 @@ function run<S extends v.GenericSchema>(schema: S, value: unknown, label: string
 }
 
 /**
- * The one check of a reply, where it enters: one pass that copies what it
- * keeps. Throws when nothing of the reply is usable.
+ * The one check of a reply, where it enters: one pass over the reply, in
+ * place (it was parsed for this check alone), before anything caches or maps
+ * it. Throws when nothing of the reply is usable.
  */
 export function checkReply<S extends v.GenericSchema>(
   schema: S,
