@@ -172,3 +172,37 @@ test.describe('an address that no page matches, at start', () => {
     await expect(page).not.toHaveURL(/\/bo6\//);
   });
 });
+
+test('a kept copy with odd values, written by an older or broken version, still starts', async ({
+  page,
+  faults,
+}) => {
+  const errors = watchErrors(page);
+  await freshStart(page, '/warzone-2');
+  await expect(rowNames(page, 'META').first()).toBeVisible();
+  const good = await rowNames(page, 'META').allInnerTexts();
+  const key = 'api_cache_weapons-and-tier-lists-wz2';
+  await page.evaluate((cacheKey) => {
+    const copy = JSON.parse(localStorage.getItem(cacheKey)!);
+    const first = copy.korvaneTierList.alMazrah.META[0];
+    copy.weapons = [
+      null,
+      { name: 'Without an id' },
+      ...copy.weapons.map((w: Record<string, unknown>, i: number) =>
+        w['id'] === first
+          ? { ...w, name: { en: 'A record' } }
+          : i % 2
+            ? { ...w, updateWZ2: ['buff'], type: 'SMG', pickRate: 'high' }
+            : w,
+      ),
+    ];
+    copy.korvaneTierList.alMazrah.META.push(null, 5);
+    localStorage.setItem(cacheKey, JSON.stringify(copy));
+  }, key);
+
+  faults({ path: '/wz2/weapons/meta/weapons-and-tier-lists/', status: 500 });
+  await page.reload();
+  // The weapon whose name became a record is drawn without it; every other row as before.
+  await expect(rowNames(page, 'META')).toHaveText(['', ...good.slice(1)]);
+  expect(errors).toEqual([]);
+});
