@@ -57,9 +57,13 @@ describe('feed details view', () => {
       streamerBuild('other', 'mw', { externalId: 'another' }),
     ];
     const view = buildStreamerFeedDetailsView(
-      profileResponse(builds, {}, {
-        tierLists: { alMazrah: { META: ['mw'], A: ['bw', 'aw'], D: ['dw'] } },
-      }),
+      profileResponse(
+        builds,
+        {},
+        {
+          tierLists: { alMazrah: { META: ['mw'], A: ['bw', 'aw'], D: ['dw'] } },
+        },
+      ),
       'video',
       'vid',
     );

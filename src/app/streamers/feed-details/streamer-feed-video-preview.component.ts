@@ -39,7 +39,10 @@ import { getPreviewSize, type StreamerFeedVideoView } from './streamer-feed-deta
         @if (video.interactionCount) {
           <span class="views" data-testid="feed-views">
             <app-icon name="youtube" />
-            {{ '{{viewsCount}} views' | translate: { viewsCount: video.interactionCount | shortNumber } }}
+            {{
+              '{{viewsCount}} views'
+                | translate: { viewsCount: video.interactionCount | shortNumber }
+            }}
           </span>
         }
         @if (video.addedAt) {
