@@ -1,38 +1,14 @@
 import { InjectionToken } from '@angular/core';
 
+import { drawChart, type ChartHandle } from './draw-chart';
 import type { Top250ChartConfig } from './top-250-stats-chart';
 
-/** What a panel keeps of its chart. */
-export interface ChartHandle {
-  destroy(): void;
-}
+export type { ChartHandle } from './draw-chart';
 
 export type ChartFactory = (
   canvas: HTMLCanvasElement,
   config: Top250ChartConfig,
 ) => Promise<ChartHandle>;
-
-let setUp: Promise<typeof import('chart.js').Chart> | undefined;
-
-/**
- * Draws with the chart library, loaded on the first chart only and set up once
- * with every kind, scale and plugin, the date adapter and the annotation plugin.
- */
-export async function drawChart(
-  canvas: HTMLCanvasElement,
-  config: Top250ChartConfig,
-): Promise<ChartHandle> {
-  setUp ??= Promise.all([
-    import('chart.js'),
-    import('chartjs-plugin-annotation'),
-    import('chartjs-adapter-date-fns'),
-  ]).then(([{ Chart, registerables }, annotation]) => {
-    Chart.register(...registerables, annotation.default);
-    return Chart;
-  });
-  const Chart = await setUp;
-  return new Chart(canvas, config);
-}
 
 /** Tests give a fake: the test DOM has no canvas. */
 export const CHART_FACTORY = new InjectionToken<ChartFactory>('CHART_FACTORY', {

@@ -16,11 +16,7 @@ import { SETTINGS } from '../../../../environments/settings';
 import { IconComponent } from '../../../shell/icon/icon.component';
 import { COPIED_MS } from '../../profile-header/streamer-profile-header.component';
 import { writeClipboardText } from '../../safe-links';
-
-/** The overlay page of a gamertag; the tag is one encoded segment, so "#" or "/" stay in it. */
-export function overlayUrl(host: string, layout: 'horizontal' | 'vertical', gamertag: string) {
-  return `${host}/wz2-ranked/top-250/${layout}/${encodeURIComponent(gamertag)}`;
-}
+import { overlayUrl } from './overlay-url';
 
 /** Two stream-overlay addresses of a ranked player, each with a copy button. */
 @Component({

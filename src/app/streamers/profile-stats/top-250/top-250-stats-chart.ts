@@ -94,7 +94,8 @@ export function buildTop250ChartConfig(
           pointRadius: 0,
           pointHoverRadius: 0,
           pointHitRadius: 8,
-          spanGaps: false,
+          // The line runs through the points that remain; a dropped slot stays empty.
+          spanGaps: true,
         },
       ],
     },
@@ -106,10 +107,11 @@ export function buildTop250ChartConfig(
       interaction: { mode: 'nearest', intersect: false },
       scales: {
         x: {
-          type: 'timeseries',
+          // One tick per day; the hourly slots are evenly spaced, so time and index agree.
+          type: 'time',
           offset: true,
           time: { unit: 'day', minUnit: 'day', displayFormats: { day: 'dd/MM' } },
-          ticks: { font: { size: 14 }, color: '#c9d1dc', source: 'auto' },
+          ticks: { font: { size: 14 }, color: '#c9d1dc', maxRotation: 0 },
           grid: { display: false },
         },
         y: {
