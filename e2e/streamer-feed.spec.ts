@@ -150,3 +150,23 @@ test.describe('failed, slow and malformed replies leave the feed page usable', (
     await expect(feed(page).getByText('No streamer found')).toBeVisible();
   });
 });
+
+test('an MW2 ranked build is placed by the Warzone list, as the feed chooses by build type', async ({
+  page,
+}) => {
+  const reply = await (await page.request.get('/api/wz2/streamer-profile/nova-rush')).json();
+  const lists = reply.tierLists as Record<string, Record<string, string[]>>;
+  const tierIn = (list: string, weaponId: string) =>
+    Object.entries(lists[list] ?? {}).find(([, ids]) => ids.includes(weaponId))?.[0] ?? null;
+  const ranked = (reply.builds as (Build & { type: string })[]).find(
+    (b) => b.type === 'mw2_ranked',
+  )!;
+  await page.goto(`/streamer/nova-rush/feed/build/${ranked.id}`);
+  await expect(groups(page)).toHaveCount(1);
+  const shown = await groups(page).getAttribute('data-tier');
+  expect(shown).toBe(tierIn('alMazrah', ranked.weaponId));
+  // The streamer's own MW2 ranked list holds the weapon, the band shows the Warzone list's tier.
+  expect(tierIn('mw2Ranked', ranked.weaponId)).not.toBeNull();
+  await page.setViewportSize({ width: 390, height: 1400 });
+  await page.screenshot({ path: '/tmp/shots/streamer-feed-mw2-ranked-build.png', fullPage: true });
+});
