@@ -6,6 +6,7 @@ import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
 import { registerPickRate } from './pick-rate';
+import { registerSimpleTierLists } from './simple-tier-list';
 import { registerStreamers } from './streamers';
 import { registerWeaponStats } from './weapon-stats';
 import { registerWeapons } from './weapons';
@@ -21,4 +22,5 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerPickRate(router, ctx);
   registerStreamers(router, ctx);
   registerCamos(router, ctx);
+  registerSimpleTierLists(router, ctx);
 }

@@ -7,6 +7,7 @@ export * from './builds';
 export * from './keys';
 export * from './loadouts';
 export * from './replies';
+export * from './simple-tier-list';
 export * from './stats';
 export * from './tier-lists';
 export * from './weapons';
