@@ -10,7 +10,6 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonCheckbox, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, filter, map, of, Subject, switchMap, timeout } from 'rxjs';
@@ -78,7 +77,7 @@ function asWeights(value: unknown): StatWeights {
 @Component({
   selector: 'app-meta-ai-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonSpinner, IonCheckbox, TranslatePipe, TranslateHtmlPipe],
+  imports: [IonSpinner, IonCheckbox, TranslatePipe, TranslateHtmlPipe],
   templateUrl: './meta-ai.component.html',
   styleUrl: './meta-ai.component.scss',
 })
@@ -182,6 +181,12 @@ export class MetaAIComponent implements OnInit {
     this.MAXIMUM_ATTACHMENTS = this.hasWildCard() ? 8 : 5;
     this.setBestAttachments();
     void this.analytics.event('ON');
+  }
+
+  /** A plain select, so the forms package stays out of the first bundle. */
+  onOpticIndexChange(index: string): void {
+    const optic = this.optics[Number(index)];
+    if (optic) this.onOpticChange(optic);
   }
 
   onOpticChange(optic: OpticChoice): void {
