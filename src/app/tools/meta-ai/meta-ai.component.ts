@@ -36,6 +36,7 @@ import type {
   StatWeights,
 } from './meta-ai-records';
 import { OpticChoice, optics } from './meta-ai-scoring';
+import { encodeSegment } from '../../data/api/path-segment';
 
 const TIER_LIST_OF_MAP: Partial<Record<Warzone2TierListMode, string>> = {
   [Warzone2TierListMode.AL_MAZRAH]: 'alMazrah',
@@ -222,7 +223,7 @@ export class MetaAIComponent implements OnInit {
   }
 
   protected weaponPicture(weaponId: string): string {
-    return `${SETTINGS.imageHost}/${encodeURIComponent(weaponId)}-bold/gunDisplayLoadouts`;
+    return `${SETTINGS.imageHost}/${encodeSegment(weaponId)}-bold/gunDisplayLoadouts`;
   }
 
   protected levelsOf(range: LevelRange): number[] {
