@@ -76,4 +76,7 @@ export class WeaponSimpleTierListArticleComponent {
 }
 
 /** What a host imports to place the article; the build display comes with it. */
-export const WeaponSimpleTierListArticleModule = [WeaponSimpleTierListArticleComponent] as const;
+export const WeaponSimpleTierListArticleModule = [
+  WeaponSimpleTierListArticleComponent,
+  SimpleBuildDisplayComponent,
+] as const;
