@@ -216,3 +216,23 @@ test.describe('replies that fail, are slow or are malformed', () => {
     ).toBeUndefined();
   });
 });
+
+test.describe('for a search-engine crawler', () => {
+  test.use({
+    userAgent: 'Mozilla/5.0 (compatible; Googlebot/2.1; +http://www.google.com/bot.html)',
+  });
+
+  test('every card and the news render at once, without placeholders', async ({
+    page,
+    request,
+  }) => {
+    const ars = rankedNames(await tierListValue(request, 'wz2'), 'alMazrah', 'ASSAULT_RIFLE');
+    expect(ars.length).toBeGreaterThan(3);
+    await page.goto('/warzone-2/guns');
+    const ar = page.locator('app-ar-warzone-guns');
+    await expect(headings(ar)).toHaveCount(ars.length);
+    await expect(ar.getByTestId('gun-type-news').locator('app-articles-slider')).toHaveCount(3);
+    await expect(ar.getByTestId('article-placeholder')).toHaveCount(0);
+    await expect(ar.getByTestId('news-placeholder')).toHaveCount(0);
+  });
+});
