@@ -75,8 +75,8 @@ export class LoadoutHelper {
   readonly loadouts$: Observable<readonly MetaLoadoutView[]> = toObservable(this.loadouts);
   readonly weapons$: Observable<readonly WeaponTierView[]> = toObservable(this.weapons);
 
+  /** The tier-list subscription; each value switches to a new builds subscription. */
   private readonly subscription: Subscription;
-  private buildsSubscription?: Subscription;
 
   constructor(
     readonly wz2WeaponService: WeaponService,
@@ -97,7 +97,6 @@ export class LoadoutHelper {
   /** Ends both store subscriptions; nothing is published after. */
   destroy(): void {
     this.subscription.unsubscribe();
-    this.buildsSubscription?.unsubscribe();
   }
 
   /** A build chosen on a row: kept by weapon id and shown on a copy of the row. */
