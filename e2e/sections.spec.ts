@@ -16,7 +16,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Meta', path: '/warzone-2/home', title: 'Warzone meta' },
       { label: 'Stats', path: '/warzone-2/ranked', title: 'app-close-range-meta' },
-      { label: 'Perks', path: '/warzone-2/tier-lists', title: 'Warzone perks tier list' },
+      { label: 'Perks', path: '/warzone-2/tier-lists', title: 'app-perk-tier-list-component' },
       { label: 'Camos', path: '/warzone-2/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
@@ -26,7 +26,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/bo6',
     tabs: [
       { label: 'Meta', path: '/bo6/home', title: 'BO6 meta' },
-      { label: 'Perks', path: '/bo6/tier-lists', title: 'BO6 perks tier list' },
+      { label: 'Perks', path: '/bo6/tier-lists', title: 'app-perk-tier-list-component' },
       { label: 'Camos', path: '/bo6/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
@@ -36,7 +36,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/bo6-zombies',
     tabs: [
       { label: 'Meta', path: '/bo6-zombies/home', title: 'BO6 Zombies meta' },
-      { label: 'Perks', path: '/bo6-zombies/tier-lists', title: 'BO6 Zombies perks tier list' },
+      { label: 'Perks', path: '/bo6-zombies/tier-lists', title: 'app-perk-tier-list-component' },
       { label: 'Camos', path: '/bo6-zombies/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
@@ -46,7 +46,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/warzone-mobile',
     tabs: [
       { label: 'Meta', path: '/warzone-mobile/meta', title: 'Warzone Mobile meta' },
-      { label: 'News', path: '/warzone-mobile/guns/best-guns', title: 'Warzone Mobile news' },
+      { label: 'News', path: '/warzone-mobile/guns/best-guns', title: 'app-articles' },
     ],
   },
   {
@@ -55,7 +55,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/mw3',
     tabs: [
       { label: 'Meta', path: '/mw3/meta', title: 'MW3 meta' },
-      { label: 'Guns', path: '/mw3/best-guns', title: 'Best guns of MW3' },
+      { label: 'Guns', path: '/mw3/best-guns', title: 'app-best-guns-component' },
       { label: 'Ranked', path: '/mw3/ranked', title: 'MW3 ranked meta' },
       { label: 'Loadouts', path: '/mw3/best-loadouts', title: 'app-best-loadouts-component' },
       { label: 'Zombies', path: '/mw3/zombies', title: 'MW3 Zombies meta' },
@@ -68,7 +68,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Streamers', path: '/modern-warfare-2/streamers', title: 'Streamers' },
       { label: 'Meta', path: '/modern-warfare-2/home', title: 'MW2 meta' },
-      { label: 'News', path: '/modern-warfare-2/news', title: 'News' },
+      { label: 'News', path: '/modern-warfare-2/news', title: 'app-articles' },
     ],
   },
 ];
@@ -122,11 +122,11 @@ for (const section of SECTIONS) {
 test('pages without a tab of their own open inside their section', async ({ page }) => {
   const pages: [string, string, string][] = [
     ['/warzone-2/news', 'app-tabs-warzone-2-page', 'Warzone patch notes'],
-    ['/warzone-2/guns', 'app-tabs-warzone-2-page', 'Best guns of Warzone'],
+    ['/warzone-2/guns', 'app-tabs-warzone-2-page', 'app-ar-warzone-guns'],
     ['/warzone-2/full-loadouts', 'app-tabs-warzone-2-page', 'app-full-loadouts'],
     ['/warzone-2/meta-ai/kastov-762', 'app-tabs-warzone-2-page', 'app-meta-ai-component'],
     ['/bo6/stats', 'app-tabs-bo6-page', 'app-bo6-close-range-meta'],
-    ['/bo6/guns', 'app-tabs-bo6-page', 'Best guns of BO6'],
+    ['/bo6/guns', 'app-tabs-bo6-page', 'app-ar-bo6-guns'],
     ['/bo6/loadouts', 'app-tabs-bo6-page', 'app-full-loadouts'],
     ['/bo6/meta-ai/ak-74', 'app-tabs-bo6-page', 'app-meta-ai-component'],
     ['/bo6-zombies/loadouts', 'app-tabs-bo6-zombies-page', 'app-full-loadouts'],
@@ -239,7 +239,7 @@ test.describe('through failing replies', () => {
       await page.goto('/bo6');
       await expect(heading(page, 'BO6 meta')).toBeVisible();
       await page.locator('app-tabs-bo6-page ion-tab-button', { hasText: 'Perks' }).click();
-      await expect(heading(page, 'BO6 perks tier list')).toBeVisible();
+      await expect(heading(page, 'app-perk-tier-list-component')).toBeVisible();
       await page.locator('app-tabs-bo6-page app-navbar-select-game-menu .bar').last().click();
       await page.getByRole('button', { name: 'Warzone Mobile' }).click();
       await expect(page).toHaveURL('/warzone-mobile/meta');

@@ -78,7 +78,6 @@ test('a Warzone weapon: its builds, ranking, rated statistics and sections', asy
   await expect(stats.getByTestId('stat-word')).toHaveCount(4);
   await expect(stats.getByTestId('stat-value').first()).toHaveText(/^\s*\d+\s+ms\s*$/);
   // Pros and cons exist only in Black Ops 6: no empty heading for them here.
-  await expect(info(page, 'pros-cons')).toHaveCount(0);
   await expect(weaponPage(page).getByRole('heading', { name: /Pros & Cons/ })).toHaveCount(0);
   await expect(info(page, 'perks').getByTestId('perk-card')).toHaveCount(more.perks.length + 1);
   await expect(info(page, 'equipment').locator('.item-name').first()).toHaveText(

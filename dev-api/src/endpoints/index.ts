@@ -1,11 +1,13 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
+import { registerArticles } from './articles';
 import { registerBuilds } from './builds';
 import { registerCamos } from './camos';
 import type { ApiContext } from './context';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
 import { registerPickRate } from './pick-rate';
+import { registerSimpleTierLists } from './simple-tier-list';
 import { registerStreamers } from './streamers';
 import { registerWeaponStats } from './weapon-stats';
 import { registerWeapons } from './weapons';
@@ -19,6 +21,8 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerWeaponStats(router, ctx);
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
+  registerArticles(router, ctx);
   registerStreamers(router, ctx);
   registerCamos(router, ctx);
+  registerSimpleTierLists(router, ctx);
 }

@@ -5,6 +5,9 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { WeaponMoreInformationAPI } from '../../../data/model/weapon-replies';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { StateService } from '../../../shell/state/state.service';
+import { ArticleService } from '../../../articles/article.service';
+import { FakeArticleService } from '../../../articles/testing/fake-article-service';
+import { ENVIRONMENT } from '../../../shell/environment.token';
 import { FakeWeaponService } from '../testing/fake-weapon-service';
 import { GunMoreInformationComponent } from './gun-more-information.component';
 
@@ -24,6 +27,7 @@ function record(type: string, extra: Partial<WeaponMoreInformationAPI> = {}) {
 
 describe('app-gun-more-information', () => {
   let weapons: FakeWeaponService;
+  let articles: FakeArticleService;
   const state = {
     warzoneGame: 'wz2',
     countryCode: 'fr',
@@ -32,8 +36,9 @@ describe('app-gun-more-information', () => {
     getLanguageBasePath: () => '',
   };
 
-  async function render(weaponId: string, game = 'wz2') {
+  async function render(weaponId: string, game = 'wz2', isApp = true) {
     weapons = new FakeWeaponService();
+    articles = new FakeArticleService();
     state.warzoneGame = game;
     TestBed.configureTestingModule({
       providers: [
@@ -41,6 +46,8 @@ describe('app-gun-more-information', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: WeaponService, useValue: weapons },
         { provide: StateService, useValue: state },
+        { provide: ArticleService, useValue: articles },
+        { provide: ENVIRONMENT, useValue: { isApp, basePath: '' } },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', {
@@ -73,10 +80,10 @@ describe('app-gun-more-information', () => {
   it('lays out the sections with the name in capitals, perks and reversed equipment', async () => {
     const { all, texts, answer } = await render('tr-76-geist');
     await answer(record('ASSAULT_RIFLE'));
-    // A Warzone weapon has no pros and cons, so no heading for them either.
     expect(all('section').map((s) => s.dataset['testid'])).toEqual([
       'section-ranking',
       'section-stats',
+      'section-pros-cons',
       'section-perks',
       'section-equipment',
       'section-alternatives',
@@ -84,6 +91,8 @@ describe('app-gun-more-information', () => {
       'section-news',
     ]);
     expect(texts('h2')[0]).toBe('Ranking of the TR 76-GEIST');
+    // A Warzone weapon has no pros and cons, so no heading for them either.
+    expect(all('[data-testid=section-pros-cons] h2')).toHaveLength(0);
     expect(texts('h2')[2]).toBe('Best TR 76-GEIST Perks');
     expect(texts('[data-testid=perk-card] .item-name')).toEqual([
       'p1 name',
@@ -108,6 +117,28 @@ describe('app-gun-more-information', () => {
     );
   });
 
+  it.each([
+    [true, [['tr-76-geist', 'pros-cons'], ['tr-76-geist']]],
+    [
+      false,
+      [
+        ['tr-76-geist', 'pros-cons'],
+        ['tr-76-geist', 'perks'],
+        ['tr-76-geist', 'equipment'],
+        ['tr-76-geist', 'alternative'],
+        ['tr-76-geist', 'pair-with'],
+        ['tr-76-geist'],
+      ],
+    ],
+  ])('app build %s: article sliders with the tags %j', async (isApp, tags) => {
+    const { all, answer } = await render('tr-76-geist', 'wz2', isApp);
+    await answer(record('ASSAULT_RIFLE'));
+    const asked = articles.calls.map((c) => c.tags);
+    expect(asked).toHaveLength(tags.length);
+    expect(asked).toEqual(expect.arrayContaining(tags));
+    expect(all('[data-testid="section-news"] app-articles-slider')).toHaveLength(1);
+  });
+
   it('takes a list of specialities and reads markup in names and the id as text', async () => {
     const { el, all, texts, answer } = await render('<img src=x onerror=alert(1)>');
     await answer(
@@ -123,7 +154,7 @@ describe('app-gun-more-information', () => {
     ]);
     expect(texts('h2')[0]).toBe('Ranking of the <IMG SRC=X ONERROR=ALERT(1)>');
     expect(el.querySelector('h2 img, .item-name b')).toBeNull();
-    expect(all('section')).toHaveLength(7);
+    expect(all('section')).toHaveLength(8);
   });
 
   it('rates in the app game and shows pros and cons only in Black Ops 6', async () => {
@@ -209,7 +240,7 @@ describe('app-gun-more-information', () => {
     fixture.componentRef.setInput('weaponId', 'c9');
     await fixture.whenStable();
     await answer(record('SMG'));
-    expect(all('section')).toHaveLength(7);
+    expect(all('section')).toHaveLength(8);
     errors.mockRestore();
   });
 
