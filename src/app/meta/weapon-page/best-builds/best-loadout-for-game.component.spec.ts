@@ -9,7 +9,9 @@ import { WeaponService } from '../../../data/weapon/weapon.service';
 import { ArticleService } from '../../../articles/article.service';
 import { FakeArticleService, fakeArticle } from '../../../articles/testing/fake-article-service';
 import { ENVIRONMENT } from '../../../shell/environment.token';
+import { NetworkService } from '../../../shell/network/network.service';
 import { StateService } from '../../../shell/state/state.service';
+import { FakeNetwork } from '../../../shell/testing/fakes';
 import { CODGame } from '../../../shell/tables/games';
 import { FakeWeaponService } from '../testing/fake-weapon-service';
 import { BestLoadoutForGameComponent, sectionWeapon } from './best-loadout-for-game.component';
@@ -53,6 +55,7 @@ describe('app-best-loadout-for-game', () => {
         provideRouter([]),
         provideIonicAngular({ mode: 'ios' }),
         provideTranslateService({ lang: 'en' }),
+        { provide: NetworkService, useValue: new FakeNetwork() },
         { provide: WeaponService, useValue: weapons },
         {
           provide: StateService,
