@@ -11,7 +11,7 @@ const SCREENS: [string, (page: Page) => Locator][] = [
     (p) =>
       shown(p).locator('app-close-range-meta table, app-close-range-meta [role=alert]').first(),
   ],
-  ['/warzone-2/tier-lists', (p) => shown(p).locator('h1').first()],
+  ['/warzone-2/tier-lists', (p) => p.getByRole('heading').first()],
   ['/warzone-2/camo-tracker', (p) => shown(p).locator('app-camo-tracker')],
   ['/warzone-2/full-loadouts', (p) => shown(p).locator('app-full-loadouts section.tier').first()],
   ['/warzone-2/meta-ai/falcon-462', (p) => shown(p).locator('app-meta-ai-component h1')],

@@ -109,6 +109,12 @@ for (const language of ['en', 'fr', 'es', 'pt', 'de', 'it', 'pl', 'ru']) {
           );
           for (const el of picked) {
             if (!el.offsetParent) continue;
+            // Cards of a sideways slider lie past the edge by design.
+            let scroller = el.parentElement;
+            while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) {
+              scroller = scroller.parentElement;
+            }
+            if (scroller) continue;
             const box = el.getBoundingClientRect();
             // The text's own box, which a centred line overflows on both sides.
             const all = document.createRange();
