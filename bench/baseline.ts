@@ -173,6 +173,7 @@ img{width:96px;height:48px;object-fit:contain;flex:none}
     li.appendChild(b);
     b.addEventListener('click', function () {
       var open = li.querySelector('.details');
+      li.classList.toggle('open', !open);
       if (open) { open.remove(); return; }
       var d = el('div', 'details');
       r.b.forEach(function (t) { d.appendChild(el('div', '', t)); });

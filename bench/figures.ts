@@ -95,13 +95,45 @@ async function startTime(env: Env, p: ProbedPage, url: string): Promise<number |
 
 // Starts
 
+const OPENED_ROW = `${FIRST_META_ROW}.open`;
+
+/**
+ * Taps the first row until a tap opens it: the time, from the start of the
+ * navigation, of the first paint that shows it open. A row painted before its
+ * page can answer shows early here and late in this figure.
+ */
+async function firstWorkingTap(env: Env, p: ProbedPage): Promise<number | null> {
+  const until = Date.now() + env.timeoutMs;
+  while (Date.now() < until) {
+    await p.page.tap(ROW_TAP, { timeout: Math.max(1, until - Date.now()) }).catch(() => undefined);
+    // The watch keeps running: a slow opening after a second tap is still timed at its paint.
+    const opened = await probe<number | null>(
+      p,
+      `window.__bench.whenVisible(${JSON.stringify(OPENED_ROW)}, 1000)`,
+    );
+    if (opened !== null) return opened;
+  }
+  return null;
+}
+
+/** First row, first working tap, then layout shift once the page has settled. */
+async function startFigures(env: Env, p: ProbedPage, url: string, id: string): Promise<Values> {
+  const first = await startTime(env, p, url);
+  if (first === null) return { [id]: null };
+  const tap = await firstWorkingTap(env, p);
+  await quiet(p);
+  return {
+    [id]: first,
+    [`${id}.tap`]: tap,
+    [`${id}.cls`]: await probe<number>(p, 'window.__bench.cls()'),
+  };
+}
+
 function coldStart(url: string) {
   return (env: Env) =>
-    withContext(env, {}, async (context) => {
-      const p = await newPage(context, true);
-      const first = await startTime(env, p, url);
-      return { 'start.cold': first };
-    });
+    withContext(env, {}, async (context) =>
+      startFigures(env, await newPage(context, true), url, 'start.cold'),
+    );
 }
 
 function cachedStart(url: string, app: boolean) {
@@ -110,8 +142,7 @@ function cachedStart(url: string, app: boolean) {
       await warm(env, await newPage(context, false), url, app);
       env.api.faults.set({ path: '*', delayMs: 3000 });
       try {
-        const p = await newPage(context, true);
-        return { 'start.cached': await startTime(env, p, url) };
+        return await startFigures(env, await newPage(context, true), url, 'start.cached');
       } finally {
         env.api.faults.clear();
       }
@@ -125,8 +156,7 @@ function offlineStart(url: string, app: boolean) {
       await warm(env, first, url, app);
       await first.page.close();
       await goOffline(context, env.siteDir);
-      const p = await newPage(context, true);
-      return { 'start.offline': await startTime(env, p, url) };
+      return startFigures(env, await newPage(context, true), url, 'start.offline');
     });
 }
 

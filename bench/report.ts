@@ -2,7 +2,7 @@
 export interface FigureDef {
   id: string;
   label: string;
-  unit: 'ms' | 'MB' | 'kB' | 'nodes';
+  unit: 'ms' | 'MB' | 'kB' | 'nodes' | 'score';
   /** Absolute limit on the app's median. */
   max?: number;
   /** Limit on the app's median over the baseline's. */
@@ -33,7 +33,13 @@ export function summarise(values: (number | null)[]): Summary | null {
   return { median, min: v[0], max: v[v.length - 1], runs: v.length };
 }
 
-const SCALE: Record<FigureDef['unit'], number> = { ms: 1, MB: 1024 * 1024, kB: 1024, nodes: 1 };
+const SCALE: Record<FigureDef['unit'], number> = {
+  ms: 1,
+  MB: 1024 * 1024,
+  kB: 1024,
+  nodes: 1,
+  score: 1,
+};
 
 export function scaled(value: number, unit: FigureDef['unit']): number {
   return value / SCALE[unit];
@@ -42,6 +48,7 @@ export function scaled(value: number, unit: FigureDef['unit']): number {
 function fmt(value: number, unit: FigureDef['unit']): string {
   const v = scaled(value, unit);
   if (unit === 'nodes') return String(Math.round(v));
+  if (unit === 'score') return v.toFixed(3);
   return v >= 100 ? v.toFixed(0) : v.toFixed(1);
 }
 

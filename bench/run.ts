@@ -84,6 +84,17 @@ function figures(): FigureDef[] {
       maxRatio: 1.5,
     },
     { id: 'start.offline', label: 'Offline start: first META row', unit: 'ms', maxRatio: 1.5 },
+    ...(['cold', 'cached', 'offline'] as const).flatMap((kind): FigureDef[] => {
+      const label = { cold: 'Cold', cached: 'Cached', offline: 'Offline' }[kind];
+      return [
+        {
+          id: `start.${kind}.tap`,
+          label: `${label} start: first tap that opens a row`,
+          unit: 'ms',
+        },
+        { id: `start.${kind}.cls`, label: `${label} start: layout shift (CLS)`, unit: 'score' },
+      ];
+    }),
     { id: 'fresh.rerender', label: 'Fresh reply to re-rendered list', unit: 'ms' },
     { id: 'fresh.script', label: 'Fresh reply: scripting', unit: 'ms' },
     ...list,
