@@ -2,9 +2,11 @@
 export interface FigureDef {
   id: string;
   label: string;
-  unit: 'ms' | 'MB' | 'kB' | 'nodes' | 'score';
+  unit: 'ms' | 'MB' | 'kB' | 'nodes' | 'score' | 'points';
   /** Absolute limit on the app's median. */
   max?: number;
+  /** Least the app's median should reach (scores). */
+  min?: number;
   /** Limit on the app's median over the baseline's. */
   maxRatio?: number;
 }
@@ -39,6 +41,7 @@ const SCALE: Record<FigureDef['unit'], number> = {
   kB: 1024,
   nodes: 1,
   score: 1,
+  points: 1,
 };
 
 export function scaled(value: number, unit: FigureDef['unit']): number {
@@ -49,6 +52,7 @@ function fmt(value: number, unit: FigureDef['unit']): string {
   const v = scaled(value, unit);
   if (unit === 'nodes') return String(Math.round(v));
   if (unit === 'score') return v.toFixed(3);
+  if (unit === 'points') return String(Math.round(v));
   return v >= 100 ? v.toFixed(0) : v.toFixed(1);
 }
 
@@ -62,6 +66,7 @@ export function result(
   const ratio = a && b && b.median > 0 ? a.median / b.median : null;
   let met: boolean | null = null;
   if (a && def.max !== undefined) met = scaled(a.median, def.unit) < def.max;
+  if (a && def.min !== undefined) met = scaled(a.median, def.unit) >= def.min;
   if (def.maxRatio !== undefined) met = ratio === null ? null : ratio <= def.maxRatio;
   return { ...def, app: a, baseline: b, ratio, met, samples: { app, baseline } };
 }
@@ -76,12 +81,14 @@ function cell(s: Summary | null, unit: FigureDef['unit'], id: string): string {
 
 function target(r: FigureResult): string {
   if (r.max !== undefined) return `< ${r.max} ${r.unit}`;
+  if (r.min !== undefined) return `≥ ${r.min}`;
   if (r.maxRatio !== undefined) return `≤ ${r.maxRatio}× baseline`;
   return '';
 }
 
 function verdict(r: FigureResult): string {
-  if (r.met === null) return r.max !== undefined || r.maxRatio !== undefined ? '?' : '';
+  if (r.met === null)
+    return r.max !== undefined || r.min !== undefined || r.maxRatio !== undefined ? '?' : '';
   return r.met ? 'met' : 'MISSED';
 }
 

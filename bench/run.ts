@@ -27,6 +27,7 @@ import {
   type Scenario,
   type Values,
 } from './figures';
+import { lighthouseRun, type LighthouseScreen } from './lighthouse';
 import { META_AI } from './meta-ai';
 import { result, table, type FigureDef, type FigureResult } from './report';
 
@@ -36,6 +37,8 @@ const { values: args } = parseArgs({
     size: { type: 'string', default: 'large' },
     smoke: { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: false },
+    /** Lighthouse needs the web build; the smoke run leaves it out. */
+    'skip-lighthouse': { type: 'boolean', default: false },
     /** Whole-run limit in seconds; past it the run stops and fails. */
     budget: { type: 'string' },
     only: { type: 'string' },
@@ -49,6 +52,15 @@ const budgetMs = args.budget ? Number(args.budget) * 1000 : smoke ? 110_000 : In
 const LIST_SIZES = [50, 100, 200, 400] as const;
 const ROOT = resolve(__dirname, '..');
 const BUILD_DIR = join(ROOT, 'dist/korvane-app/browser');
+const WEB_OUT = 'dist/bench-web';
+const WEB_DIR = join(ROOT, WEB_OUT, 'browser');
+const withLighthouse = !smoke && !args['skip-lighthouse'];
+const LIGHTHOUSE_SCREENS: LighthouseScreen[] = [
+  { key: 'tier', label: 'tier list', path: '/' },
+  // The weapon is filled in from the served data.
+  { key: 'weapon', label: 'weapon page', path: '/en/best-loadouts/' },
+  { key: 'bo6', label: 'BO6', path: '/bo6' },
+];
 const RESULTS = join(ROOT, 'bench/results');
 const SITE = join(RESULTS, 'site');
 const started = Date.now();
@@ -106,6 +118,16 @@ function figures(): FigureDef[] {
       label: 'Meta AI, largest weapon: wildcard to new ranges, scripting',
       unit: 'ms',
     },
+    ...LIGHTHOUSE_SCREENS.flatMap((screen): FigureDef[] => {
+      const label = `Lighthouse mobile, web build, ${screen.label}`;
+      const id = `lighthouse.${screen.key}`;
+      return [
+        { id: `${id}.score`, label: `${label}: performance`, unit: 'points', min: 90 },
+        { id: `${id}.lcp`, label: `${label}: LCP`, unit: 'ms' },
+        { id: `${id}.tbt`, label: `${label}: TBT`, unit: 'ms' },
+        { id: `${id}.cls`, label: `${label}: CLS`, unit: 'score' },
+      ];
+    }),
     { id: 'heap.sections', label: 'JS heap after every section', unit: 'MB', max: 40 },
     { id: 'bytes.initial', label: 'Initial JS + CSS, gzip', unit: 'kB', max: 200 },
     { id: 'bytes.initialBrotli', label: 'Initial JS + CSS, brotli', unit: 'kB' },
@@ -115,14 +137,41 @@ function figures(): FigureDef[] {
   ];
 }
 
-function build(): void {
-  if (args['skip-build'] && existsSync(join(BUILD_DIR, 'index.html'))) return;
-  log('Building the app for production…');
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+function ngBuild(what: string, args: string[]): void {
+  log(`Building ${what}…`);
+  const r = spawnSync('npx', ['ng', 'build', ...args], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (r.status !== 0) throw new Error('The production build failed');
+  if (r.status !== 0) throw new Error(`The build of ${what} failed`);
+}
+
+function build(): void {
+  const skip = (dir: string) => args['skip-build'] && existsSync(join(dir, 'index.html'));
+  if (!skip(BUILD_DIR)) ngBuild('the app for production', ['--configuration', 'production']);
+  if (withLighthouse && !skip(WEB_DIR)) {
+    ngBuild('the web site', ['--configuration', 'web', '--output-path', WEB_OUT]);
+  }
+}
+
+/** Lighthouse runs on the web build, served by its own dev-api with the same data. */
+async function lighthouseFigures(weaponId: string | undefined): Promise<Values[]> {
+  const web = await startDevApi({ size, quiet: true, staticDir: WEB_DIR });
+  const out: Values[] = [];
+  try {
+    await web.precompressed;
+    const screens = LIGHTHOUSE_SCREENS.map((s) =>
+      s.key === 'weapon' ? { ...s, path: `${s.path}${weaponId ?? ''}` } : s,
+    );
+    for (let i = 0; i < runs && !overBudget(); i++)
+      out.push(await lighthouseRun(web.url, screens, log));
+    log(
+      `  lighthouse: ${out.length} run(s), ${((Date.now() - started) / 1000).toFixed(0)} s so far`,
+    );
+  } finally {
+    await web.close();
+  }
+  return out;
 }
 
 /** The app's files and, beside them, one baseline page per list size, from the served data. */
@@ -132,23 +181,30 @@ function copySite(): void {
   cpSync(BUILD_DIR, SITE, { recursive: true });
 }
 
-async function writeBaselines(api: DevApi, sized: Map<number, DevApi>): Promise<void> {
+/** Writes the baseline pages; gives the first META weapon of the full list. */
+async function writeBaselines(
+  api: DevApi,
+  sized: Map<number, DevApi>,
+): Promise<string | undefined> {
+  let firstMeta: string | undefined;
   const query =
     'streamerProfileId=korvane&weaponGames[]=mw3&weaponGames[]=mw2&weaponGames[]=bo6&addConversionKit=true';
   const builds = 'game=wz2&language=en&addConversionKit=true&addNewBuilds=true';
   for (const [key, server] of [['full', api] as const, ...sized]) {
     const get = async <T>(path: string) =>
       (await (await fetch(`${server.url}/api${path}`)).json()) as T;
-    const list = await get<{ weapons: never[]; korvaneTierList: never }>(
-      `/wz2/weapons/meta/weapons-and-tier-lists/?${query}`,
-    );
+    const list = await get<{
+      weapons: never[];
+      korvaneTierList: Record<string, { META?: string[] }>;
+    }>(`/wz2/weapons/meta/weapons-and-tier-lists/?${query}`);
+    firstMeta ??= list.korvaneTierList['alMazrah']?.META?.[0];
     const b = await get<{ builds: never[] }>(
       `/wz2/weapons/builds/korvane/with-attachments/?${builds}`,
     );
     for (const allTiers of [false, true]) {
       const html = baselineHtml({
         weapons: list.weapons,
-        tierLists: list.korvaneTierList,
+        tierLists: list.korvaneTierList as never,
         builds: b.builds,
         maps: [
           { key: 'alMazrah', name: 'Battle Royale' },
@@ -160,6 +216,7 @@ async function writeBaselines(api: DevApi, sized: Map<number, DevApi>): Promise<
       writeFileSync(join(SITE, baselinePath(key, allTiers)), html);
     }
   }
+  return firstMeta;
 }
 
 function overBudget(): boolean {
@@ -227,7 +284,8 @@ async function main(): Promise<number> {
     sized.set(n, await startDevApi({ size, quiet: true, staticDir: SITE, tierListSize: n }));
   }
   const servers = [api, ...sized.values()];
-  await writeBaselines(api, sized);
+  const firstMeta = await writeBaselines(api, sized);
+  await api.precompressed;
   const env: Env = {
     browser: await launch(),
     api,
@@ -266,6 +324,10 @@ async function main(): Promise<number> {
     }
   } finally {
     await env.browser.close().catch(() => undefined);
+  }
+
+  if (withLighthouse && !overBudget()) {
+    collected.set('lighthouse', [await lighthouseFigures(firstMeta), []]);
   }
 
   // Bytes come from the build itself, with the cold start's own fetches beside them.
@@ -340,7 +402,9 @@ async function main(): Promise<number> {
   const unmeasured = results.filter((r) => !r.app && !r.id.startsWith('bytes.'));
   if (unmeasured.length) log(`Not measured on the app: ${unmeasured.map((r) => r.id).join(', ')}`);
   const skipped = (id: string) =>
-    id === 'bytes.largestLazy' || (smoke && /^list\.(100|200)\./.test(id));
+    id === 'bytes.largestLazy' ||
+    id.startsWith('lighthouse.') ||
+    (smoke && /^list\.(100|200)\./.test(id));
   const baselineMissing = results.filter((r) => !r.baseline && !skipped(r.id));
   if (baselineMissing.length) {
     log(`Not measured on the baseline: ${baselineMissing.map((r) => r.id).join(', ')}`);
