@@ -106,12 +106,17 @@ function scriptSafe(json: string): string {
   return json.replace(/</g, '\\u003c');
 }
 
-export function baselineHtml(input: BaselineInput): string {
-  const data = {
+/** What the baseline page shows, as it writes it into itself; the framework floor reads the same. */
+export function baselineData(input: BaselineInput) {
+  return {
     img: input.imageHost,
     names: TIER_NAMES,
     maps: input.maps.map((m) => ({ key: m.key, name: m.name, tiers: rowsOf(input, m.key) })),
   };
+}
+
+export function baselineHtml(input: BaselineInput): string {
+  const data = baselineData(input);
   return `<!doctype html>
 <html lang="en">
 <head>

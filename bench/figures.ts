@@ -39,6 +39,8 @@ export interface Scenario {
   name: string;
   app: (env: Env) => Promise<Values>;
   baseline: (env: Env) => Promise<Values>;
+  /** The framework floor's counterpart, where it has one. */
+  floor?: (env: Env) => Promise<Values>;
 }
 
 const TIER_LIST_PATH = '/wz2/weapons/meta/weapons-and-tier-lists/';
@@ -57,6 +59,15 @@ const SEARCH = 'input[type="search"]';
 
 export function baselinePath(size: number | 'full', allTiers: boolean): string {
   return `/baseline-${size}${allTiers ? '-all' : ''}.html`;
+}
+
+/** The rows file of the framework floor, beside its page in /floor/. */
+export function floorRowsFile(size: number | 'full', allTiers: boolean): string {
+  return `rows-${size}${allTiers ? '-all' : ''}.json`;
+}
+
+export function floorPath(size: number | 'full', allTiers: boolean): string {
+  return `/floor/index.html?rows=${floorRowsFile(size, allTiers)}`;
 }
 
 async function withContext<T>(
@@ -161,16 +172,23 @@ function offlineStart(url: string, app: boolean) {
 }
 
 export const START: Scenario[] = [
-  { name: 'cold start', app: coldStart('/'), baseline: coldStart(baselinePath('full', false)) },
+  {
+    name: 'cold start',
+    app: coldStart('/'),
+    baseline: coldStart(baselinePath('full', false)),
+    floor: coldStart(floorPath('full', false)),
+  },
   {
     name: 'cached start',
     app: cachedStart('/', true),
     baseline: cachedStart(baselinePath('full', false), false),
+    floor: cachedStart(floorPath('full', false), false),
   },
   {
     name: 'offline start',
     app: offlineStart('/', true),
     baseline: offlineStart(baselinePath('full', false), false),
+    floor: offlineStart(floorPath('full', false), false),
   },
 ];
 
@@ -245,15 +263,19 @@ export const FRESH: Scenario = {
 
 // The tier list at each size
 
-function listFigures(size: number, crawler: boolean, app: boolean) {
+function listFigures(size: number, crawler: boolean, side: 'app' | 'baseline' | 'floor') {
+  const app = side === 'app';
   const prefix = `list.${size}.${crawler ? 'bot' : 'deferred'}`;
   return (env: Env) =>
     withContext(env, { crawler }, async (context) => {
       const api = env.sized.get(size) ?? env.api;
       const base = api.url;
+      const cut = env.sized.has(size) ? size : 'full';
       const target = app
         ? '/warzone-2'
-        : baselinePath(env.sized.has(size) ? size : 'full', crawler);
+        : side === 'floor'
+          ? floorPath(cut, crawler)
+          : baselinePath(cut, crawler);
       if (app) {
         await warm(env, await newPage(context, false), `${base}/`, true);
       }
@@ -291,8 +313,9 @@ export function listScenarios(sizes: readonly number[]): Scenario[] {
   return sizes.flatMap((size) =>
     [false, true].map((crawler) => ({
       name: `tier list ${size}${crawler ? ' (crawler)' : ''}`,
-      app: listFigures(size, crawler, true),
-      baseline: listFigures(size, crawler, false),
+      app: listFigures(size, crawler, 'app'),
+      baseline: listFigures(size, crawler, 'baseline'),
+      floor: listFigures(size, crawler, 'floor'),
     })),
   );
 }

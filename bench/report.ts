@@ -22,8 +22,11 @@ export interface FigureResult extends FigureDef {
   app: Summary | null;
   baseline: Summary | null;
   ratio: number | null;
+  /** The framework floor: the same rows in a bare page of the app's framework and kit. */
+  floor: Summary | null;
+  floorRatio: number | null;
   met: boolean | null;
-  samples: { app: (number | null)[]; baseline: (number | null)[] };
+  samples: { app: (number | null)[]; baseline: (number | null)[]; floor: (number | null)[] };
 }
 
 export function summarise(values: (number | null)[]): Summary | null {
@@ -60,15 +63,27 @@ export function result(
   def: FigureDef,
   app: (number | null)[],
   baseline: (number | null)[],
+  floor: (number | null)[] = [],
 ): FigureResult {
   const a = summarise(app);
   const b = summarise(baseline);
-  const ratio = a && b && b.median > 0 ? a.median / b.median : null;
+  const f = summarise(floor);
+  const over = (x: Summary | null) => (a && x && x.median > 0 ? a.median / x.median : null);
+  const ratio = over(b);
   let met: boolean | null = null;
   if (a && def.max !== undefined) met = scaled(a.median, def.unit) < def.max;
   if (a && def.min !== undefined) met = scaled(a.median, def.unit) >= def.min;
   if (def.maxRatio !== undefined) met = ratio === null ? null : ratio <= def.maxRatio;
-  return { ...def, app: a, baseline: b, ratio, met, samples: { app, baseline } };
+  return {
+    ...def,
+    app: a,
+    baseline: b,
+    ratio,
+    floor: f,
+    floorRatio: over(f),
+    met,
+    samples: { app, baseline, floor },
+  };
 }
 
 function cell(s: Summary | null, unit: FigureDef['unit'], id: string): string {
@@ -95,12 +110,23 @@ function verdict(r: FigureResult): string {
 /** A Markdown table: readable in a terminal and pasted as it stands into the README. */
 export function table(results: FigureResult[]): string {
   const rows = [
-    ['Figure', 'App: median (min–max)', 'Baseline', 'Ratio', 'Target', ''],
+    [
+      'Figure',
+      'App: median (min–max)',
+      'Baseline',
+      'Ratio',
+      'Floor',
+      'Ratio to floor',
+      'Target',
+      '',
+    ],
     ...results.map((r) => [
       `${r.label} (${r.unit})`,
       cell(r.app, r.unit, r.id),
       cell(r.baseline, r.unit, r.id),
       r.ratio === null ? '—' : `${r.ratio.toFixed(2)}×`,
+      cell(r.floor, r.unit, r.id),
+      r.floorRatio === null ? '—' : `${r.floorRatio.toFixed(2)}×`,
       target(r),
       verdict(r),
     ]),

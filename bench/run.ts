@@ -11,12 +11,13 @@ import { parseArgs } from 'node:util';
 
 import { DATA_SIZES, type DataSize } from '../dev-api/src/dataset';
 import { startDevApi, type DevApi } from '../dev-api/src/server';
-import { baselineHtml } from './baseline';
+import { baselineData, baselineHtml } from './baseline';
 import { launch, CPU_SLOWDOWN, PHONE } from './browser';
 import { buildBytes, sizeOf, sum } from './bytes';
 import {
   baselinePath,
   appShowsList,
+  floorRowsFile,
   coldStartFiles,
   FRESH,
   INTERACTIONS,
@@ -54,6 +55,7 @@ const ROOT = resolve(__dirname, '..');
 const BUILD_DIR = join(ROOT, 'dist/korvane-app/browser');
 const WEB_OUT = 'dist/bench-web';
 const WEB_DIR = join(ROOT, WEB_OUT, 'browser');
+const FLOOR_DIR = join(ROOT, 'dist/bench-floor/browser');
 const withLighthouse = !smoke && !args['skip-lighthouse'];
 const LIGHTHOUSE_SCREENS: LighthouseScreen[] = [
   { key: 'tier', label: 'tier list', path: '/' },
@@ -149,6 +151,15 @@ function ngBuild(what: string, args: string[]): void {
 function build(): void {
   const skip = (dir: string) => args['skip-build'] && existsSync(join(dir, 'index.html'));
   if (!skip(BUILD_DIR)) ngBuild('the app for production', ['--configuration', 'production']);
+  if (!skip(FLOOR_DIR)) {
+    // Its own workspace, so the app's project and settings stay as they are.
+    log('Building the framework floor…');
+    const r = spawnSync('npx', ['ng', 'build'], {
+      cwd: join(ROOT, 'bench/floor'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (r.status !== 0) throw new Error('The build of the framework floor failed');
+  }
   if (withLighthouse && !skip(WEB_DIR)) {
     ngBuild('the web site', ['--configuration', 'web', '--output-path', WEB_OUT]);
   }
@@ -179,6 +190,7 @@ function copySite(): void {
   rmSync(SITE, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
   cpSync(BUILD_DIR, SITE, { recursive: true });
+  cpSync(FLOOR_DIR, join(SITE, 'floor'), { recursive: true });
 }
 
 /** Writes the baseline pages; gives the first META weapon of the full list. */
@@ -202,7 +214,7 @@ async function writeBaselines(
       `/wz2/weapons/builds/korvane/with-attachments/?${builds}`,
     );
     for (const allTiers of [false, true]) {
-      const html = baselineHtml({
+      const input = {
         weapons: list.weapons,
         tierLists: list.korvaneTierList as never,
         builds: b.builds,
@@ -212,8 +224,12 @@ async function writeBaselines(
         ],
         allTiers,
         imageHost: '/api/img',
-      });
-      writeFileSync(join(SITE, baselinePath(key, allTiers)), html);
+      };
+      writeFileSync(join(SITE, baselinePath(key, allTiers)), baselineHtml(input));
+      writeFileSync(
+        join(SITE, 'floor', floorRowsFile(key, allTiers)),
+        JSON.stringify(baselineData(input)),
+      );
     }
   }
   return firstMeta;
@@ -223,23 +239,27 @@ function overBudget(): boolean {
   return Date.now() - started > budgetMs;
 }
 
-async function runScenario(env: Env, s: Scenario, into: Map<string, [Values[], Values[]]>) {
+/** Runs of one scenario: the app's, the baseline's and the framework floor's. */
+type Slot = [Values[], Values[], Values[]];
+const SIDES = ['app', 'baseline', 'floor'] as const;
+
+async function runScenario(env: Env, s: Scenario, into: Map<string, Slot>) {
   const key = s.name;
-  const slot = into.get(key) ?? [[], []];
+  const slot = into.get(key) ?? [[], [], []];
   into.set(key, slot);
   for (let i = 0; i < runs && !overBudget(); i++) {
-    // App and baseline take turns, so a slow moment of the machine hits both.
+    // The sides take turns, so a slow moment of the machine hits each.
     const app = env.appShowsList || s === SECTIONS_VISIT ? s.app : async () => ({});
     for (const [side, fn] of [
       [0, app],
       [1, s.baseline],
+      [2, s.floor],
     ] as const) {
+      if (!fn) continue;
       try {
         slot[side].push(await fn(env));
       } catch (error) {
-        log(
-          `  ${s.name} (${side ? 'baseline' : 'app'}) failed: ${(error as Error).message.split('\n')[0]}`,
-        );
+        log(`  ${s.name} (${SIDES[side]}) failed: ${(error as Error).message.split('\n')[0]}`);
         slot[side].push({});
       }
     }
@@ -310,8 +330,11 @@ async function main(): Promise<number> {
     INTERACTIONS,
     META_AI,
     SECTIONS_VISIT,
-  ].filter((s) => !args.only || s.name.includes(args.only));
-  const collected = new Map<string, [Values[], Values[]]>();
+  ]
+    .filter((s) => !args.only || s.name.includes(args.only))
+    // The smoke run proves the floor works once and keeps its time for the rest.
+    .map((s) => (smoke && s !== START[0] ? { ...s, floor: undefined } : s));
+  const collected = new Map<string, Slot>();
   let incomplete = false;
   try {
     for (const s of scenarios) {
@@ -327,7 +350,7 @@ async function main(): Promise<number> {
   }
 
   if (withLighthouse && !overBudget()) {
-    collected.set('lighthouse', [await lighthouseFigures(firstMeta), []]);
+    collected.set('lighthouse', [await lighthouseFigures(firstMeta), [], []]);
   }
 
   // Bytes come from the build itself, with the cold start's own fetches beside them.
@@ -358,9 +381,11 @@ async function main(): Promise<number> {
     values.forEach((v) =>
       Object.entries(v).forEach(([k, x]) => into.set(k, [...(into.get(k) ?? []), x])),
     );
-  for (const [appRuns, baseRuns] of collected.values()) {
+  const floor = new Map<string, (number | null)[]>();
+  for (const [appRuns, baseRuns, floorRuns] of collected.values()) {
     add(app, appRuns);
     add(base, baseRuns);
+    add(floor, floorRuns);
   }
   app.set('bytes.initial', [bytes.initialTotal.gzip]);
   base.set('bytes.initial', [baselinePage.gzip]);
@@ -371,7 +396,7 @@ async function main(): Promise<number> {
   app.set('bytes.largestLazy', [bytes.largestLazy?.gzip ?? null]);
 
   const results: FigureResult[] = figures().map((def) =>
-    result(def, app.get(def.id) ?? [], base.get(def.id) ?? []),
+    result(def, app.get(def.id) ?? [], base.get(def.id) ?? [], floor.get(def.id) ?? []),
   );
   const when = new Date();
   const info = machine();
