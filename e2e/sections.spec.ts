@@ -46,7 +46,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/warzone-mobile',
     tabs: [
       { label: 'Meta', path: '/warzone-mobile/meta', title: 'Warzone Mobile meta' },
-      { label: 'News', path: '/warzone-mobile/guns/best-guns', title: 'Warzone Mobile news' },
+      { label: 'News', path: '/warzone-mobile/guns/best-guns', title: 'app-articles' },
     ],
   },
   {
@@ -68,7 +68,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Streamers', path: '/modern-warfare-2/streamers', title: 'Streamers' },
       { label: 'Meta', path: '/modern-warfare-2/home', title: 'MW2 meta' },
-      { label: 'News', path: '/modern-warfare-2/news', title: 'News' },
+      { label: 'News', path: '/modern-warfare-2/news', title: 'app-articles' },
     ],
   },
 ];

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
+import { registerArticles } from './articles';
 import { registerBuilds } from './builds';
 import { registerCamos } from './camos';
 import type { ApiContext } from './context';
@@ -20,6 +21,7 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerWeaponStats(router, ctx);
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
+  registerArticles(router, ctx);
   registerStreamers(router, ctx);
   registerCamos(router, ctx);
   registerSimpleTierLists(router, ctx);

@@ -78,3 +78,102 @@ it('getArticleCanonicalUrl puts the origin before the path', () => {
     `https://example.test/news/${K}`,
   );
 });
+
+describe('every row of the link table', () => {
+  it.each<[Partial<Article>, string, string, number]>([
+    [
+      { type: 'warzone-top-10', game: 'warzone' },
+      `/warzone-2/guns/${K}`,
+      'WARZONE_TOP_10_PREVIOUS_TEXT',
+      1,
+    ],
+    [{ type: 'meta', game: 'mw3' }, `/mw3/meta/${K}`, 'META_MW3_GUNS_PREVIOUS', 1],
+    [{ type: 'quellmark', game: 'warzone' }, `/warzone/meta/${K}`, 'META_WARZONE_GUNS_PREVIOUS', 1],
+    [
+      { type: 'loadouts', weaponCategory: 'all-guns', game: 'mw3' },
+      `/mw3/best-mw3-loadout/${K}`,
+      'BEST_LOADOUTS_ALL_GUNS_MW3',
+      1,
+    ],
+    [
+      { type: 'loadouts', weaponCategory: 'smg', game: 'mw3' },
+      `/mw3/best-mw3-loadout/best-smg-loadout-in-mw3/${K}`,
+      'BEST_LOADOUTS_SMG_MW3',
+      2,
+    ],
+    [
+      { type: 'loadouts', weaponCategory: 'assault-rifle', game: 'mw3' },
+      `/mw3/best-mw3-loadout/best-ar-loadout-in-mw3/${K}`,
+      'BEST_LOADOUTS_AR_MW3',
+      2,
+    ],
+    [
+      { type: 'loadouts', weaponCategory: 'sniper', game: 'mw3' },
+      `/mw3/best-mw3-loadout/best-sniper-loadout-in-mw3/${K}`,
+      'BEST_LOADOUTS_SNIPER_MW3',
+      2,
+    ],
+    [
+      { type: 'top-10', weaponCategory: 'all-guns', game: 'mw3' },
+      `/mw3/best-mw3-guns/${K}`,
+      'TOP_10_ALL_GUNS_MW3',
+      1,
+    ],
+    [
+      { type: 'top-10', weaponCategory: 'smg', game: 'mw3' },
+      `/mw3/best-mw3-guns/best-smg-mw3/${K}`,
+      'TOP_10_SMG_MW3',
+      2,
+    ],
+    [
+      { type: 'top-10', weaponCategory: 'assault-rifle', game: 'mw3' },
+      `/mw3/best-mw3-guns/best-ar-mw3/${K}`,
+      'TOP_10_AR_MW3',
+      2,
+    ],
+    [
+      { type: 'top-10', weaponCategory: 'sniper', game: 'mw3' },
+      `/mw3/best-mw3-guns/best-sniper-mw3/${K}`,
+      'TOP_10_SNIPER_MW3',
+      2,
+    ],
+    ...['loadout', 'perks', 'pair-with', 'alternative', 'equipment', 'pros-cons'].map(
+      (type): [Partial<Article>, string, string, number] => [
+        { type, weaponId: 'm4', game: 'bo6' },
+        `/best-loadouts/m4/${K}`,
+        'WEAPON_ARTICLE_PREVIOUS_TEXT',
+        1,
+      ],
+    ),
+    [{ type: 'flashNews' }, `/warzone/news-feed/${K}`, 'NEWS_FEED_WARZONE_PREVIOUS_TEXT', 1],
+    [
+      { type: 'warzone-mobile-meta' },
+      `/warzone-mobile/meta/${K}`,
+      'WARZONE_MOBILE_META_PREVIOUS_TEXT',
+      1,
+    ],
+    [
+      { type: 'warzone-mobile-full-loadout', game: 'warzone-mobile' },
+      `/warzone-mobile/full-loadouts/${K}`,
+      'WARZONE_MOBILE_FULL_LOADOUT_PREVIOUS_TEXT',
+      1,
+    ],
+    [
+      { type: 'warzone-full-loadout' },
+      `/warzone-2/full-loadouts/${K}`,
+      'WARZONE_FULL_LOADOUT_PREVIOUS_TEXT',
+      1,
+    ],
+    [{ type: 'bo6-meta', game: 'bo6' }, `/bo6/meta/${K}`, 'META_BO6_GUNS_PREVIOUS', 1],
+    [{ type: 'bo6-top-10', game: 'bo6' }, `/bo6/meta/${K}`, 'META_BO6_GUNS_PREVIOUS', 1],
+  ])('%j: web %s, key %s, level %i; the app /news/', (fields, path, key, level) => {
+    const a = article(fields);
+    const row = findArticleLink(a);
+    expect([row?.previousTextKey, row?.level]).toEqual([key, level]);
+    expect(getArticleCanonicalPath(a, false)).toBe(path);
+    expect(getArticleCanonicalPath(article({ ...fields, language: 'pl' }), false)).toBe(
+      `/pl${path}`,
+    );
+    expect(getArticleCanonicalPath(a, true)).toBe(`/news/${K}`);
+  });
+});

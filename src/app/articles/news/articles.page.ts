@@ -1,24 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { BasePage } from '../../shell/analytics/base-page';
+import { PageTitle } from '../../shell/tables/games';
+import { NEWS_FEED_PAGE_IMPORTS, NewsFeedPage } from './news-feed-page';
 
-/** Stands in until the page itself is built. */
+/** The news feed of Warzone: the top-level news route and the MW2 news tab. */
 @Component({
   selector: 'app-articles-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>News</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h1>News</h1>
-    </ion-content>
-  `,
+  imports: NEWS_FEED_PAGE_IMPORTS,
+  templateUrl: './news-feed-page.html',
 })
-export class ArticlesPage extends BasePage {
+export class ArticlesPage extends NewsFeedPage {
+  readonly tags = ['flash-news', 'warzone'];
+
   getPageName(): string {
-    return 'Articles';
+    return PageTitle.ARTICLES;
   }
 }

@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { BasePage } from '../../shell/analytics/base-page';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { NEWS_FEED_PAGE_IMPORTS, NewsFeedPage } from '../news/news-feed-page';
 
-/** Stands in, with its title, until the page itself is built. */
+/** The news feed of Warzone Mobile, its section's news tab. */
 @Component({
   selector: 'app-warzone-mobile-articles-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<app-page-placeholder pageTitle="Warzone Mobile news" />`,
+  imports: NEWS_FEED_PAGE_IMPORTS,
+  templateUrl: '../news/news-feed-page.html',
 })
-export class WarzoneMobileArticlesPage extends BasePage {
+export class WarzoneMobileArticlesPage extends NewsFeedPage {
+  readonly tags = ['flash-news', 'warzone-mobile'];
+
   getPageName(): string {
     return 'WarzoneMobileArticles';
   }

@@ -1,0 +1,163 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable, filter } from 'rxjs';
+
+import { ENVIRONMENT } from '../../shell/environment.token';
+import { StateService } from '../../shell/state/state.service';
+import { marker } from '../../shell/translate-marker';
+import { ALL_FLASH_NEWS, Article } from '../article';
+import { ArticleCardComponent } from '../article-card/article-card.component';
+import { ArticleService } from '../article.service';
+import { articleList } from '../article-list';
+
+/** Cards a load shows in the app build. */
+export const APP_ARTICLE_CAP = 20;
+
+const LOAD_FAILED = marker('ARTICLES_LOAD_FAILED');
+
+/**
+ * The grid of article cards of the news pages. Every load is a fresh request;
+ * a filter narrows the loaded articles on the device.
+ */
+@Component({
+  selector: 'app-articles',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSpinner, TranslatePipe, ArticleCardComponent],
+  template: `
+    @if (isLoading()) {
+      <div class="loader"><ion-spinner name="crescent" /></div>
+    } @else if (failed()) {
+      <p class="empty" data-testid="articles-failed">{{ loadFailed | translate }}</p>
+    }
+    <div class="grid">
+      @for (article of articles(); track article.id) {
+        <app-article-card [article]="article" />
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 12px 16px;
+    }
+    .grid {
+      display: grid;
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+      grid-auto-rows: 220px;
+      gap: 12px;
+    }
+    @media (max-width: 760px) {
+      .grid {
+        grid-template-columns: repeat(2, minmax(0, 1fr));
+      }
+    }
+    @media (max-width: 500px) {
+      .grid {
+        grid-template-columns: minmax(0, 1fr);
+      }
+    }
+    .loader {
+      display: flex;
+      justify-content: center;
+      padding: 48px 0;
+    }
+    .empty {
+      margin: 32px 8px;
+      text-align: center;
+      color: #aab6c3;
+    }
+  `,
+})
+export class ArticlesComponent implements OnInit {
+  private readonly articleService = inject(ArticleService);
+  private readonly state = inject(StateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly isApp = inject(ENVIRONMENT).isApp;
+
+  readonly tags = input<readonly string[]>([]);
+  readonly filterTag = input<string>(ALL_FLASH_NEWS);
+  readonly refreshNeeded$ = input<Observable<boolean>>();
+  /** Keeps the cards whose title holds the text (any case); empty keeps all. */
+  readonly searchText = input<string>('');
+
+  readonly articlesLoaded = output<void>();
+  /** A load failed; hosts close their pull indicator on it. */
+  readonly articlesFailed = output<void>();
+
+  /** The last reply, in its order; absent until one arrives. */
+  readonly allArticles = signal<Article[] | undefined>(undefined);
+  readonly isLoading = signal(true);
+  /** The first load failed and nothing has arrived since. */
+  readonly failed = signal(false);
+  /** A load caps the list; choosing a filter shows the whole reply again. */
+  private readonly capped = linkedSignal<string, boolean>({
+    source: this.filterTag,
+    computation: (_, previous) => previous === undefined,
+  });
+
+  private readonly byTag = computed(() => {
+    const all = this.allArticles();
+    if (!all) return [];
+    const tag = this.filterTag();
+    if (tag !== ALL_FLASH_NEWS) return all.filter((a) => a.tags.includes(tag));
+    return this.capped() && this.isApp ? all.slice(0, APP_ARTICLE_CAP) : all;
+  });
+
+  readonly articles = computed(() => {
+    const text = this.searchText().trim().toLocaleLowerCase();
+    const articles = this.byTag();
+    return text
+      ? articles.filter((a) => (a.title ?? '').toLocaleLowerCase().includes(text))
+      : articles;
+  });
+
+  protected readonly loadFailed = LOAD_FAILED;
+
+  ngOnInit(): void {
+    this.load(() => {
+      // Hosts' refresh streams replay their value: a pull during the first load reloads now.
+      this.refreshNeeded$()
+        ?.pipe(
+          filter((value) => value === true),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(() => this.load());
+    });
+  }
+
+  load(done?: () => void): void {
+    this.articleService
+      .getArticles(this.tags(), this.state.countryCode)
+      .pipe(articleList(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (articles) => {
+          this.allArticles.set(articles);
+          this.capped.set(true);
+          this.failed.set(false);
+          this.articlesLoaded.emit();
+          this.isLoading.set(false);
+          done?.();
+        },
+        error: (error: unknown) => {
+          console.error('Failed to fetch data', error);
+          if (this.isLoading()) this.failed.set(true);
+          this.isLoading.set(false);
+          this.articlesFailed.emit();
+          done?.();
+        },
+      });
+  }
+}

@@ -1,0 +1,115 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+
+import { IconComponent } from '../../shell/icon/icon.component';
+import { PathService } from '../../shell/paths/path.service';
+import { StateService } from '../../shell/state/state.service';
+import { CODGame } from '../../shell/tables/games';
+import { Article } from '../article';
+import { ArticleService } from '../article.service';
+import { articleList } from '../article-list';
+
+/** The most recently updated article; texts of one fixed form compare in time order. */
+export function latestUpdated(articles: readonly Article[]): Article | undefined {
+  return articles.reduce<Article | undefined>(
+    (latest, a) => (!latest || (a.updatedAt ?? '') > (latest.updatedAt ?? '') ? a : latest),
+    undefined,
+  );
+}
+
+/** A bar linking to the game's latest breaking news, or an empty bar of the same place. */
+@Component({
+  selector: 'app-breaking-news-alert',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink, IconComponent],
+  template: `
+    @if (article(); as a) {
+      <a class="alert" [routerLink]="link()" data-testid="breaking-news">
+        <span class="tag">META NEWS</span>
+        <span class="title">{{ a.title }}</span>
+        <app-icon class="arrow" name="arrow-right" />
+      </a>
+    } @else {
+      <div class="placeholder" data-testid="breaking-news-placeholder"></div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .alert {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      min-height: 26px;
+      padding: 4px 10px;
+      border-radius: 8px;
+      background: #16202c;
+      color: #fff;
+      font-size: 13px;
+      text-decoration: none;
+    }
+    .tag {
+      flex: none;
+      padding: 1px 6px;
+      border-radius: 4px;
+      background: #c8102e;
+      font-size: 11px;
+      font-weight: 800;
+    }
+    .title {
+      flex: 1;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .placeholder {
+      height: 26px;
+    }
+  `,
+})
+export class BreakingNewsAlertComponent implements OnInit {
+  private readonly articleService = inject(ArticleService);
+  private readonly state = inject(StateService);
+  private readonly path = inject(PathService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly game = input<string>(CODGame.WZ2);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name hosts bind
+  readonly onBreakingNewsLoaded = output<Article>();
+
+  readonly article = signal<Article | undefined>(undefined);
+  protected readonly link = computed(() => {
+    const a = this.article();
+    return a ? this.router.parseUrl(this.path.toArticle(a.url)) : null;
+  });
+
+  ngOnInit(): void {
+    const game = this.game();
+    this.articleService
+      .getBreakingNewsArticles(game === CODGame.WZ2 ? undefined : game, this.state.countryCode)
+      .pipe(articleList(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (articles) => {
+          const latest = latestUpdated(articles);
+          if (!latest) return;
+          this.article.set(latest);
+          this.onBreakingNewsLoaded.emit(latest);
+        },
+        // No breaking news then: the empty bar stays.
+        error: (error: unknown) => console.error('Failed to fetch data', error),
+      });
+  }
+}
