@@ -4,7 +4,7 @@
 // static baseline page side by side. It prints a table and writes JSON; it
 // asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -306,6 +306,15 @@ async function main(): Promise<number> {
   const servers = [api, ...sized.values()];
   const firstMeta = await writeBaselines(api, sized);
   await api.precompressed;
+  // The pages written after the servers started get their compressed copies before any timing.
+  for (const file of readdirSync(SITE, { recursive: true, encoding: 'utf8' })) {
+    if (!/^(baseline-.*\.html|floor\/rows-.*\.json)$/.test(file)) continue;
+    for (const encoding of ['br', 'gzip']) {
+      await (
+        await fetch(`${api.url}/${file}`, { headers: { 'Accept-Encoding': encoding } })
+      ).arrayBuffer();
+    }
+  }
   const env: Env = {
     browser: await launch(),
     api,
