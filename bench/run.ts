@@ -433,7 +433,10 @@ async function main(): Promise<number> {
     log('Incomplete: the time budget ran out');
     return 1;
   }
-  const unmeasured = results.filter((r) => !r.app && !r.id.startsWith('bytes.'));
+  const unmeasured = results.filter(
+    (r) =>
+      !r.app && !r.id.startsWith('bytes.') && (withLighthouse || !r.id.startsWith('lighthouse.')),
+  );
   if (unmeasured.length) log(`Not measured on the app: ${unmeasured.map((r) => r.id).join(', ')}`);
   const skipped = (id: string) =>
     id === 'bytes.largestLazy' ||
