@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { AccountStore } from './accounts';
 import { DataFolder } from './data-folder';
 import { DataSize, generateDataset } from './dataset';
 import { limitTierLists } from './data/tier-list-size';
@@ -12,6 +13,7 @@ import { Fault, FaultTable } from './faults';
 import { parsePicturePath, pictureSvg } from './images';
 import { notFound, parseCookies, Query, Reply, RequestContext, Router } from './router';
 import { SessionStore } from './sessions';
+import { handleSignIn, isSignInPath } from './sign-in-stand-in';
 
 /** The data service lives under this prefix; the rest is the built app. */
 export const API_PREFIX = '/api';
@@ -37,6 +39,7 @@ export interface DevApi {
   faults: FaultTable;
   router: Router;
   sessions: SessionStore;
+  accounts: AccountStore;
   close(): Promise<void>;
 }
 
@@ -65,7 +68,8 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
   const dataFolder = new DataFolder(
     options.dataDir ?? mkdtempSync(join(tmpdir(), 'korvane-dev-api-')),
   );
-  registerEndpoints(router, { data, sessions, dataFolder });
+  const accounts = new AccountStore(dataFolder, data.users);
+  registerEndpoints(router, { data, sessions, dataFolder, accounts });
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {
@@ -85,6 +89,18 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     }
     if (url.pathname.startsWith(ADMIN_PREFIX + '/')) {
       await handleAdmin(req, res, url.pathname.slice(ADMIN_PREFIX.length), method);
+      return;
+    }
+    if (isSignInPath(url.pathname)) {
+      const fault = faults.take(method, url.pathname);
+      if (fault?.hang) return;
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.status) {
+        send(res, { status: fault.status, json: { message: `Forced status ${fault.status}` } });
+        return;
+      }
+      const body = await readBody(req);
+      send(res, await handleSignIn(accounts, method, url.pathname, url.searchParams, body));
       return;
     }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
@@ -186,6 +202,7 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     faults,
     router,
     sessions,
+    accounts,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

@@ -15,9 +15,14 @@ export const HOSTED_BACKEND_CONFIG: HostedBackendConfig = {
   measurementId: 'REPLACE_WITH_MEASUREMENT_ID',
 };
 
+// dev-api answers the hosted sign-in calls at the page's own origin. A real
+// deployment's file sets this to undefined, and the SDK uses the hosted service.
+export const HOSTED_AUTH_EMULATOR: string | undefined = '';
+
 export const SETTINGS: AppSettings = {
   imageHost: '/api/img',
   webHost: 'http://localhost:4200',
+  webSiteName: 'korvane.local',
   articleFileHost: '/api/files',
   storageHost: '/api/storage',
   storageToken: '00000000-0000-0000-0000-000000000000',

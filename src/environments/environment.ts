@@ -1,4 +1,4 @@
-import { DATA_SERVICE_BASE_PATH, HOSTED_BACKEND_CONFIG } from './deployment';
+import { DATA_SERVICE_BASE_PATH, HOSTED_AUTH_EMULATOR, HOSTED_BACKEND_CONFIG } from './deployment';
 import { Environment } from './settings.model';
 
 // Phone app build.
@@ -6,5 +6,6 @@ export const environment: Environment = {
   production: true,
   isApp: true,
   hostedBackendConfig: HOSTED_BACKEND_CONFIG,
+  hostedAuthEmulator: HOSTED_AUTH_EMULATOR,
   basePath: DATA_SERVICE_BASE_PATH,
 };

@@ -2,8 +2,10 @@
 export interface AppSettings {
   /** Base URL of the picture host; ids and suffixes are appended. */
   imageHost: string;
-  /** Public web site, used for share links. */
+  /** Public web site, used for share links and its legal pages. */
   webHost: string;
+  /** The public web site's name, as the settings page shows it. */
+  webSiteName: string;
   /** Host of the article files. */
   articleFileHost: string;
   /** Hosted storage of pictures (streamer covers), without a trailing "/". */
@@ -44,6 +46,11 @@ export interface Environment {
   production: boolean;
   isApp: boolean;
   hostedBackendConfig: HostedBackendConfig;
+  /**
+   * Origin of a local stand-in of the hosted sign-in ("" for the page's own
+   * origin). A real deployment leaves it out, and the SDK talks to the hosted service.
+   */
+  hostedAuthEmulator?: string;
   /** Data-service base URL, no trailing "/". */
   basePath: string;
 }

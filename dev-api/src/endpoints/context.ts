@@ -1,3 +1,4 @@
+import type { AccountStore } from '../accounts';
 import type { DataFolder } from '../data-folder';
 import type { Dataset } from '../dataset';
 import type { SessionStore } from '../sessions';
@@ -8,4 +9,6 @@ export interface ApiContext {
   sessions: SessionStore;
   /** What players write (accounts, camo ticks), kept across restarts. */
   dataFolder: DataFolder;
+  /** Accounts of the sign-in stand-in and the data service's users. */
+  accounts: AccountStore;
 }

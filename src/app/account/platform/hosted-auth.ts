@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { defer, from, Observable, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { HostedBackendConfig } from '../../../environments/settings.model';
+import { Environment } from '../../../environments/settings.model';
 import { DevicePreferences } from '../../shell/platform/device-preferences';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { isWebPlatform } from '../../shell/platform/web-platform';
@@ -20,133 +20,80 @@ export abstract class HostedAuthClient {
   abstract signOut(): Promise<void>;
 }
 
+/** A refusal of the hosted service, by its code ("auth/…"); never holds the input. */
 export class HostedAuthError extends Error {
   constructor(
     readonly code: string,
-    message: string,
+    message = code,
   ) {
     super(message);
+    this.name = 'HostedAuthError';
   }
 }
 
-const SESSION_KEY = 'hostedAuthSession';
-const MIN_PASSWORD_LENGTH = 6;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-interface Account {
-  salt: string;
-  hash: string;
+export interface HostedAuthOptions {
+  config: Environment['hostedBackendConfig'];
+  persistence: AuthPersistence;
+  preferences: DevicePreferences | null;
+  /** Origin of the local sign-in stand-in; absent for the real hosted service. */
+  emulatorOrigin?: string;
 }
 
 /**
- * Local stand-in for the hosted service, which cannot be reached from here.
- * Accounts live for the run and keep only a salted hash of the password; the
- * issued token names the email so the local data service can open a session.
- * With device persistence the signed-in token survives a restart.
+ * Loads the hosted SDK on first use, in a chunk of its own, so the first
+ * screen never waits for it.
  */
-export class LocalHostedAuthClient extends HostedAuthClient {
-  private readonly accounts = new Map<string, Account>();
-  private readonly token = new BehaviorSubject<string | null>(null);
-  readonly idToken$ = this.token.asObservable();
-  private readonly restored: Promise<void>;
+export class LazyHostedAuthClient extends HostedAuthClient {
+  private client?: Promise<HostedAuthClient>;
 
-  constructor(
-    readonly config: HostedBackendConfig,
-    readonly persistence: AuthPersistence,
-    private readonly preferences: DevicePreferences | null,
-  ) {
+  constructor(private readonly load: () => Promise<HostedAuthClient>) {
     super();
-    this.restored = this.restore();
   }
 
+  readonly idToken$ = defer(() => from(this.loaded())).pipe(switchMap((c) => c.idToken$));
+
   async createUserWithEmailAndPassword(email: string, password: string): Promise<void> {
-    await this.restored;
-    const key = checkEmail(email);
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      throw new HostedAuthError(
-        'auth/weak-password',
-        `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
-      );
-    }
-    if (this.accounts.has(key)) {
-      throw new HostedAuthError('auth/email-already-in-use', 'This email is already in use.');
-    }
-    const salt = randomHex(16);
-    this.accounts.set(key, { salt, hash: await hashPassword(salt, password) });
-    await this.signedIn(key);
+    return (await this.loaded()).createUserWithEmailAndPassword(email, password);
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<void> {
-    await this.restored;
-    const key = checkEmail(email);
-    const account = this.accounts.get(key);
-    if (!account || account.hash !== (await hashPassword(account.salt, password))) {
-      throw new HostedAuthError('auth/invalid-credential', 'Wrong email or password.');
-    }
-    await this.signedIn(key);
+    return (await this.loaded()).signInWithEmailAndPassword(email, password);
   }
 
   async signOut(): Promise<void> {
-    await this.restored;
-    this.token.next(null);
-    await this.persist('');
+    return (await this.loaded()).signOut();
   }
 
-  private async signedIn(email: string): Promise<void> {
-    const token = `local.${base64Url(email)}.${randomHex(16)}`;
-    this.token.next(token);
-    await this.persist(token);
-  }
-
-  private async restore(): Promise<void> {
-    if (this.persistence !== 'device' || !this.preferences) return;
-    try {
-      const token = await this.preferences.get(SESSION_KEY);
-      if (token) this.token.next(token);
-    } catch (error) {
-      console.error('Could not restore the sign-in', error);
-    }
-  }
-
-  private async persist(token: string): Promise<void> {
-    if (this.persistence !== 'device' || !this.preferences) return;
-    await this.preferences.set(SESSION_KEY, token);
+  private loaded(): Promise<HostedAuthClient> {
+    // A failed load (offline before the chunk was cached) is tried again next time.
+    this.client ??= this.load().catch((error: unknown) => {
+      this.client = undefined;
+      throw new HostedAuthError('auth/network-request-failed', String(error));
+    });
+    return this.client;
   }
 }
 
-function checkEmail(email: string): string {
-  const key = email.trim().toLowerCase();
-  if (!EMAIL_PATTERN.test(key)) {
-    throw new HostedAuthError('auth/invalid-email', 'The email address is badly formatted.');
-  }
-  return key;
-}
-
-function randomHex(bytes: number): string {
-  const values = crypto.getRandomValues(new Uint8Array(bytes));
-  return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-function base64Url(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  return btoa(String.fromCharCode(...bytes))
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_')
-    .replace(/=+$/, '');
-}
-
-async function hashPassword(salt: string, password: string): Promise<string> {
-  const data = new TextEncoder().encode(`${salt}:${password}`);
-  const digest = await crypto.subtle.digest('SHA-256', data);
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+/** The page's own origin when the stand-in is named as "" and the page is served over http(s). */
+export function emulatorOrigin(
+  setting: string | undefined,
+  location: Location,
+): string | undefined {
+  if (setting === undefined) return undefined;
+  if (setting) return setting;
+  return /^https?:$/.test(location.protocol) ? location.origin : undefined;
 }
 
 /** On a phone the sign-in is kept on the device; in a browser the client's default applies. */
 function createHostedAuthClient(): HostedAuthClient {
   const onPhone = !isWebPlatform(inject(NATIVE_PLATFORM));
-  return new LocalHostedAuthClient(
-    environment.hostedBackendConfig,
-    onPhone ? 'device' : 'default',
-    onPhone ? inject(DevicePreferences) : null,
+  const options: HostedAuthOptions = {
+    config: environment.hostedBackendConfig,
+    persistence: onPhone ? 'device' : 'default',
+    preferences: onPhone ? inject(DevicePreferences) : null,
+    emulatorOrigin: emulatorOrigin(environment.hostedAuthEmulator, window.location),
+  };
+  return new LazyHostedAuthClient(() =>
+    import('./firebase-hosted-auth').then((m) => m.createFirebaseHostedAuth(options)),
   );
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
 
 import { MemoryDevicePreferences } from '../../shell/platform/device-preferences';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
@@ -8,7 +7,8 @@ import {
   ExternalBrowser,
   RecordingExternalBrowser,
 } from './external-browser';
-import { HostedAuthClient, LocalHostedAuthClient } from './hosted-auth';
+import { devicePreferencesPersistence } from './firebase-hosted-auth';
+import { emulatorOrigin, HostedAuthClient, LazyHostedAuthClient } from './hosted-auth';
 import { CapacitorInAppReview, InAppReviewClient, RecordingInAppReview } from './in-app-review';
 import {
   CapacitorNativeSettings,
@@ -35,39 +35,45 @@ describe('platform layers', () => {
   });
 });
 
-describe('LocalHostedAuthClient', () => {
-  const token = (auth: HostedAuthClient) => firstValueFrom(auth.idToken$);
-
-  it('creates an account, signs in only with its password, and signs out', async () => {
-    const auth = inject('web', HostedAuthClient);
-    await auth.createUserWithEmailAndPassword('Ann@Example.com', 'secret1');
-    expect(await token(auth)).toMatch(/^local\.[\w-]+\.[0-9a-f]{32}$/);
-    await auth.signOut();
-    expect(await token(auth)).toBeNull();
-    await expect(auth.signInWithEmailAndPassword('ann@example.com', 'wrong!!')).rejects.toThrow(
-      'Wrong email or password.',
-    );
-    await auth.signInWithEmailAndPassword('ann@example.com', 'secret1');
-    expect(await token(auth)).not.toBeNull();
+describe('hosted sign-in client', () => {
+  it('loads the SDK once, on first use, and tries again after a failed load', async () => {
+    const real = { signOut: vi.fn(async () => undefined) } as unknown as HostedAuthClient;
+    const load = vi
+      .fn<() => Promise<HostedAuthClient>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(real);
+    const client = new LazyHostedAuthClient(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(client.signOut()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    await client.signOut();
+    await client.signOut();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(real.signOut).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['not-an-email', 'secret1', 'auth/invalid-email'],
-    ['a@b.co', '12345', 'auth/weak-password'],
-  ])('refuses %s / %s with %s', async (email, password, code) => {
-    const auth = inject('web', HostedAuthClient);
-    await expect(auth.createUserWithEmailAndPassword(email, password)).rejects.toMatchObject({
-      code,
-    });
+    ['"" on an http page', '', 'http://127.0.0.1:4200', 'http://127.0.0.1:4200'],
+    ['"" inside the phone web view', '', 'capacitor://localhost', undefined],
+    ['an origin', 'http://10.0.0.2:3300', 'http://x', 'http://10.0.0.2:3300'],
+    ['left out', undefined, 'http://127.0.0.1:4200', undefined],
+  ])('names the local stand-in when set %s', (_, setting, origin, expected) => {
+    const url = new URL(origin);
+    expect(emulatorOrigin(setting, { protocol: url.protocol, origin } as Location)).toBe(expected);
   });
 
-  it('keeps the sign-in on the device on a phone, and nothing of the password', async () => {
+  it('keeps the SDK sign-in in the device preferences, and reads a removed one as none', async () => {
     const preferences = new MemoryDevicePreferences();
-    const first = new LocalHostedAuthClient({} as never, 'device', preferences);
-    await first.createUserWithEmailAndPassword('ann@example.com', 'secret1');
-    const again = new LocalHostedAuthClient({} as never, 'device', preferences);
-    await new Promise((r) => setTimeout(r));
-    expect(await token(again)).toBe(await token(first));
-    expect([...preferences.values.values()].join()).not.toContain('secret1');
+    const Persistence = devicePreferencesPersistence(preferences) as unknown as new () => {
+      _set(k: string, v: unknown): Promise<void>;
+      _get(k: string): Promise<unknown>;
+      _remove(k: string): Promise<void>;
+    };
+    const store = new Persistence();
+    await store._set('user', { uid: 'u1' });
+    expect(await new Persistence()._get('user')).toEqual({ uid: 'u1' });
+    await store._remove('user');
+    expect(await store._get('user')).toBeNull();
+    await preferences.set('broken', '{');
+    expect(await store._get('broken')).toBeNull();
   });
 });

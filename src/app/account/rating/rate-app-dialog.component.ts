@@ -3,16 +3,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { DialogRef } from '../../shell/dialog/dialog.service';
 import { RatingService } from './rating.service';
+import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
 
 /** Asks for a rating; the store page opens in the system browser. */
 @Component({
   selector: 'app-rate-app-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, TranslateHtmlPipe],
   template: `
     <div class="frame">
       <button type="button" class="close" aria-label="Close" (click)="closeModal()">×</button>
-      <p class="message" [innerHTML]="'RATE_POPUP_BEST_LOADOUTS_MESSAGE' | translate"></p>
+      <p class="message" [innerHTML]="'RATE_POPUP_BEST_LOADOUTS_MESSAGE' | translateHtml"></p>
       <h2 class="title">{{ 'Now, we need your support!' | translate }}</h2>
       <button type="button" class="panel" (click)="openStore()">
         <img src="assets/img/rating-stars.gif" alt="" />

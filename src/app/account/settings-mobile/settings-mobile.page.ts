@@ -1,26 +1,142 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 
+import { SETTINGS } from '../../../environments/settings';
 import { BasePage } from '../../shell/analytics/base-page';
 import { NavbarMobileLanguageMenuComponent } from '../../shell/header/navbar-mobile-language-menu.component';
+import { IconComponent } from '../../shell/icon/icon.component';
+import { MobilePathService } from '../../shell/paths/mobile-path.service';
+import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
+import { AccountModalComponent } from '../account-modal/account-modal.component';
+import { AccountMode } from '../account-modal/account-mode';
+import { EmailUsernamePipe } from '../account-modal/email-username.pipe';
+import { PermissionService } from '../permission/permission.service';
+import { HostedAuthClient } from '../platform/hosted-auth';
+import { User } from '../user/user';
+import { UserService } from '../user/user.service';
 
-/** Stands in, with the language menu, until the page itself is built. */
+/** Fixed names of the social rows, in their order. */
+export const SOCIAL_LINKS = [
+  { label: 'X (Twitter)', url: SETTINGS.social.twitter },
+  { label: 'Tiktok', url: SETTINGS.social.tiktok },
+  { label: 'Youtube', url: SETTINGS.social.youtube },
+  { label: 'Discord', url: SETTINGS.social.discord },
+] as const;
+
+/** The account, the language, the notification topics and the product's links. */
 @Component({
-  selector: 'app-settings-mobile-page',
+  selector: 'app-settings-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, NavbarMobileLanguageMenuComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Settings</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Settings</h1>
-      <app-navbar-mobile-language-menu />
-    </ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    TranslateHtmlPipe,
+    EmailUsernamePipe,
+    IconComponent,
+    NavbarMobileLanguageMenuComponent,
+  ],
+  templateUrl: './settings-mobile.page.html',
+  styleUrl: './settings-mobile.page.scss',
 })
 export class SettingsMobilePage extends BasePage {
+  private readonly userService = inject(UserService);
+  private readonly hostedAuth = inject(HostedAuthClient);
+  private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly permissionService = inject(PermissionService);
+  protected readonly path = inject(MobilePathService);
+
+  protected readonly AccountMode = AccountMode;
+  protected readonly socialLinks = SOCIAL_LINKS;
+  protected readonly webHost = SETTINGS.webHost;
+  protected readonly webSiteName = SETTINGS.webSiteName;
+  protected readonly backHref = this.path.toMeta();
+
+  readonly languageMenu = viewChild<NavbarMobileLanguageMenuComponent>('languageMenu');
+  readonly notificationPermissionState = toSignal(
+    this.permissionService.notificationPermissionState$,
+    { requireSync: true },
+  );
+  /** The user service's `user`, read again whenever it publishes. */
+  readonly user = signal<User | null>(this.userService.user);
+  private readonly loggingOut = signal(false);
+
+  constructor() {
+    super();
+    this.userService.user$
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.user.set(this.userService.user));
+  }
+
   getPageName(): string {
     return 'SettingsMobile';
+  }
+
+  async openAccountModal(mode: AccountMode): Promise<void> {
+    const modal = await this.modals.create({
+      component: AccountModalComponent,
+      componentProps: { mode },
+      animated: false,
+      cssClass: 'account-modal-class',
+    });
+    await modal.present();
+  }
+
+  onLanguageRowClick(event: Event): void {
+    if ((event.target as Element | null)?.closest('ion-select')) return;
+    this.triggerLanguageMenu();
+  }
+
+  triggerLanguageMenu(): void {
+    this.languageMenu()?.triggerSelect();
+  }
+
+  async logOut(): Promise<void> {
+    if (this.loggingOut()) return;
+    this.loggingOut.set(true);
+    try {
+      await this.hostedAuth.signOut();
+    } catch {
+      // The hosted sign-out failed: the player stays signed in, nothing is shown.
+      this.loggingOut.set(false);
+      return;
+    }
+    this.userService
+      .logOut()
+      .pipe(
+        // A reply or a failure: the player is signed out in the app either way.
+        finalize(() => {
+          this.userService.loggedOut();
+          this.user.set(null);
+          this.loggingOut.set(false);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ error: () => undefined });
   }
 }

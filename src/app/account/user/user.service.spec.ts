@@ -2,22 +2,37 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { LOCAL_STORAGE } from '../../shell/storage.service';
 import { User } from './user';
-import { UserService } from './user.service';
+import { PENDING_LOGOUT_KEY, UserService } from './user.service';
 
 const ALICE: User = { email: 'alice@example.com', displayName: 'Alice', camoTrackerId: 't-1' };
 
-function setup() {
+function setup(stored: Record<string, string> = {}) {
   vi.useFakeTimers();
+  const storage = new Map(Object.entries(stored));
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting()],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      {
+        provide: LOCAL_STORAGE,
+        useValue: {
+          getItem: (k: string) => storage.get(k) ?? null,
+          setItem: (k: string, v: string) => storage.set(k, v),
+          removeItem: (k: string) => storage.delete(k),
+        },
+      },
+    ],
   });
   const service = TestBed.inject(UserService);
   const http = TestBed.inject(HttpTestingController);
   const seen: (User | null)[] = [];
   service.user$.subscribe((u) => seen.push(u));
-  return { service, http, seen };
+  return { service, http, seen, storage };
 }
+
+const fail = { status: 0, statusText: 'Unknown Error' };
 
 describe('UserService', () => {
   afterEach(() => vi.useRealTimers());
@@ -73,6 +88,56 @@ describe('UserService', () => {
     expect(req.request.url).toBe(`/api/auth/token?token=${sent}`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({});
+    expect(req.request.withCredentials).toBe(true);
+  });
+
+  it.each([
+    ['a sign-in', (s: UserService) => s.setUser(ALICE), ALICE],
+    ['a log out', (s: UserService) => s.logOut(), null],
+  ])('drops a first fetch that answers after %s', (_, write, expected) => {
+    const { service, http, seen } = setup();
+    vi.advanceTimersByTime(1000);
+    const first = http.expectOne('/api/user/');
+    write(service);
+    first.flush({ email: 'stale@example.com' });
+    expect(seen).toEqual([expected]);
+    expect(service.user).toEqual(expected);
+  });
+
+  it('keeps a failed log out and sends it again before the next start asks for the user', () => {
+    const first = setup();
+    vi.advanceTimersByTime(1000);
+    first.http.expectOne('/api/user/').flush(ALICE);
+    first.service.logOut().subscribe({ error: () => first.service.loggedOut() });
+    first.http.expectOne('/api/auth/logout').error(new ProgressEvent('error'), fail);
+    expect(first.service.user).toBeNull();
+    expect(first.storage.get(PENDING_LOGOUT_KEY)).toBe('true');
+
+    TestBed.resetTestingModule();
+    const next = setup(Object.fromEntries(first.storage));
+    vi.advanceTimersByTime(1000);
+    next.http.expectNone('/api/user/');
+    next.http.expectOne('/api/auth/logout').flush({});
+    next.http
+      .expectOne('/api/user/')
+      .flush({ message: 'Unauthorized' }, { status: 401, statusText: '' });
+    expect(next.seen).toEqual([null]);
+    expect(next.storage.has(PENDING_LOGOUT_KEY)).toBe(false);
+  });
+
+  it('stays signed out without asking for the user while the log out keeps failing', () => {
+    const { http, seen, storage } = setup({ [PENDING_LOGOUT_KEY]: 'true' });
+    vi.advanceTimersByTime(1000);
+    http.expectOne('/api/auth/logout').error(new ProgressEvent('error'), fail);
+    http.expectNone('/api/user/');
+    expect(seen).toEqual([null]);
+    expect(storage.get(PENDING_LOGOUT_KEY)).toBe('true');
+  });
+
+  it('links a camo tracker with its id as an encoded query value, with credentials', () => {
+    const { service, http } = setup();
+    service.linkCamoTracker('a b&c').subscribe();
+    const req = http.expectOne('/api/user/link-camo-tracker?camoTrackerId=a%20b%26c');
     expect(req.request.withCredentials).toBe(true);
   });
 });

@@ -1,16 +1,21 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { catchError, EMPTY, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
+import { StorageService } from '../../shell/storage.service';
 import { User } from './user';
 
 /** Delay of the first query of the signed-in user after start. */
 export const CONNECT_USER_DELAY_MS = 1000;
+/** Set while a log out has not reached the data service; the next start sends it again. */
+export const PENDING_LOGOUT_KEY = 'pendingLogout';
 
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiRequestService);
+  private readonly storage = inject(StorageService);
+  /** Sign-ins and log outs so far; the first fetch yields to any of them. */
+  private writes = 0;
 
   /** Replays the last user, or null when signed out; no value until the first fetch ends. */
   readonly user$ = new ReplaySubject<User | null>(1);
@@ -22,35 +27,86 @@ export class UserService {
   }
 
   connectUser(): Observable<User> {
-    return this.http.get<User>(`${environment.basePath}/user/`, { withCredentials: true });
+    return this.api.get<User>({ path: '/user/', credentials: true });
   }
 
   signInOrUpWithFirebase(idToken: string): Observable<User> {
     // Encoded, so a token can never add query keys; an ID token's own
     // characters come through unchanged.
-    return this.http.post<User>(
-      `${environment.basePath}/auth/token?token=${encodeURIComponent(idToken)}`,
+    return this.api.post<User>(
+      { path: apiPath`/auth/token?token=${idToken}`, credentials: true },
       {},
-      { withCredentials: true },
     );
   }
 
-  /** Signs out at once on this side; the caller sends the returned request. */
+  /** Publishes and keeps the user after a sign-in in the account dialog. */
+  setUser(user: User): void {
+    this.writes++;
+    this.user = user;
+    this.user$.next(user);
+  }
+
+  /**
+   * Signs out at once on this side; the caller sends the returned request.
+   * Until it has gone through, the next start sends it again before asking
+   * for the user, so a failed log out never signs the player back in.
+   */
   logOut(): Observable<unknown> {
+    this.writes++;
     this.user$.next(null);
-    return this.http.get(`${environment.basePath}/auth/logout`, { withCredentials: true });
+    this.storage.setItem(PENDING_LOGOUT_KEY, 'true');
+    return this.logoutRequest();
+  }
+
+  /** Ends the log out on this side, whatever the request's outcome. */
+  loggedOut(): void {
+    this.user = null;
+  }
+
+  linkCamoTracker(camoTrackerId: string): Observable<unknown> {
+    return this.api.get({
+      path: '/user/link-camo-tracker',
+      query: [['camoTrackerId', camoTrackerId]],
+      credentials: true,
+    });
+  }
+
+  private logoutRequest(): Observable<unknown> {
+    return this.api
+      .get({ path: '/auth/logout', credentials: true })
+      .pipe(tap(() => this.storage.removeItem(PENDING_LOGOUT_KEY)));
   }
 
   private fetchUser(): void {
-    this.connectUser().subscribe({
+    const pending = this.storage.getItem(PENDING_LOGOUT_KEY) === 'true';
+    const start = this.writes;
+    const user$ = pending
+      ? this.logoutRequest().pipe(
+          catchError(() => of(false)),
+          switchMap((done) => (done === false ? EMPTY : this.connectUser())),
+        )
+      : this.connectUser();
+    let answered = false;
+    user$.subscribe({
       next: (user) => {
-        this.user = user;
-        this.user$.next(user);
+        answered = true;
+        this.firstFetchEnded(start, user);
       },
       error: () => {
-        this.user = null;
-        this.user$.next(null);
+        answered = true;
+        this.firstFetchEnded(start, null);
+      },
+      complete: () => {
+        // The log out failed again: signed out, and the user is not asked for.
+        if (!answered) this.firstFetchEnded(start, null);
       },
     });
+  }
+
+  private firstFetchEnded(start: number, user: User | null): void {
+    // A sign-in or log out since the fetch went out is newer than its answer.
+    if (this.writes !== start) return;
+    this.user = user;
+    this.user$.next(user);
   }
 }

@@ -10,8 +10,8 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
 
 import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
@@ -22,7 +22,6 @@ import { LEAGUE_GRADIENTS } from '../../data/utils-tables';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
-import { escapeHtml } from '../../shell/pipes/escape-html.pipe';
 import {
   CODGame,
   GameBestBuildFlag,
@@ -32,6 +31,7 @@ import {
 import { marker } from '../../shell/translate-marker';
 import { hostPicture } from '../build-pieces/build-visual/picture-urls';
 import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
+import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
 
 /** One weapon's card, made afresh from every tier-list value. */
 export interface BestLoadoutWeapon {
@@ -79,6 +79,7 @@ interface CategoryBests {
     RouterLink,
     IonSpinner,
     TranslatePipe,
+    TranslateHtmlPipe,
     IconComponent,
     WeaponVisualMetaComponent,
   ],
@@ -111,13 +112,19 @@ export class BestLoadoutsComponent implements OnInit {
   ngOnInit(): void {
     // The Warzone store holds the weapons of MW3, MW2 and BO6 with the house tier lists.
     const tierLists = this.weaponService.getWeaponsTierListStoreForGame(CODGame.WZ2);
-    this.subscribe(tierLists.getState(), (value) => this.onTierList(value));
+    tierLists
+      .getState()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.onTierList(value));
     const builds = this.weaponService.getBuildsWithAttachmentStoreForGame(this.game());
     if (builds) {
-      this.subscribe(builds.getState(), (value) => {
-        this.builds = Array.isArray(value) ? value : [];
-        this.attachBuilds();
-      });
+      builds
+        .getState()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((value) => {
+          this.builds = Array.isArray(value) ? value : [];
+          this.attachBuilds();
+        });
     }
   }
 
@@ -181,13 +188,16 @@ export class BestLoadoutsComponent implements OnInit {
         best.set(build.weaponId, build);
       }
     }
-    for (const record of this.warzoneWeapons()) {
+    // A record that gets a build becomes a new record; the others stay as they are.
+    const withBuild = (record: BestLoadoutWeapon): BestLoadoutWeapon => {
       const build = best.get(record.id);
-      if (build) record.build = build;
-    }
-    // Fresh lists, so the cards showing these records are drawn again.
-    this.metaWeapons.update((records) => [...records]);
-    this.leadCards.update((cards) => [...cards]);
+      return build && record.build !== build ? { ...record, build } : record;
+    };
+    this.warzoneWeapons.update((records) => records.map(withBuild));
+    this.metaWeapons.update((records) => records.map(withBuild));
+    this.leadCards.update((cards) =>
+      cards.map((card) => ({ ...card, weapon: withBuild(card.weapon) })),
+    );
   }
 
   protected picture(record: BestLoadoutWeapon): string {
@@ -198,17 +208,12 @@ export class BestLoadoutsComponent implements OnInit {
     return this.paths.toLoadoutDetail(record.id);
   }
 
-  /** Parameters of texts bound as markup: names from the data service are escaped. */
+  /** Parameters of texts bound as markup; translateHtml escapes them. */
   protected params(record?: BestLoadoutWeapon): Record<string, string> {
     return {
-      gameName: escapeHtml(this.gameName),
-      weaponType: escapeHtml(this.weaponType ?? ''),
-      weaponName: escapeHtml(record?.name ?? ''),
+      gameName: this.gameName,
+      weaponType: this.weaponType ?? '',
+      weaponName: record?.name ?? '',
     };
-  }
-
-  private subscribe<T>(source: Observable<T>, next: (value: T) => void): void {
-    const subscription = source.subscribe(next);
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }

@@ -22,12 +22,31 @@ export interface FullLoadoutWithEquipments extends Partial<FullLoadoutRow> {
   equipments?: FullLoadoutEquipments;
 }
 
-/** One loadout card and its open state, which the card changes in place. */
+/**
+ * One loadout card and its open state. The list owns these records: the card
+ * never changes one, it reports a changed copy (`openChange`) and the list
+ * puts that in its place.
+ */
 export interface FullLoadoutView {
-  loadout: FullLoadoutWithEquipments;
-  selectedWeaponBuild?: FullLoadoutBuild;
-  selectedWeapon?: FullLoadoutWeaponAPI;
-  arePerksOpen: boolean;
+  readonly loadout: FullLoadoutWithEquipments;
+  readonly selectedWeaponBuild?: FullLoadoutBuild;
+  readonly selectedWeapon?: FullLoadoutWeaponAPI;
+  readonly arePerksOpen: boolean;
+}
+
+/** The tiers with the card `previous` replaced by `next`; other tiers keep their records. */
+export function replaceFullLoadoutView(
+  tiers: readonly FullLoadoutTierView[],
+  previous: FullLoadoutView,
+  next: FullLoadoutView,
+): FullLoadoutTierView[] {
+  return tiers.map((tier) => {
+    const index = tier.fullLoadoutViews.indexOf(previous);
+    if (index < 0) return tier;
+    const views = [...tier.fullLoadoutViews];
+    views[index] = next;
+    return { ...tier, fullLoadoutViews: views };
+  });
 }
 
 export interface FullLoadoutTierView {

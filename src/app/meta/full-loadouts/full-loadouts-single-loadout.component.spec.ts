@@ -25,13 +25,20 @@ async function render(view: FullLoadoutView, inputs: Record<string, unknown> = {
   const fixture = TestBed.createComponent(FullLoadoutsSingleLoadoutComponent);
   fixture.componentRef.setInput('loadoutView', view);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  // Answers a change as the list does: the reported copy comes back as the card's view.
+  let shown = view;
+  fixture.componentInstance.openChange.subscribe((next) => {
+    shown = next;
+    fixture.componentRef.setInput('loadoutView', next);
+  });
+  const current = () => shown;
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const click = async (selector: string, index = 0) => {
     el.querySelectorAll<HTMLElement>(selector)[index].click();
     await fixture.whenStable();
   };
-  return { fixture, el, click };
+  return { fixture, el, click, current };
 }
 
 beforeEach(() => (analytics = new FakeAnalytics()));
@@ -39,15 +46,17 @@ beforeEach(() => (analytics = new FakeAnalytics()));
 describe('app-full-loadouts-single-loadout', () => {
   it('opens, switches and closes builds; events only on opening', async () => {
     const view = makeView();
-    const { el, click } = await render(view, { game: 'wz2', selectedMap: BATTLE_ROYALE });
+    const { el, click, current } = await render(view, { game: 'wz2', selectedMap: BATTLE_ROYALE });
     await click('[data-testid=weapon-cell]', 0);
-    expect(view.selectedWeaponBuild).toBe(view.loadout.primaryBuild);
+    expect(current().selectedWeaponBuild).toBe(view.loadout.primaryBuild);
+    // The list's record is never changed by the card.
+    expect(view.selectedWeaponBuild).toBeUndefined();
     expect(el.querySelector('[data-testid=build-panel]')).not.toBeNull();
 
     await click('[data-testid=weapon-cell]', 1);
-    expect(view.selectedWeapon).toBe(view.loadout.secondaryWeapon);
+    expect(current().selectedWeapon).toBe(view.loadout.secondaryWeapon);
     await click('[data-testid=weapon-cell]', 1);
-    expect(view.selectedWeaponBuild).toBeUndefined();
+    expect(current().selectedWeaponBuild).toBeUndefined();
     expect(el.querySelector('[data-testid=build-panel]')).toBeNull();
 
     expect(analytics.events).toEqual([
@@ -58,15 +67,15 @@ describe('app-full-loadouts-single-loadout', () => {
 
   it('keeps at most one of a build and the perks open; perks send an event both ways', async () => {
     const view = makeView({ perk1Id: 'p1' });
-    const { el, click } = await render(view, { game: 'bo6', selectedMap: BATTLE_ROYALE });
+    const { el, click, current } = await render(view, { game: 'bo6', selectedMap: BATTLE_ROYALE });
     await click('[data-testid=weapon-cell]', 0);
     await click('[data-testid=perks-card]');
-    expect(view.arePerksOpen).toBe(true);
-    expect(view.selectedWeaponBuild).toBeUndefined();
+    expect(current().arePerksOpen).toBe(true);
+    expect(current().selectedWeaponBuild).toBeUndefined();
     expect(el.querySelector('[data-testid=build-panel]')).toBeNull();
 
     await click('[data-testid=weapon-cell]', 1);
-    expect(view.arePerksOpen).toBe(false);
+    expect(current().arePerksOpen).toBe(false);
     await click('[data-testid=equipment-cell]');
     await click('[data-testid=equipment-cell]');
     expect(analytics.events.filter((e) => e.startsWith('TogglePerks'))).toEqual([
@@ -78,10 +87,10 @@ describe('app-full-loadouts-single-loadout', () => {
 
   it('sends no event without a map, and opens all the same', async () => {
     const view = makeView();
-    const { click } = await render(view);
+    const { click, current } = await render(view);
     await click('[data-testid=weapon-cell]');
     await click('[data-testid=perks-card]');
-    expect(view.arePerksOpen).toBe(true);
+    expect(current().arePerksOpen).toBe(true);
     expect(analytics.events).toEqual([]);
   });
 
@@ -132,9 +141,12 @@ describe('app-full-loadouts-single-loadout', () => {
   });
 
   it('shows an article card’s opened build at once', async () => {
-    const view = makeView();
-    view.selectedWeaponBuild = view.loadout.primaryBuild;
-    view.selectedWeapon = view.loadout.primaryWeapon;
+    const made = makeView();
+    const view = {
+      ...made,
+      selectedWeaponBuild: made.loadout.primaryBuild,
+      selectedWeapon: made.loadout.primaryWeapon,
+    };
     const { el } = await render(view);
     expect(el.querySelector('[data-testid=build-panel]')).not.toBeNull();
     expect(el.querySelector('[data-testid=weapon-cell]')!.classList).toContain('selected');

@@ -1,16 +1,16 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   computed,
   inject,
   input,
+  linkedSignal,
+  output,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UpdatedAtDisplayPipe } from '../build-pieces/build-pipes/updated-at-display.pipe';
 import { hostPicture } from '../build-pieces/build-visual/picture-urls';
 import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
 import { FullLoadoutTagsComponent } from '../build-pieces/weapon-rows/full-loadout-tags.component';
@@ -33,6 +33,7 @@ import {
 } from './full-loadout-equipments';
 import type { FullLoadoutBuild, FullLoadoutView } from './full-loadout-view';
 import type { FullLoadoutWeaponAPI } from '../../data/loadout/loadout.service';
+import { FreshnessLineComponent } from '../build-pieces/build-pipes/freshness-line.component';
 
 const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
 
@@ -48,8 +49,8 @@ const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
     NgTemplateOutlet,
     RouterLink,
     TranslatePipe,
+    FreshnessLineComponent,
     IconComponent,
-    UpdatedAtDisplayPipe,
     BestBuildForEachLevelLinkComponent,
     WeaponVisualMetaComponent,
     FullLoadoutTagsComponent,
@@ -59,7 +60,6 @@ const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
 })
 export class FullLoadoutsSingleLoadoutComponent {
   private readonly analytics = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly warzone2Paths = inject(Warzone2PathService);
   private readonly mw3Paths = inject(ModernWarfare3PathService);
   private readonly mw2Paths = inject(ModernWarfare2PathService);
@@ -83,33 +83,47 @@ export class FullLoadoutsSingleLoadoutComponent {
   /** Made once per loadout, not on every open or close. */
   readonly combinedEquipments = computed(() => combineEquipments(this.equipments()));
 
+  /** What is open on the card; follows a new `loadoutView` from the list. */
+  protected readonly shown = linkedSignal<FullLoadoutView>(() => this.loadoutView());
+  /** A copy of the card's view with what is now open; the list keeps it in place of the old one. */
+  readonly openChange = output<FullLoadoutView>();
+
   selectBuild(buildId: string): void {
-    const view = this.loadoutView();
+    const view = this.shown();
     const { primaryBuild, secondaryBuild, primaryWeapon, secondaryWeapon } = view.loadout;
-    view.arePerksOpen = false;
     if (view.selectedWeaponBuild?.id === buildId) {
-      view.selectedWeaponBuild = undefined;
-      view.selectedWeapon = undefined;
+      this.show({
+        ...view,
+        arePerksOpen: false,
+        selectedWeaponBuild: undefined,
+        selectedWeapon: undefined,
+      });
     } else {
       const isPrimary = buildId === primaryBuild.id;
-      view.selectedWeaponBuild = isPrimary ? primaryBuild : secondaryBuild;
-      view.selectedWeapon = isPrimary ? primaryWeapon : secondaryWeapon;
-      this.track('ToggleLoadout' + (view.selectedWeapon.name ?? ''));
+      const selectedWeapon = isPrimary ? primaryWeapon : secondaryWeapon;
+      this.show({
+        ...view,
+        arePerksOpen: false,
+        selectedWeaponBuild: isPrimary ? primaryBuild : secondaryBuild,
+        selectedWeapon,
+      });
+      this.track('ToggleLoadout' + (selectedWeapon.name ?? ''));
     }
-    this.changeDetector.markForCheck();
   }
 
-  togglePerks(view: FullLoadoutView = this.loadoutView()): void {
-    view.selectedWeaponBuild = undefined;
-    view.selectedWeapon = undefined;
-    view.arePerksOpen = !view.arePerksOpen;
+  togglePerks(view: FullLoadoutView = this.shown()): void {
+    this.show({
+      ...view,
+      selectedWeaponBuild: undefined,
+      selectedWeapon: undefined,
+      arePerksOpen: !view.arePerksOpen,
+    });
     const { primaryWeapon, secondaryWeapon } = view.loadout;
     this.track('TogglePerks' + (primaryWeapon.name ?? '') + (secondaryWeapon.name ?? ''));
-    this.changeDetector.markForCheck();
   }
 
   protected isOpen(build: FullLoadoutBuild): boolean {
-    return this.loadoutView().selectedWeaponBuild === build;
+    return this.shown().selectedWeaponBuild === build;
   }
 
   protected weaponPicture(weapon: FullLoadoutWeaponAPI): string {
@@ -132,6 +146,12 @@ export class FullLoadoutsSingleLoadoutComponent {
   }
 
   /** Cards placed without a map (inside articles) send no events. */
+  private show(next: FullLoadoutView): void {
+    const previous = this.loadoutView();
+    this.shown.set(next);
+    if (next !== previous) this.openChange.emit(next);
+  }
+
   private track(prefix: string): void {
     const map = this.selectedMap();
     if (!map) return;

@@ -148,6 +148,28 @@ describe('app-full-loadouts', () => {
     ]);
   });
 
+  it('an opened card stays open while the search moves it up the list', async () => {
+    const view = await render({ selectedMap: mapOf('alMazrah') });
+    loadouts.stores.get('warzone|alMazrah')!.values.next(TAGGED);
+    await view.stable();
+    const openCards = () =>
+      [...view.el.querySelectorAll('app-full-loadouts-single-loadout')].map(
+        (card) => !!card.querySelector('[data-testid=build-panel]'),
+      );
+    // The second card: ak + uzi.
+    view.el
+      .querySelectorAll('app-full-loadouts-single-loadout')[1]
+      .querySelector<HTMLElement>('[data-testid=weapon-cell]')!
+      .click();
+    await view.stable();
+    expect(openCards()).toEqual([false, true, false]);
+
+    await view.type('uzi');
+    expect(openCards()).toEqual([true]);
+    await view.type('');
+    expect(openCards()).toEqual([false, true, false]);
+  });
+
   it('searches both weapons in any case; a search clears and hides the chips until Cancel', async () => {
     const view = await render({ selectedMap: mapOf('alMazrah') });
     loadouts.stores.get('warzone|alMazrah')!.values.next(TAGGED);

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   input,
@@ -12,12 +13,13 @@ import {
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject, filter, map, merge, Observable, Subscription } from 'rxjs';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { filter, map, merge, Observable, Subject, switchMap } from 'rxjs';
 
 import { LoadoutService } from '../../data/loadout/loadout.service';
 import { UtilsService } from '../../data/utils.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
-import { IconComponent } from '../../shell/icon/icon.component';
+import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import type { MapInfo } from '../../shell/tables/maps';
 import { FullLoadoutCategoryChip, getFullLoadoutCategories } from './full-loadout-categories';
@@ -25,8 +27,10 @@ import {
   filterFullLoadouts,
   FullLoadoutFilter,
   FullLoadoutTierView,
+  FullLoadoutView,
   getFullLoadoutsGameSlug,
   mapFullLoadouts,
+  replaceFullLoadoutView,
 } from './full-loadout-view';
 import { FullLoadoutsSingleLoadoutComponent } from './full-loadouts-single-loadout.component';
 import { WeaponTierKey } from '../../data/model/tier-list';
@@ -38,7 +42,7 @@ import { WeaponTierKey } from '../../data/model/tier-list';
 @Component({
   selector: 'app-full-loadouts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe, IconComponent, FullLoadoutsSingleLoadoutComponent],
+  imports: [IonSpinner, TranslatePipe, SearchBarComponent, FullLoadoutsSingleLoadoutComponent],
   templateUrl: './full-loadouts.component.html',
   styleUrl: './full-loadouts.component.scss',
 })
@@ -55,30 +59,55 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
 
   gameName = '';
   gameCategories: readonly FullLoadoutCategoryChip[] = [];
+  /** One chip per category, only where the game has more than one. */
+  protected chips: readonly SearchChip[] = [];
   readonly fullLoadoutFilter = signal<FullLoadoutFilter>({});
-  readonly fullLoadoutFilter$ = new BehaviorSubject<FullLoadoutFilter>({});
+  readonly fullLoadoutFilter$ = toObservable(this.fullLoadoutFilter);
   readonly isSearchActive = signal(false);
   readonly isLoading = signal(true);
   readonly fullLoadoutViews = signal<FullLoadoutTierView[]>([]);
-  readonly selectedLoadoutViews = signal<FullLoadoutTierView[]>([]);
+  readonly selectedLoadoutViews = computed(() => this.setFilteredView());
 
-  private loading?: Subscription;
+  /** Each load ends the previous one. */
+  private readonly loads = new Subject<{ map: MapInfo; force: boolean }>();
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.loading?.unsubscribe());
+    this.loads
+      .pipe(
+        switchMap(({ map: selectedMap, force }) => {
+          const store = this.loadoutService.getFullLoadoutsStore(
+            getFullLoadoutsGameSlug(this.game()),
+            selectedMap.key,
+          );
+          const values$ = store.getState(force).pipe(map((value) => ({ value })));
+          // A failed fetch with no kept copy publishes nothing: stop waiting, keep what is shown.
+          const failed$ = store.failed$.pipe(
+            filter(Boolean),
+            map(() => undefined),
+          );
+          return merge(values$, failed$);
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe((next) => {
+        if (next) this.fullLoadoutViews.set(mapFullLoadouts(next.value));
+        this.isLoading.set(false);
+        if (next) this.loadoutLoaded.emit();
+      });
   }
 
   ngOnInit(): void {
     this.isLoading.set(true);
     this.gameName = getGameShortName(this.game()) ?? '';
     this.loadData();
-    this.subscribe(this.fullLoadoutFilter$, (value) => {
-      this.fullLoadoutFilter.set(value);
-      this.setFilteredView();
-    });
-    const refresh$ = this.refreshNeeded$();
-    if (refresh$) this.subscribe(refresh$, (needed) => needed && this.loadData(true));
+    this.refreshNeeded$()
+      ?.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((needed) => needed && this.loadData(true));
     this.gameCategories = getFullLoadoutCategories(this.game());
+    this.chips =
+      this.gameCategories.length > 1
+        ? this.gameCategories.map((chip) => ({ id: chip.key, labelKey: chip.name }))
+        : [];
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -96,57 +125,43 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
       this.isLoading.set(false);
       return;
     }
-    this.loading?.unsubscribe();
-    const store = this.loadoutService.getFullLoadoutsStore(
-      getFullLoadoutsGameSlug(this.game()),
-      selectedMap.key,
-    );
-    const values$ = store.getState(force).pipe(map((value) => ({ value })));
-    // A failed fetch with no kept copy publishes nothing: stop waiting, keep what is shown.
-    const failed$ = store.failed$.pipe(
-      filter(Boolean),
-      map(() => undefined),
-    );
-    this.loading = merge(values$, failed$).subscribe((next) => {
-      if (!next) {
-        this.isLoading.set(false);
-        return;
-      }
-      this.fullLoadoutViews.set(mapFullLoadouts(next.value));
-      this.setFilteredView();
-      this.isLoading.set(false);
-      this.loadoutLoaded.emit();
-    });
+    this.loads.next({ map: selectedMap, force });
   }
 
-  setFilteredView(): void {
-    this.selectedLoadoutViews.set(
-      filterFullLoadouts(this.fullLoadoutViews(), this.fullLoadoutFilter()),
-    );
+  /** The tiers as the filter leaves them; `selectedLoadoutViews` follows it. */
+  setFilteredView(): FullLoadoutTierView[] {
+    return filterFullLoadouts(this.fullLoadoutViews(), this.fullLoadoutFilter());
   }
 
-  onSearchInput(event: Event): void {
-    const weaponName = (event.target as HTMLInputElement).value;
-    this.pushFilter({ ...this.fullLoadoutFilter(), weaponName });
+  onSearchInput(weaponName: string): void {
+    this.fullLoadoutFilter.update((current) => ({ ...current, weaponName }));
     void this.analytics.event(`${this.game()}-search-for-weapon`);
   }
 
   activateSearch(): void {
     if (this.isSearchActive()) return;
     this.isSearchActive.set(true);
-    this.pushFilter({ ...this.fullLoadoutFilter(), loadoutTag: undefined });
+    this.fullLoadoutFilter.update((current) => ({ ...current, loadoutTag: undefined }));
   }
 
   cancelSearch(): void {
     this.isSearchActive.set(false);
-    this.pushFilter({ ...this.fullLoadoutFilter(), weaponName: undefined });
+    this.fullLoadoutFilter.update((current) => ({ ...current, weaponName: undefined }));
     void this.analytics.event(`${this.game()}-search-for-weapon`);
   }
 
   toggleCategory(key: string): void {
     const current = this.fullLoadoutFilter().loadoutTag;
-    this.pushFilter({ ...this.fullLoadoutFilter(), loadoutTag: current === key ? undefined : key });
+    this.fullLoadoutFilter.update((value) => ({
+      ...value,
+      loadoutTag: current === key ? undefined : key,
+    }));
     void this.analytics.event(`${this.game()}-toggle-${key}`);
+  }
+
+  /** A card opened or closed a build or its perks: its new record takes the old one's place. */
+  protected onCardChange(previous: FullLoadoutView, next: FullLoadoutView): void {
+    this.fullLoadoutViews.update((tiers) => replaceFullLoadoutView(tiers, previous, next));
   }
 
   protected tierTitle(view: FullLoadoutTierView): string {
@@ -157,14 +172,5 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
 
   protected tierBackground(view: FullLoadoutTierView): string | undefined {
     return this.utils.getLoadoutTierBackground(view.tier.key);
-  }
-
-  private pushFilter(value: FullLoadoutFilter): void {
-    this.fullLoadoutFilter$.next(value);
-  }
-
-  private subscribe<T>(source: Observable<T>, next: (value: T) => void): void {
-    const subscription = source.subscribe(next);
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }

@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonRefresher } from '@ionic/angular';
 
 import { CODGame, PageTitle } from '../../shell/tables/games';
-import { META_MENU_PAGE_IMPORTS, MetaMenuPage } from './meta-menu-page';
+import { BasePage } from '../../shell/analytics/base-page';
+import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
+import { META_MENU_PAGE_IMPORTS, MetaMenuSelection } from './meta-menu-page';
 
 /** The Warzone meta page: Battle Royale, Resurgence or Ranked. */
 @Component({
@@ -9,9 +12,13 @@ import { META_MENU_PAGE_IMPORTS, MetaMenuPage } from './meta-menu-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: META_MENU_PAGE_IMPORTS,
   templateUrl: './meta-menu-page.html',
+  hostDirectives: [LoadoutsPageFrame],
 })
-export class LoadoutsWarzone2Page extends MetaMenuPage {
+export class LoadoutsWarzone2Page extends BasePage {
   readonly game = CODGame.WZ2;
+  readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
+  readonly menu = new MetaMenuSelection(this.game);
 
   getPageName(): string {
     return PageTitle.LOADOUTS_WZ2;

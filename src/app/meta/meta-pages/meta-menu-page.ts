@@ -1,4 +1,4 @@
-import { Directive, linkedSignal, signal } from '@angular/core';
+import { linkedSignal, signal } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -18,7 +18,6 @@ import {
 } from '../../shell/tables/games';
 import { MapInfo, getDefaultMapInfo } from '../../shell/tables/maps';
 import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
-import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
 import { LoadoutsComponent } from '../tier-list/loadouts.component';
 import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
 
@@ -37,20 +36,21 @@ export const META_MENU_PAGE_IMPORTS = [
 ];
 
 /**
- * A meta page: the page frame, a map and one of two menu entries, WEAPONS
- * (the tier list) or LOADOUTS (the full loadouts), which share the map and
- * the refresh signal.
+ * What a meta page chooses: a map and one of two menu entries, WEAPONS (the
+ * tier list) or LOADOUTS (the full loadouts), which share the map and the
+ * page frame's refresh signal. Each meta page holds one as `menu`.
  */
-@Directive()
-export abstract class MetaMenuPage extends LoadoutsPageFrame {
-  abstract readonly game: CODGame;
-  /** Off for a game with one map. */
-  readonly hasMapSelector: boolean = true;
-
-  protected readonly WEAPONS = MetaLoadoutsMenuKey.WEAPONS;
+export class MetaMenuSelection {
+  readonly WEAPONS = MetaLoadoutsMenuKey.WEAPONS;
   /** A row of the shared map table, never a copy: the game's default map at first. */
   readonly selectedMap = linkedSignal<MapInfo | undefined>(() => getDefaultMapInfo(this.game));
   readonly selectedMenuItemKey = signal<MetaLoadoutsMenuKey>(MetaLoadoutsMenuItems[0].key);
+
+  /** `hasMapSelector` is off for a game with one map. */
+  constructor(
+    readonly game: CODGame,
+    readonly hasMapSelector = true,
+  ) {}
 
   onSelectedMapChange(map: MapInfo): void {
     this.selectedMap.set(map);

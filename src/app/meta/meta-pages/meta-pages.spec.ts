@@ -104,7 +104,7 @@ describe('meta and tier-list pages', () => {
     expect(page.getPageName()).toBe('Loadouts Warzone 2');
     expect(list()!.selectedMap()).toBe(getMapInfo(Warzone2TierListMode.AL_MAZRAH));
     expect(list()!.game()).toBe('wz2');
-    expect(list()!.refreshNeeded$()).toBe(page.refreshNeeded$);
+    expect(list()!.refreshNeeded$()).toBe(page.frame.refreshNeeded$);
     expect(selector().shouldNavigate()).toBe(false);
     expect(loadouts()).toBeUndefined();
 
@@ -119,7 +119,7 @@ describe('meta and tier-list pages', () => {
     expect(tiles()[0].classList).toContain('selected');
 
     // A pull, then a switch: the new list starts with the signal already true.
-    page.handleRefresh();
+    page.frame.handleRefresh();
     tiles()[1].click();
     await fixture.whenStable();
     expect(list()).toBeUndefined();
@@ -159,18 +159,18 @@ describe('meta and tier-list pages', () => {
     const { fixture, list, page } = render(ZombiesMW3Page);
     await fixture.whenStable();
     vi.useFakeTimers();
-    page.handleRefresh();
+    page.frame.handleRefresh();
     list()!.loadoutLoaded.emit(); // not listened to
     await vi.advanceTimersByTimeAsync(REFRESHER_CLOSE_DELAY_MS);
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.refresherTriggered).toBe(false);
+    expect(page.frame.refresherTriggered).toBe(false);
   });
 
   it('a page that listens closes its indicator on the list’s report after a pull', async () => {
     const { fixture, list, page } = render(LoadoutsBO6Page);
     await fixture.whenStable();
     vi.useFakeTimers();
-    page.handleRefresh();
+    page.frame.handleRefresh();
     await vi.advanceTimersByTimeAsync(REFRESHER_CLOSE_DELAY_MS * 2);
     expect(complete).not.toHaveBeenCalled();
     list()!.loadoutLoaded.emit();

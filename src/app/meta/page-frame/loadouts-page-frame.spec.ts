@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { BasePage } from '../../shell/analytics/base-page';
 import { NetworkService } from '../../shell/network/network.service';
 import {
   LoadoutsPageFrame,
@@ -17,15 +18,23 @@ import {
   imports: [IonContent, IonRefresher, IonRefresherContent],
   template: `
     <ion-content>
-      @if (isNetworkConnected()) {
-        <ion-refresher slot="fixed" [pullMin]="refresherPullMin" (ionRefresh)="handleRefresh()">
+      @if (frame.isNetworkConnected()) {
+        <ion-refresher
+          slot="fixed"
+          [pullMin]="frame.refresherPullMin"
+          (ionRefresh)="frame.handleRefresh()"
+        >
           <ion-refresher-content />
         </ion-refresher>
       }
     </ion-content>
   `,
+  hostDirectives: [LoadoutsPageFrame],
 })
-class FrameHostPage extends LoadoutsPageFrame {
+class FrameHostPage extends BasePage {
+  readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
+
   getPageName(): string {
     return 'Frame host';
   }
@@ -38,7 +47,7 @@ describe('LoadoutsPageFrame', () => {
   async function create() {
     const fixture = TestBed.createComponent(FrameHostPage);
     await fixture.whenStable();
-    return { fixture, page: fixture.componentInstance };
+    return { fixture, page: fixture.componentInstance.frame };
   }
 
   beforeEach(() => {

@@ -1,9 +1,8 @@
-import { DestroyRef, Directive, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, Signal, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRefresher } from '@ionic/angular';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { BasePage } from '../../shell/analytics/base-page';
 import { NetworkService } from '../../shell/network/network.service';
 
 /** Pixels the content must be pulled down before a refresh starts. */
@@ -17,33 +16,51 @@ export const REFRESHER_CLOSE_DELAY_MS = 1000;
 export const REFRESHER_GIVE_UP_MS = 10000;
 
 /**
- * What every meta and tier-list page shares: the refresh signal handed to the
- * hosted list, and the pull-to-refresh indicator, offered only while online and
- * closed shortly after the list reports.
+ * What every meta, tier-list and loadouts page shares: the refresh signal
+ * handed to the hosted list, and the pull-to-refresh indicator, offered only
+ * while online and closed shortly after the list reports. A page takes it as
+ * a host directive and hands it its refresher:
+ *
+ *   hostDirectives: [LoadoutsPageFrame],
+ *   readonly refresher = viewChild(IonRefresher);
+ *   readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
  */
 @Directive()
-export abstract class LoadoutsPageFrame extends BasePage {
-  protected readonly refresherPullMin = REFRESHER_PULL_MIN;
-  protected readonly isNetworkConnected = toSignal(inject(NetworkService).isNetworkConnected$, {
+export class LoadoutsPageFrame {
+  readonly refresherPullMin = REFRESHER_PULL_MIN;
+  readonly isNetworkConnected = toSignal(inject(NetworkService).isNetworkConnected$, {
     initialValue: true,
   });
 
+  // A pull is an event, not state: each one must reach the list, so a subject carries it.
   private readonly _refreshNeeded$ = new BehaviorSubject<boolean>(false);
   /** Starts false; true from the first pull on, so a list created later starts forced. */
   readonly refreshNeeded$: Observable<boolean> = this._refreshNeeded$.asObservable();
 
   refresherTriggered = false;
-  readonly refresher = viewChild(IonRefresher);
+  /** The page's pull-to-refresh element; absent while offline. */
+  refresher: Signal<IonRefresher | undefined> = signal(undefined);
+  /** Set by pages whose indicator closes a fixed delay after the pull, without the list's report. */
+  closesAfterPull = false;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private giveUpTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
       this.timers.clear();
     });
+  }
+
+  /** The page's refresher query; `closesAfterPull` for pages that do not wait for the list. */
+  attach(
+    refresher: Signal<IonRefresher | undefined>,
+    options: { closesAfterPull?: boolean } = {},
+  ): this {
+    this.refresher = refresher;
+    this.closesAfterPull = options.closesAfterPull ?? false;
+    return this;
   }
 
   handleRefresh(_event?: unknown): void {
@@ -51,10 +68,17 @@ export abstract class LoadoutsPageFrame extends BasePage {
     this._refreshNeeded$.next(true);
     this.clearTimer(this.giveUpTimer);
     this.giveUpTimer = this.after(REFRESHER_GIVE_UP_MS, () => this.closeRefresher());
+    // The pull is the report here.
+    if (this.closesAfterPull) this.closeAfterDelay();
   }
 
   /** The hosted list has mapped a reply; reports of ordinary loads change nothing. */
   onLoadoutLoaded(): void {
+    if (!this.closesAfterPull) this.closeAfterDelay();
+  }
+
+  /** Closes the indicator after the delay when a pull is in progress. */
+  closeAfterDelay(): void {
     if (!this.refresherTriggered) return;
     // Each report starts its own timer; closing twice is harmless.
     this.after(REFRESHER_CLOSE_DELAY_MS, () => this.closeRefresher());

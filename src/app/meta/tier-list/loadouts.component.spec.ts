@@ -268,6 +268,30 @@ describe('app-loadouts', () => {
     expect(active()).toBe(chosen);
   });
 
+  it('shows the chosen build again when the row is closed and opened', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(BUILDS);
+    await page.stable();
+    await page.open('M4');
+    const tabs = () => [...page.row('M4')!.querySelectorAll<HTMLElement>('.playstyles .tab')];
+    const active = () =>
+      tabs()
+        .find((t) => t.classList.contains('active'))
+        ?.textContent?.trim();
+    const first = active();
+    tabs()[1].click();
+    await page.stable();
+    const chosen = active();
+    expect(chosen).not.toBe(first);
+
+    await page.open('M4');
+    expect(page.openRows()).toEqual([]);
+    await page.open('M4');
+    expect(page.openRows()).toEqual(['M4']);
+    expect(active()).toBe(chosen);
+  });
+
   it('filters with the group chips, "Sniper Support" included, and tracks each tap', async () => {
     const page = await render();
     tiers.emit(CACHED);

@@ -6,33 +6,40 @@ import {
   OnInit,
   PendingTasks,
   SimpleChanges,
+  computed,
   inject,
   input,
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subscription, filter } from 'rxjs';
+import { EMPTY, Observable, Subject, filter, switchMap } from 'rxjs';
 
 import { WeaponTierKey } from '../../data/model/tier-list';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
 import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import { PickRateCalculator } from '../../data/pick-rate-calculator';
-import { ALL_WEAPON_GROUPS, WZ2WeaponTypeId } from '../../data/tables/weapon-types';
+import { ALL_WEAPON_GROUPS, WZ2WeaponTypeId, getWeaponType } from '../../data/tables/weapon-types';
 import { WeaponTierKeyValue } from '../../data/tiers';
 import { UtilsService } from '../../data/utils.service';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
-import { IconComponent } from '../../shell/icon/icon.component';
-import { GetWeaponTypeFullDisplayPipe } from '../../shell/pipes/get-weapon-type-full-display.pipe';
+import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
 import { WeaponLoadoutsComponent } from '../build-pieces/weapon-rows/weapon-loadouts.component';
-import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
+import {
+  changeTierRow,
+  MetaLoadoutView,
+  RowBuildChoice,
+  RowOpenChange,
+  withChosenBuild,
+  withOpen,
+} from '../build-pieces/tier-views/tier-views';
 import { FilterWeaponsPipe } from './filter-weapons.pipe';
 import {
   MetaFilter,
@@ -67,6 +74,8 @@ const WEAPON_TYPE_CHIPS: readonly WZ2WeaponTypeId[] = [
  * The tier list every game opens on: the weapons of one map in tiers META to
  * D, with search and filter chips. It paints from the stores' kept copies at
  * once and again when the fresh replies arrive; it sends no request itself.
+ * It owns the row records: which row is open and which build each shows are
+ * kept here by weapon id, and a tap comes back as a changed copy of one row.
  */
 @Component({
   selector: 'app-loadouts',
@@ -75,8 +84,7 @@ const WEAPON_TYPE_CHIPS: readonly WZ2WeaponTypeId[] = [
     NgTemplateOutlet,
     IonSpinner,
     TranslatePipe,
-    IconComponent,
-    GetWeaponTypeFullDisplayPipe,
+    SearchBarComponent,
     FilterWeaponsPipe,
     WeaponLoadoutsComponent,
   ],
@@ -110,12 +118,13 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   weaponsAndTierLists?: WeaponsAndTierLists;
   wz2WeaponBuildsMetaAPI: WeaponBuildMetaAPI[] = [];
-  metaLoadoutViews: MetaLoadoutView[] = [];
-  readonly filteredMetaLoadoutViews = signal<MetaLoadoutView[]>([]);
+  readonly metaLoadoutViews = signal<MetaLoadoutView[]>([]);
+  /** Weapon id → the build its row shows; survives every rebuild of the tiers. */
   readonly selectedBuildIdMap = new Map<string, string>();
 
-  readonly metaFilter$ = new BehaviorSubject<MetaFilter>({ ...NO_META_FILTER });
-  protected readonly metaFilter = signal<MetaFilter>(this.metaFilter$.value);
+  readonly metaFilter = signal<MetaFilter>({ ...NO_META_FILTER });
+  readonly metaFilter$ = toObservable(this.metaFilter);
+  readonly filteredMetaLoadoutViews = computed(() => this.setFilteredView());
 
   readonly isLoading = signal(true);
   readonly isLoadingBuilds = signal(true);
@@ -130,20 +139,47 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     ALL_WEAPON_GROUPS.map((group) => group.name),
   );
   protected readonly ALL_WEAPON_TYPE_CONTENT_SETTINGS = [...WEAPON_TYPE_CHIPS];
+  private readonly typeChips: readonly SearchChip[] = this.ALL_WEAPON_TYPE_CONTENT_SETTINGS.map(
+    (id) => ({ id, labelKey: getWeaponType(id)?.fullName || 'All Guns' }),
+  );
+  private readonly groupChips = computed<readonly SearchChip[]>(() =>
+    this.ALL_WEAPON_GROUPS_CONTENT_SETTINGS().map((name) => ({ id: name, labelKey: name })),
+  );
+  protected readonly chips = computed(() =>
+    this.usesTypeChips ? this.typeChips : this.groupChips(),
+  );
+  protected readonly selectedChipId = computed(() =>
+    this.usesTypeChips ? this.metaFilter().weaponType : this.metaFilter().weaponGroup,
+  );
 
   private readonly calculator = new PickRateCalculator(this.stateService);
-  private tierListSubscription?: Subscription;
-  private buildsSubscription?: Subscription;
+  /** Each load ends the previous subscription to the same store. */
+  private readonly tierListLoads = new Subject<boolean>();
+  private readonly buildLoads = new Subject<void>();
   private cancelAfterPaint?: () => void;
   private readonly pendingTasks = inject(PendingTasks);
   private initialized = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.tierListSubscription?.unsubscribe();
-      this.buildsSubscription?.unsubscribe();
-      this.cancelAfterPaint?.();
-    });
+    this.tierListLoads
+      .pipe(
+        switchMap((force) =>
+          this.weaponService.getWeaponsTierListStoreForGame(this.gameKey).getState(force),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((value) => this.onTierListValue(value));
+    this.buildLoads
+      .pipe(
+        switchMap(
+          () =>
+            this.weaponService.getBuildsWithAttachmentStoreForGame(this.gameKey)?.getState() ??
+            EMPTY,
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((builds) => this.onBuilds(builds));
+    this.destroyRef.onDestroy(() => this.cancelAfterPaint?.());
   }
 
   ngOnInit(): void {
@@ -154,10 +190,6 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     this.refreshNeeded$()
       ?.pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.initializeData(true));
-    this.metaFilter$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
-      this.metaFilter.set(value);
-      this.setFilteredView();
-    });
     this.initialized = true;
   }
 
@@ -186,54 +218,29 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   }
 
   loadWeaponAndTierLists(force: boolean): void {
-    this.tierListSubscription?.unsubscribe();
-    const store = this.weaponService.getWeaponsTierListStoreForGame(this.gameKey);
-    this.tierListSubscription = store.getState(force).subscribe((value) => {
-      this.weaponsAndTierLists = value;
-      this.rebuildTierViews();
-      this.setFilteredView();
-      this.isLoading.set(false);
-      // The first time, let the tiers paint before the builds are mapped into them;
-      // later rows already show builds and get theirs again at once.
-      if (this.isLoadingBuilds()) this.afterPaint(() => this.loadWeaponBuilds());
-      else this.loadWeaponBuilds();
-    });
+    this.tierListLoads.next(force);
   }
 
   loadWeaponBuilds(): void {
     this.cancelAfterPaint?.();
-    this.buildsSubscription?.unsubscribe();
-    const store = this.weaponService.getBuildsWithAttachmentStoreForGame(this.gameKey);
-    if (!store) return;
-    this.buildsSubscription = store.getState().subscribe((builds) => {
-      const map = this.selectedMap();
-      this.wz2WeaponBuildsMetaAPI = filterBuildsForMap(
-        Array.isArray(builds) ? builds : [],
-        map,
-        this.requiredBuildFlag,
-      );
-      this.mapBuildsAPIToView();
-      this.loadoutLoaded.emit();
-    });
+    this.buildLoads.next();
   }
 
   onChangeMap(): void {
     this.updateSettingsBasedOnGameAndMap();
     if (this.weaponsAndTierLists) this.rebuildTierViews();
     this.loadWeaponBuilds();
-    this.setFilteredView();
   }
 
-  setFilteredView(): void {
-    this.filteredMetaLoadoutViews.set(
-      filterMetaLoadoutViews(this.metaLoadoutViews, this.metaFilter$.value, this.selectedMap()),
-    );
+  /** The tiers as the filter leaves them; `filteredMetaLoadoutViews` follows it. */
+  setFilteredView(): MetaLoadoutView[] {
+    return filterMetaLoadoutViews(this.metaLoadoutViews(), this.metaFilter(), this.selectedMap());
   }
 
   onWeaponGroupChange(chip: string): void {
-    const current = this.metaFilter$.value;
+    const current = this.metaFilter();
     void this.analytics.event(`${this.gameKey}-toggle-${chip}`);
-    this.pushFilter({
+    this.metaFilter.set({
       ...current,
       weaponGroup: current.weaponGroup === chip ? null : chip,
       onlySniperSupport: chip === SNIPER_SUPPORT_CHIP,
@@ -241,9 +248,9 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   }
 
   onWeaponTypeChange(typeId: WZ2WeaponTypeId): void {
-    const current = this.metaFilter$.value;
+    const current = this.metaFilter();
     void this.analytics.event(`${this.gameKey}-toggle-${typeId}`);
-    this.pushFilter({
+    this.metaFilter.set({
       ...current,
       weaponType: current.weaponType === typeId ? null : typeId,
       onlySniperSupport: false,
@@ -252,13 +259,13 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   onSearchChanged(text: string | null): void {
     void this.analytics.event(`${this.gameKey}-search-for-weapon`);
-    this.pushFilter({ ...this.metaFilter$.value, weaponName: text });
+    this.metaFilter.update((current) => ({ ...current, weaponName: text }));
   }
 
   toggleSearchActive(): void {
     if (this.isSearchActive()) return;
     this.isSearchActive.set(true);
-    this.pushFilter({ ...this.metaFilter$.value, weaponGroup: null, weaponType: null });
+    this.metaFilter.update((current) => ({ ...current, weaponGroup: null, weaponType: null }));
   }
 
   cancelSearch(): void {
@@ -266,8 +273,22 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     this.onSearchChanged(null);
   }
 
-  protected onSearchInput(event: Event): void {
-    this.onSearchChanged((event.target as HTMLInputElement).value);
+  protected onChipToggled(id: string): void {
+    if (this.usesTypeChips) this.onWeaponTypeChange(id as WZ2WeaponTypeId);
+    else this.onWeaponGroupChange(id);
+  }
+
+  protected onRowToggled({ weaponId, isOpen }: RowOpenChange): void {
+    this.metaLoadoutViews.update((views) =>
+      changeTierRow(views, weaponId, (row) => withOpen(row, isOpen)),
+    );
+  }
+
+  protected onBuildChosen({ weaponId, build }: RowBuildChoice): void {
+    if (build.id != null) this.selectedBuildIdMap.set(weaponId, build.id);
+    this.metaLoadoutViews.update((views) =>
+      changeTierRow(views, weaponId, (row) => withChosenBuild(row, build)),
+    );
   }
 
   protected tierTitle(view: MetaLoadoutView): string {
@@ -284,30 +305,64 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     return WeaponTierKeyValue[view.tier.key as WeaponTierKey] > WeaponTierKeyValue.A;
   }
 
-  private rebuildTierViews(): void {
-    this.metaLoadoutViews = mapTierListToMetaLoadoutView(
-      this.weaponsAndTierLists,
+  private onTierListValue(value: WeaponsAndTierLists): void {
+    this.weaponsAndTierLists = value;
+    this.rebuildTierViews();
+    this.isLoading.set(false);
+    // The first time, let the tiers paint before the builds are mapped into them;
+    // later rows already show builds and get theirs again at once.
+    if (this.isLoadingBuilds()) this.afterPaint(() => this.loadWeaponBuilds());
+    else this.loadWeaponBuilds();
+  }
+
+  private onBuilds(builds: unknown): void {
+    this.wz2WeaponBuildsMetaAPI = filterBuildsForMap(
+      Array.isArray(builds) ? (builds as WeaponBuildMetaAPI[]) : [],
       this.selectedMap(),
-      this.metaLoadoutViews,
-      this.selectedBuildIdMap,
-      this.calculator,
+      this.requiredBuildFlag,
+    );
+    this.mapBuildsAPIToView();
+    this.loadoutLoaded.emit();
+  }
+
+  private rebuildTierViews(): void {
+    this.metaLoadoutViews.set(
+      mapTierListToMetaLoadoutView(
+        this.weaponsAndTierLists,
+        this.selectedMap(),
+        this.metaLoadoutViews(),
+        this.selectedBuildIdMap,
+        this.calculator,
+      ),
     );
   }
 
   private mapBuildsAPIToView(): void {
     const map = this.selectedMap();
+    const current = this.metaLoadoutViews();
     // A build chosen in a row stays chosen when the builds come again (a language change).
-    noteSelectedBuilds(this.metaLoadoutViews, this.selectedBuildIdMap);
+    noteSelectedBuilds(current, this.selectedBuildIdMap);
+    const groups = groupBuildsByWeapon(
+      this.wz2WeaponBuildsMetaAPI,
+      map?.map,
+      rowWeaponIds(current),
+    );
+    // The build views go on copies of the rows that get one; the shown records stay as they are.
+    const next = current.map((view) => ({
+      ...view,
+      weaponTierViews: view.weaponTierViews.map((row) =>
+        groups.has(row.weapon.id) ? { ...row } : row,
+      ),
+    }));
     this.weaponService.updateMetaLoadoutBuildViews(
-      this.metaLoadoutViews,
-      groupBuildsByWeapon(this.wz2WeaponBuildsMetaAPI, map?.map, this.rowWeaponIds()),
+      next,
+      groups,
       this.gameKey,
       this.selectedBuildIdMap,
       map?.map,
     );
+    this.metaLoadoutViews.set(next);
     this.isLoadingBuilds.set(false);
-    // New tier records around the same rows, so the rows see their build views.
-    this.setFilteredView();
   }
 
   /** Runs once the browser has painted; the screen counts as busy until then. */
@@ -332,14 +387,8 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
     else later();
   }
+}
 
-  private rowWeaponIds(): Set<string> {
-    return new Set(
-      this.metaLoadoutViews.flatMap((view) => view.weaponTierViews.map((row) => row.weapon.id)),
-    );
-  }
-
-  private pushFilter(value: MetaFilter): void {
-    this.metaFilter$.next(value);
-  }
+function rowWeaponIds(views: readonly MetaLoadoutView[]): Set<string> {
+  return new Set(views.flatMap((view) => view.weaponTierViews.map((row) => row.weapon.id)));
 }

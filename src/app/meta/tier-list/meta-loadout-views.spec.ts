@@ -83,16 +83,23 @@ describe('mapTierListToMetaLoadoutView', () => {
   });
 
   it('keeps open rows open and notes the builds they show', () => {
-    const first = build();
-    const row = first[1].weaponTierViews[0];
-    row.isOpen = true;
-    row.buildsView = createLoadoutBuildView(
+    const built = build();
+    const shown = built[1].weaponTierViews[0];
+    const buildsView = createLoadoutBuildView(
       [buildRecord('b1', 'ar-a'), buildRecord('b2', 'ar-a')],
-      row.weapon,
+      shown.weapon,
       AL_MAZRAH.map,
       'wz2',
     );
-    row.buildsView.selectedBuild = row.buildsView.buildsByPlaystyle[0].builds[1];
+    // The screen's records after a tap open and a second build chosen.
+    const row = {
+      ...shown,
+      isOpen: true,
+      buildsView: { ...buildsView, selectedBuild: buildsView.buildsByPlaystyle[0].builds[1] },
+    };
+    const first = built.map((view, i) =>
+      i === 1 ? { ...view, weaponTierViews: [row, ...view.weaponTierViews.slice(1)] } : view,
+    );
     const selected = new Map<string, string>();
 
     const next = build(first, selected);
@@ -151,7 +158,7 @@ describe('filterMetaLoadoutViews', () => {
     ).toEqual(expected);
   });
 
-  it('wraps the same row records in new tier records', () => {
+  it('never copies a row; a tier that loses no row stays the same record', () => {
     const [meta] = filterMetaLoadoutViews(
       views,
       { ...NO_META_FILTER, weaponName: 'ar' },
@@ -159,6 +166,10 @@ describe('filterMetaLoadoutViews', () => {
     );
     expect(meta).not.toBe(views[0]);
     expect(meta.weaponTierViews[0]).toBe(views[0].weaponTierViews[0]);
+    const [a] = filterMetaLoadoutViews(views, { ...NO_META_FILTER, weaponName: '-a' }, AL_MAZRAH);
+    expect(a).toBe(views[1]);
+    const unfiltered = filterMetaLoadoutViews(views, NO_META_FILTER, AL_MAZRAH);
+    expect(unfiltered.every((view, i) => view === views[i])).toBe(true);
   });
 });
 

@@ -115,7 +115,11 @@ export function noteSelectedBuilds(
   }
 }
 
-/** The rows that pass the filter, in new tier records around the same rows; empty tiers go. */
+/**
+ * The rows that pass the filter; empty tiers go. A tier that keeps all its
+ * rows stays the same record, so its rows are not drawn again; the row
+ * records themselves are never copied.
+ */
 export function filterMetaLoadoutViews(
   views: readonly MetaLoadoutView[],
   filter: MetaFilter,
@@ -135,7 +139,12 @@ export function filterMetaLoadoutViews(
     return groupOk && nameOk && typeOk;
   };
   return views
-    .map((view) => ({ ...view, weaponTierViews: view.weaponTierViews.filter(passes) }))
+    .map((view) => {
+      const rows = view.weaponTierViews.filter(passes);
+      return rows.length === view.weaponTierViews.length
+        ? view
+        : { ...view, weaponTierViews: rows };
+    })
     .filter((view) => view.weaponTierViews.length > 0);
 }
 

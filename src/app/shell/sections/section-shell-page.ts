@@ -1,15 +1,8 @@
-import { Directive, inject } from '@angular/core';
+import { SectionTabsComponent } from './section-tabs.component';
 
-import { TabsService } from '../tabs.service';
-import { SectionTab, SectionTabsComponent } from './section-tabs.component';
-
-/** What `section-shell-page.html` uses. */
+/**
+ * What `section-shell-page.html` uses. Every game section's shell renders that
+ * one template: its bottom tab bar (`tabs`) around the outlet of its pages,
+ * telling the injected `tabsService` which tab is about to open.
+ */
 export const SECTION_SHELL_PAGE_IMPORTS = [SectionTabsComponent];
-
-/** A game section's shell: its bottom tab bar around the outlet of its pages. */
-@Directive()
-export abstract class SectionShellPage {
-  readonly tabsService = inject(TabsService);
-
-  protected abstract readonly tabs: readonly SectionTab[];
-}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -10,7 +10,8 @@ import {
 import { NavbarSelectGameMenuComponent } from '../../../shell/header/navbar-select-game-menu.component';
 import { CODGame, PageTitle } from '../../../shell/tables/games';
 import { BestLoadoutsComponent } from '../best-loadouts.component';
-import { PullClosesAfterDelayPage } from '../../full-loadouts/pages/pull-closes-after-delay';
+import { BasePage } from '../../../shell/analytics/base-page';
+import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
 
 /** The best loadouts of Modern Warfare 3. Its cards take no refresh signal: a pull reloads nothing. */
 @Component({
@@ -30,11 +31,11 @@ import { PullClosesAfterDelayPage } from '../../full-loadouts/pages/pull-closes-
       <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
-      @if (isNetworkConnected()) {
+      @if (frame.isNetworkConnected()) {
         <ion-refresher
           slot="fixed"
-          [pullMin]="refresherPullMin"
-          (ionRefresh)="handleRefresh($event)"
+          [pullMin]="frame.refresherPullMin"
+          (ionRefresh)="frame.handleRefresh($event)"
         >
           <ion-refresher-content />
         </ion-refresher>
@@ -42,8 +43,11 @@ import { PullClosesAfterDelayPage } from '../../full-loadouts/pages/pull-closes-
       <app-best-loadouts-component [game]="game" />
     </ion-content>
   `,
+  hostDirectives: [LoadoutsPageFrame],
 })
-export class LoadoutsModernWarfare3LoadoutsPage extends PullClosesAfterDelayPage {
+export class LoadoutsModernWarfare3LoadoutsPage extends BasePage {
+  readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher, { closesAfterPull: true });
   readonly game = CODGame.MW3;
 
   getPageName(): string {

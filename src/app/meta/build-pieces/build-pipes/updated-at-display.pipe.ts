@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { escapeHtml } from '../../../shell/pipes/escape-html.pipe';
+import { escapeHtmlParams } from '../../../shell/pipes/translate-html.pipe';
 import { StateService } from '../../../shell/state/state.service';
 import { marker } from '../../../shell/translate-marker';
 
@@ -13,6 +13,11 @@ export const UP_TO_DATE_KEY = marker(
 
 const RECENT_DAYS = 7;
 
+/** What the freshness line of a build says. */
+export type Freshness =
+  | { readonly recent: false }
+  | { readonly recent: true; readonly wordKey: string; readonly date: string };
+
 function readDate(value: string | number | Date | null | undefined): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const date = value instanceof Date ? value : new Date(value);
@@ -20,9 +25,28 @@ function readDate(value: string | number | Date | null | undefined): Date | unde
 }
 
 /**
- * The freshness line under a build, as markup: changed within the last seven
- * days, or up to date for the current season. A build without a readable date
- * counts as up to date.
+ * Changed within the last seven days, or up to date for the current season.
+ * A build without a readable date counts as up to date.
+ */
+export function freshnessOf(
+  value: string | number | Date | null | undefined,
+  isCreated = false,
+  now = new Date(),
+): Freshness {
+  const date = readDate(value);
+  const cutOff = new Date(now);
+  cutOff.setDate(cutOff.getDate() - RECENT_DAYS);
+  if (!date || date.getTime() <= cutOff.getTime()) return { recent: false };
+  return {
+    recent: true,
+    wordKey: isCreated ? marker('Created on') : marker('Updated on'),
+    date: formatDate(date, 'mediumDate', 'en-US'),
+  };
+}
+
+/**
+ * The freshness line under a build, as markup. Screens show it through
+ * `app-freshness-line`, which binds only the translated key as HTML.
  */
 @Pipe({ name: 'updatedAtDisplay' })
 export class UpdatedAtDisplayPipe implements PipeTransform {
@@ -30,21 +54,23 @@ export class UpdatedAtDisplayPipe implements PipeTransform {
   private readonly state = inject(StateService);
 
   transform(value: string | number | Date | null | undefined, isCreated = false): string {
-    const date = readDate(value);
-    const cutOff = new Date();
-    cutOff.setDate(cutOff.getDate() - RECENT_DAYS);
-    if (!date || date.getTime() <= cutOff.getTime()) {
-      const season = escapeHtml(this.state.getCurrentSeasonBasedOnSelectedGame());
+    const fresh = freshnessOf(value, isCreated);
+    if (!fresh.recent) {
+      const params = escapeHtmlParams({
+        season: this.state.getCurrentSeasonBasedOnSelectedGame(),
+      });
       return (
         '<span class="freshness-icon freshness-check"></span>' +
-        this.translate.instant(UP_TO_DATE_KEY, { season })
+        this.translate.instant(UP_TO_DATE_KEY, params)
       );
     }
-    const word = this.translate.instant(isCreated ? marker('Created on') : marker('Updated on'));
-    const shown = escapeHtml(formatDate(date, 'mediumDate', 'en-US'));
+    const { word, date } = escapeHtmlParams({
+      word: this.translate.instant(fresh.wordKey),
+      date: fresh.date,
+    });
     return (
       '<span class="freshness-icon freshness-pulse"></span> ' +
-      `${escapeHtml(word)} <span class="highlight-date">${shown}</span>`
+      `${word} <span class="highlight-date">${date}</span>`
     );
   }
 }

@@ -25,8 +25,7 @@ function openRow(game = 'wz2', weapon = {}): WeaponTierView {
     buildRecord('ls-4', 'krig', { count: 4, isBestPlaystyleVariant: true }),
     buildRecord('smg-3', 'krig', { count: 3, playstyle: 'AGGRESSIVE' }),
   ]);
-  row.isOpen = true;
-  return row;
+  return { ...row, isOpen: true };
 }
 
 describe('app-weapon-display-all-builds', () => {
@@ -42,6 +41,10 @@ describe('app-weapon-display-all-builds', () => {
     const fixture = TestBed.createComponent(WeaponDisplayAllBuildsComponent);
     fixture.componentRef.setInput('weaponTierView', row);
     fixture.componentRef.setInput('game', game);
+    const chosen: string[] = [];
+    fixture.componentInstance.buildChosen.subscribe(({ weaponId, build }) =>
+      chosen.push(`${weaponId} ${build.id}`),
+    );
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const tabs = (kind: string) => [...el.querySelectorAll<HTMLElement>(`.${kind} .tab`)];
@@ -53,7 +56,7 @@ describe('app-weapon-display-all-builds', () => {
       tabs(kind)[i].click();
       await fixture.whenStable();
     };
-    return { fixture, el, labels, active, click };
+    return { fixture, el, labels, active, click, chosen };
   }
 
   beforeEach(() => (analytics = new FakeAnalytics()));
@@ -70,20 +73,23 @@ describe('app-weapon-display-all-builds', () => {
 
   it('chooses a variant, with its event, and keeps the choice on the row', async () => {
     const row = openRow();
-    const { click, active, el } = await render(row);
+    const { click, active, el, chosen } = await render(row);
+    const shownFirst = row.buildsView?.selectedBuild;
     await click('variants', 1);
     expect(analytics.events).toEqual(['VariantBATTLE_ROYALE8Attachmentswz2']);
     expect(active('variants')).toBe('8 Attachments');
-    expect(row.buildsView?.selectedBuild?.id).toBe('br-8');
+    // Reported to the screen, which keeps it; the row record is left as it was.
+    expect(chosen).toEqual(['krig br-8']);
+    expect(row.buildsView?.selectedBuild).toBe(shownFirst);
     expect(el.querySelectorAll('app-weapon-visual-meta li.attachment').length).toBe(8);
   });
 
   it('a playstyle tab selects its best variant, also when tapped again', async () => {
     const row = openRow();
-    const { click, active, labels } = await render(row);
+    const { click, active, labels, chosen } = await render(row);
     await click('playstyles', 1);
     expect(analytics.events).toEqual(['PlaystyleLONG_RANGEKrigwz2']);
-    expect(row.buildsView?.selectedBuild?.id).toBe('ls-4');
+    expect(chosen).toEqual(['krig ls-4']);
     expect(labels('variants')).toEqual(['4 Attachments', '6 Attachments']);
     await click('variants', 1);
     expect(active('variants')).toBe('6 Attachments');
@@ -143,16 +149,14 @@ describe('app-weapon-display-all-builds', () => {
   });
 
   it('waits with a loader while the row has no builds', async () => {
-    const row = tierRow(tierWeapon({ id: 'krig' }));
-    row.isOpen = true;
+    const row = { ...tierRow(tierWeapon({ id: 'krig' })), isOpen: true };
     const { el } = await render(row);
     expect(el.querySelector('.loader-block')).not.toBeNull();
     expect(el.querySelector('.tabs, app-weapon-visual-meta, a.all-builds')).toBeNull();
   });
 
   it('shows nothing while the row is closed', async () => {
-    const row = openRow();
-    row.isOpen = false;
+    const row = { ...openRow(), isOpen: false };
     const { el } = await render(row);
     expect(el.textContent?.trim()).toBe('');
   });
@@ -160,8 +164,8 @@ describe('app-weapon-display-all-builds', () => {
   it('selects the first group’s best variant when the view has no selection', async () => {
     const row = openRow();
     Object.assign(row.buildsView!, { selectedBuild: undefined });
-    const { active } = await render(row);
-    expect(row.buildsView?.selectedBuild?.id).toBe('br-5');
+    const { active, el } = await render(row);
     expect(active('variants')).toBe('5 Attachments');
+    expect(el.querySelectorAll('app-weapon-visual-meta li.attachment').length).toBe(5);
   });
 });

@@ -1,6 +1,6 @@
 import type { LoadoutBuildView } from '../../../data/build-views';
 import type { WeaponTierKey } from '../../../data/model/tier-list';
-import type { TierListWeapon } from '../../../data/model/weapon';
+import type { TierListWeapon, WeaponBuildMeta } from '../../../data/model/weapon';
 import type { WeaponGroup } from '../../../data/tables/weapon-types';
 import type { TierInfo } from '../../../data/tiers';
 
@@ -18,18 +18,76 @@ export interface TierViewWeapon extends TierListWeapon {
 }
 
 /**
- * One weapon row. Shared by reference between the screen, the row and its
- * opened content: `isOpen` and `buildsView.selectedBuild` are written in place.
+ * One weapon row. The screen owns these records: the components that show a
+ * row never change it, they report a tap (`RowOpenChange`, `RowBuildChoice`)
+ * and the screen hands them a changed copy.
  */
 export interface WeaponTierView {
-  isOpen: boolean;
-  weapon: TierViewWeapon;
+  readonly isOpen: boolean;
+  readonly weapon: TierViewWeapon;
   /** Absent until builds are mapped, and for a weapon without builds. */
-  buildsView?: LoadoutBuildView<TierViewWeapon>;
+  readonly buildsView?: LoadoutBuildView<TierViewWeapon>;
 }
 
 /** One tier on screen. */
 export interface MetaLoadoutView {
-  tier: TierInfo;
-  weaponTierViews: WeaponTierView[];
+  readonly tier: TierInfo;
+  readonly weaponTierViews: readonly WeaponTierView[];
+}
+
+/** A row was tapped open or closed. */
+export interface RowOpenChange {
+  readonly weaponId: string;
+  readonly isOpen: boolean;
+}
+
+/** A build was chosen in an opened row. */
+export interface RowBuildChoice {
+  readonly weaponId: string;
+  readonly build: WeaponBuildMeta<TierViewWeapon>;
+}
+
+/** The row opened or closed, as a new record. */
+export function withOpen(row: WeaponTierView, isOpen: boolean): WeaponTierView {
+  return row.isOpen === isOpen ? row : { ...row, isOpen };
+}
+
+/** The row showing `build`, as a new record; a row without builds stays as it is. */
+export function withChosenBuild(
+  row: WeaponTierView,
+  build: WeaponBuildMeta<TierViewWeapon>,
+): WeaponTierView {
+  if (!row.buildsView || row.buildsView.selectedBuild === build) return row;
+  return { ...row, buildsView: { ...row.buildsView, selectedBuild: build } };
+}
+
+/**
+ * The rows with the row of `weaponId` replaced by `change` of it. Only the
+ * list that holds the row is new; every other record keeps its identity, so
+ * the rows of other tiers are not drawn again.
+ */
+export function changeRow(
+  rows: readonly WeaponTierView[],
+  weaponId: string,
+  change: (row: WeaponTierView) => WeaponTierView,
+): readonly WeaponTierView[] {
+  const index = rows.findIndex((row) => row.weapon.id === weaponId);
+  if (index < 0) return rows;
+  const changed = change(rows[index]);
+  if (changed === rows[index]) return rows;
+  const next = [...rows];
+  next[index] = changed;
+  return next;
+}
+
+/** `changeRow` across the tiers: only the tier that holds the row becomes a new record. */
+export function changeTierRow(
+  views: readonly MetaLoadoutView[],
+  weaponId: string,
+  change: (row: WeaponTierView) => WeaponTierView,
+): MetaLoadoutView[] {
+  return views.map((view) => {
+    const rows = changeRow(view.weaponTierViews, weaponId, change);
+    return rows === view.weaponTierViews ? view : { ...view, weaponTierViews: rows };
+  });
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ALL_MAP_INFOS, MapInfo, Warzone2TierListMode } from '../../../shell/tables/maps';
-import type { WeaponTierView } from '../tier-views/tier-views';
+import { changeRow, withOpen, type WeaponTierView } from '../tier-views/tier-views';
 import { ALL_BUILDS_KEY } from '../opened-row/weapon-display-all-builds.component';
 import {
   buildRecord,
@@ -38,6 +38,13 @@ describe('app-weapon-loadouts', () => {
     fixture.componentRef.setInput('map', map);
     fixture.componentRef.setInput('isLoading', false);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    // Answers a tap as the tier-list screen does: the row comes back as a changed copy.
+    let shown: readonly WeaponTierView[] = rows;
+    fixture.componentInstance.rowToggled.subscribe(({ weaponId, isOpen }) => {
+      shown = changeRow(shown, weaponId, (row) => withOpen(row, isOpen));
+      fixture.componentRef.setInput('weaponTierViews', shown);
+    });
+    const current = () => shown;
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const http = TestBed.inject(HttpTestingController);
@@ -46,7 +53,7 @@ describe('app-weapon-loadouts', () => {
       rowEls()[i].querySelector<HTMLButtonElement>('.tap-area')!.click();
       await fixture.whenStable();
     };
-    return { fixture, el, http, rowEls, tap };
+    return { fixture, el, http, rowEls, tap, current };
   }
 
   beforeEach(() => {
@@ -56,9 +63,9 @@ describe('app-weapon-loadouts', () => {
 
   it('does nothing on a tap before the builds are mapped', async () => {
     const row = tierRow(tierWeapon({ id: 'm4' }));
-    const { http, tap, rowEls } = await render([row], { isLoading: true });
+    const { http, tap, rowEls, current } = await render([row], { isLoading: true });
     await tap(0);
-    expect(row.isOpen).toBe(false);
+    expect(current()[0].isOpen).toBe(false);
     expect(analytics.events).toEqual([]);
     http.expectNone(PICK_RATE);
     expect(rowEls()[0].querySelector('ion-spinner')).not.toBeNull();
@@ -66,7 +73,7 @@ describe('app-weapon-loadouts', () => {
 
   it('opens with the event and one pick-rate post, and closes with the event alone', async () => {
     const row = tierRow(tierWeapon({ id: 'm4', name: 'M4' }), [buildRecord('b1', 'm4')]);
-    const { http, tap, rowEls } = await render(
+    const { http, tap, rowEls, current } = await render(
       [row],
       { game: 'wm' },
       mapOf(Warzone2TierListMode.WM_BR),
@@ -77,14 +84,16 @@ describe('app-weapon-loadouts', () => {
     expect(post.request.body).toEqual({ weaponId: 'm4', game: 'wm', openCount: 1 });
     expect(post.request.withCredentials).toBe(true);
     post.flush({});
-    expect(row.isOpen).toBe(true);
+    expect(current()[0].isOpen).toBe(true);
+    // The screen's record is never changed by the rows.
+    expect(row.isOpen).toBe(false);
     expect(rowEls()[0].classList).toContain('open');
     expect(rowEls()[0].querySelector('app-weapon-display-all-builds')).not.toBeNull();
 
     await tap(0);
     expect(analytics.events.length).toBe(2);
     http.expectNone(PICK_RATE);
-    expect(row.isOpen).toBe(false);
+    expect(current()[0].isOpen).toBe(false);
     expect(rowEls()[0].querySelector('app-weapon-display-all-builds')).toBeNull();
   });
 
@@ -100,11 +109,11 @@ describe('app-weapon-loadouts', () => {
   it('keeps the row open and working when the pick-rate post fails', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const row = tierRow(tierWeapon({ id: 'm4' }), [buildRecord('b1', 'm4')]);
-    const { fixture, http, tap, rowEls } = await render([row]);
+    const { fixture, http, tap, rowEls, current } = await render([row]);
     await tap(0);
     http.expectOne(PICK_RATE).flush('down', { status: 503, statusText: 'Unavailable' });
     await fixture.whenStable();
-    expect(row.isOpen).toBe(true);
+    expect(current()[0].isOpen).toBe(true);
     expect(rowEls()[0].querySelector('app-weapon-visual-meta')).not.toBeNull();
     expect(log).toHaveBeenCalled();
     log.mockRestore();

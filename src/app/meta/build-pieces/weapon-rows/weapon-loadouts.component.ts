@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,12 +9,16 @@ import type { WeaponBuildMeta } from '../../../data/model/weapon';
 import { TIER_INFOS, TierInfo } from '../../../data/tiers';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { IconComponent } from '../../../shell/icon/icon.component';
-import { EscapeHtmlPipe } from '../../../shell/pipes/escape-html.pipe';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../../shell/tables/games';
 import type { MapInfo } from '../../../shell/tables/maps';
 import { PickRateService } from '../pick-rate/pick-rate.service';
-import type { TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
+import type {
+  RowBuildChoice,
+  RowOpenChange,
+  TierViewWeapon,
+  WeaponTierView,
+} from '../tier-views/tier-views';
 import {
   ALL_BUILDS_KEY,
   WeaponDisplayAllBuildsComponent,
@@ -23,6 +27,7 @@ import { LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
 import { BuildCountVisualComponent } from './build-count-visual.component';
 import { LoadoutTagsComponent } from './loadout-tags.component';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
+import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 
 /** The change field each game shows ("buff", "nerf", ...). */
 const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 'updateBO6'>>> = {
@@ -33,9 +38,9 @@ const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 
 };
 
 /**
- * The weapon rows of one tier; a tap opens a row on its builds. `isOpen`
- * lives on the shared row record and only this component's own taps flip it;
- * the screen hands a new list of rows each time it maps builds into them.
+ * The weapon rows of one tier; a tap opens a row on its builds. The rows are
+ * the screen's records: a tap is reported (`rowToggled`, `buildChosen`) and
+ * the screen hands back the changed row.
  */
 @Component({
   selector: 'app-weapon-loadouts',
@@ -44,8 +49,8 @@ const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 
     RouterLink,
     IonSpinner,
     TranslatePipe,
+    TranslateHtmlPipe,
     IconComponent,
-    EscapeHtmlPipe,
     BuildCountVisualComponent,
     LoadoutTagsComponent,
     WeaponDisplayAllBuildsComponent,
@@ -59,7 +64,7 @@ export class WeaponLoadoutsComponent implements OnInit {
   protected readonly pickRateService = inject(PickRateService);
   protected readonly isBot = inject(StateService).isBot;
 
-  readonly weaponTierViews = input<WeaponTierView[] | null | undefined>([]);
+  readonly weaponTierViews = input<readonly WeaponTierView[] | null | undefined>([]);
   readonly game = input<CODGame | string>(CODGame.WZ2);
   readonly isLoading = input(true);
   readonly hideEmptyBuilds = input(false);
@@ -67,6 +72,10 @@ export class WeaponLoadoutsComponent implements OnInit {
   readonly map = input.required<MapInfo>();
   readonly displaySniperSupport = input(false);
   readonly hideTags = input(false);
+  /** A row with builds was tapped open or closed. */
+  readonly rowToggled = output<RowOpenChange>();
+  /** A build was chosen in an opened row. */
+  readonly buildChosen = output<RowBuildChoice>();
 
   private readonly copyFlag = new BuildCopyFlag();
   readonly isBuildInfoCopied = this.copyFlag.copied;
@@ -83,8 +92,9 @@ export class WeaponLoadoutsComponent implements OnInit {
     void this.analytics.event(
       `ToggleWeapon${row.weapon.name ?? ''}${this.game()}${this.mapName()}`,
     );
-    row.isOpen = !row.isOpen;
-    if (row.isOpen) {
+    const isOpen = !row.isOpen;
+    this.rowToggled.emit({ weaponId: row.weapon.id, isOpen });
+    if (isOpen) {
       // Never fails: a failed request is logged by the service and the row stays open.
       await firstValueFrom(
         this.pickRateService.updatePickRateWeaponOnOpenEvent(row.weapon.id, this.game()),

@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonRefresher } from '@ionic/angular';
 
 import { CODGame } from '../../../shell/tables/games';
 import { getDefaultMapInfo } from '../../../shell/tables/maps';
-import { BEST_LOADOUTS_PAGE_IMPORTS, BestLoadoutsPage } from './best-loadouts-page';
+import { BasePage } from '../../../shell/analytics/base-page';
+import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
+import { BEST_LOADOUTS_PAGE_IMPORTS } from './best-loadouts-page';
 
 /** The Black Ops 6 Zombies loadouts on the game's default map; a pull reloads them. */
 @Component({
@@ -10,8 +13,11 @@ import { BEST_LOADOUTS_PAGE_IMPORTS, BestLoadoutsPage } from './best-loadouts-pa
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: BEST_LOADOUTS_PAGE_IMPORTS,
   templateUrl: './best-loadouts-page.html',
+  hostDirectives: [LoadoutsPageFrame],
 })
-export class BestLoadoutsBO6ZombiesPage extends BestLoadoutsPage {
+export class BestLoadoutsBO6ZombiesPage extends BasePage {
+  readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher, { closesAfterPull: true });
   readonly game = CODGame.BO6_ZOMBIES;
   // Without a map the list would load nothing.
   readonly selectedMap = getDefaultMapInfo(CODGame.BO6_ZOMBIES);

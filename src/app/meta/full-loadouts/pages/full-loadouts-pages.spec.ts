@@ -102,13 +102,13 @@ describe('full-loadouts pages', () => {
     const complete = vi.spyOn(IonRefresher.prototype, 'complete').mockResolvedValue(undefined);
     const { page } = await render(BestLoadoutsBO6Page);
     vi.useFakeTimers();
-    page.handleRefresh();
+    page.frame.handleRefresh();
     expect(loadouts.asked.at(-1)).toEqual({ store: 'black-ops-6|bo6', force: true });
     await vi.advanceTimersByTimeAsync(999);
     expect(complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.refresherTriggered).toBe(false);
+    expect(page.frame.refresherTriggered).toBe(false);
   });
 
   it('the MW3 loadouts page offers a pull that only closes, and reports its name', async () => {
@@ -116,7 +116,7 @@ describe('full-loadouts pages', () => {
     const { page, el } = await render(LoadoutsModernWarfare3LoadoutsPage);
     expect(el.querySelector('app-best-loadouts-component')).not.toBeNull();
     vi.useFakeTimers();
-    page.handleRefresh();
+    page.frame.handleRefresh();
     await vi.advanceTimersByTimeAsync(1000);
     expect(complete).toHaveBeenCalledTimes(1);
     page.ionViewDidEnter();

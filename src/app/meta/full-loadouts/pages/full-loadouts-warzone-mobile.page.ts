@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CODGame } from '../../../shell/tables/games';
 import { getDefaultMapInfo } from '../../../shell/tables/maps';
-import { FULL_LOADOUTS_PAGE_IMPORTS, FullLoadoutsPage } from './full-loadouts-page';
+import { BasePage } from '../../../shell/analytics/base-page';
+import { FULL_LOADOUTS_PAGE_IMPORTS } from './full-loadouts-page';
 
 /** The Warzone Mobile full loadouts, on the game's default map; no pull-to-refresh. */
 @Component({
@@ -11,7 +12,7 @@ import { FULL_LOADOUTS_PAGE_IMPORTS, FullLoadoutsPage } from './full-loadouts-pa
   imports: FULL_LOADOUTS_PAGE_IMPORTS,
   templateUrl: './full-loadouts-page.html',
 })
-export class FullLoadoutsWarzoneMobilePage extends FullLoadoutsPage {
+export class FullLoadoutsWarzoneMobilePage extends BasePage {
   readonly game = CODGame.WM;
   // Without a map the list would load nothing.
   readonly selectedMap = getDefaultMapInfo(CODGame.WM);

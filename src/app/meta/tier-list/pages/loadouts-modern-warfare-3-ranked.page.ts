@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonRefresher } from '@ionic/angular';
 
 import { CODGame, PageTitle } from '../../../shell/tables/games';
 import { Warzone2TierListMode, getMapInfo } from '../../../shell/tables/maps';
-import { TIER_LIST_PAGE_IMPORTS, TierListPage } from './tier-list-page';
+import { TIER_LIST_PAGE_IMPORTS } from './tier-list-page';
+import { BasePage } from '../../../shell/analytics/base-page';
+import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
 
 /** The Modern Warfare 3 ranked page: only weapons with a ranked build. */
 @Component({
@@ -10,13 +13,16 @@ import { TIER_LIST_PAGE_IMPORTS, TierListPage } from './tier-list-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: TIER_LIST_PAGE_IMPORTS,
   templateUrl: './tier-list-page.html',
+  hostDirectives: [LoadoutsPageFrame],
 })
-export class LoadoutsModernWarfare3RankedPage extends TierListPage {
+export class LoadoutsModernWarfare3RankedPage extends BasePage {
+  readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
   readonly game = CODGame.MW3;
   /** Fixed for the page's life. */
   readonly selectedMap = getMapInfo(Warzone2TierListMode.MW3_RANKED);
-  override readonly hideEmptyBuilds = true;
-  override readonly onlyType = 'isMW3RankedBestBuild';
+  readonly hideEmptyBuilds = true;
+  readonly onlyType = 'isMW3RankedBestBuild';
 
   getPageName(): string {
     return PageTitle.LOADOUTS_MW3_RANKED;

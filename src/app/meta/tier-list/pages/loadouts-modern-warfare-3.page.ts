@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonRefresher } from '@ionic/angular';
 
 import { CODGame, PageTitle } from '../../../shell/tables/games';
 import { getDefaultMapInfo } from '../../../shell/tables/maps';
-import { TIER_LIST_PAGE_IMPORTS, TierListPage } from './tier-list-page';
+import { TIER_LIST_PAGE_IMPORTS } from './tier-list-page';
+import { BasePage } from '../../../shell/analytics/base-page';
+import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
 
 /** The Modern Warfare 3 meta page. */
 @Component({
@@ -10,8 +13,13 @@ import { TIER_LIST_PAGE_IMPORTS, TierListPage } from './tier-list-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: TIER_LIST_PAGE_IMPORTS,
   templateUrl: './tier-list-page.html',
+  hostDirectives: [LoadoutsPageFrame],
 })
-export class LoadoutsModernWarfare3Page extends TierListPage {
+export class LoadoutsModernWarfare3Page extends BasePage {
+  readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
+  readonly hideEmptyBuilds = false;
+  readonly onlyType: string | undefined = undefined;
   readonly game = CODGame.MW3;
   /** Fixed for the page's life. */
   readonly selectedMap = getDefaultMapInfo(CODGame.MW3);

@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonRefresher } from '@ionic/angular';
 
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode, getMapInfo } from '../../../shell/tables/maps';
-import { TIER_LIST_PAGE_IMPORTS, TierListPage } from './tier-list-page';
+import { TIER_LIST_PAGE_IMPORTS } from './tier-list-page';
+import { BasePage } from '../../../shell/analytics/base-page';
+import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
 
 /** The Modern Warfare 3 Zombies page; its indicator closes shortly after the pull. */
 @Component({
@@ -10,24 +13,23 @@ import { TIER_LIST_PAGE_IMPORTS, TierListPage } from './tier-list-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: TIER_LIST_PAGE_IMPORTS,
   templateUrl: './tier-list-page.html',
+  hostDirectives: [LoadoutsPageFrame],
 })
-export class ZombiesMW3Page extends TierListPage {
+export class ZombiesMW3Page extends BasePage {
+  readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher, { closesAfterPull: true });
+  readonly hideEmptyBuilds = false;
+  readonly onlyType: string | undefined = undefined;
   readonly game = CODGame.MW3;
   /** Fixed for the page's life. */
   readonly selectedMap = getMapInfo(Warzone2TierListMode.MWZ);
-  protected override readonly waitsForList = false;
 
   getPageName(): string {
     return 'MW3 Zombies';
   }
 
-  override handleRefresh(event?: unknown): void {
-    super.handleRefresh(event);
-    this.onRankedLoaded();
-  }
-
-  /** This page does not wait for the list: the indicator closes 1000 ms after the pull. */
+  /** The indicator closes 1000 ms after the pull; the frame starts that itself. */
   onRankedLoaded(): void {
-    this.onLoadoutLoaded();
+    this.frame.closeAfterDelay();
   }
 }

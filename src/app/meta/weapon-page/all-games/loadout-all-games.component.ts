@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map, switchMap, tap } from 'rxjs';
 
 import type { WeaponAPI } from '../../../data/model/weapon-api';
@@ -14,13 +13,14 @@ import { marker } from '../../../shell/translate-marker';
 import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
 import { BestLoadoutForGameComponent } from '../best-builds/best-loadout-for-game.component';
 import { GunMoreInformationComponent } from '../information/gun-more-information.component';
-import { htmlParams, weaponNameFromId } from '../weapon-name';
+import { weaponNameFromId } from '../weapon-name';
 import {
   DEFAULT_WEAPON_GAMES,
   gameCoverPicture,
   getWeaponPageGames,
   WEAPON_PAGE_SECTIONS,
 } from './weapon-games';
+import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 
 const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
 
@@ -29,14 +29,14 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
   selector: 'app-loadout-all-games',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe,
+    TranslateHtmlPipe,
     SeoIfDirective,
     BestLoadoutForGameComponent,
     GunMoreInformationComponent,
   ],
   template: `
     @if (!isApp) {
-      <h1 class="web-heading" [innerHTML]="webHeading | translate: headingParams()"></h1>
+      <h1 class="web-heading" [innerHTML]="webHeading | translateHtml: headingParams()"></h1>
     }
     <div class="tiles" role="tablist">
       @for (game of availableGames(); track game) {
@@ -128,7 +128,7 @@ export class LoadoutAllGamesComponent {
   /** Whether the game is still to be read again once the navigation has ended. */
   private gameCheckPending = false;
 
-  protected readonly headingParams = computed(() => htmlParams({ weaponName: this.weaponName() }));
+  protected readonly headingParams = computed(() => ({ weaponName: this.weaponName() }));
 
   constructor() {
     this.route.paramMap

@@ -35,9 +35,10 @@ import { Warzone2TierListMode } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
 import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
 import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
-import { htmlParams, weaponNameFromId } from '../weapon-name';
+import { weaponNameFromId } from '../weapon-name';
 import { selectBuildsForGame } from './build-selection';
 import { OneBuildFullComponent } from './one-build-full.component';
+import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 
 const HEADING = marker('Best {{weaponName}} Loadouts in {{gameName}}');
 const NO_BUILDS = marker('We do not have builds for the {{weaponName}} in {{gameName}}');
@@ -61,6 +62,7 @@ export function sectionWeapon(weapon: WeaponAPI | null | undefined): SectionWeap
   imports: [
     IonSpinner,
     TranslatePipe,
+    TranslateHtmlPipe,
     IconComponent,
     SeoIfDirective,
     BestBuildForEachLevelLinkComponent,
@@ -96,9 +98,10 @@ export class BestLoadoutForGameComponent {
 
   readonly weaponName = computed(() => weaponNameFromId(this.weaponId()));
   readonly gameName = computed(() => getGameShortName(this.game()) ?? '');
-  protected readonly headingParams = computed(() =>
-    htmlParams({ weaponName: this.weaponName().toUpperCase(), gameName: this.gameName() }),
-  );
+  protected readonly headingParams = computed(() => ({
+    weaponName: this.weaponName().toUpperCase(),
+    gameName: this.gameName(),
+  }));
 
   /** The playstyle the tabs mark active: the group of the selected build on the map. */
   protected readonly activePlaystyle = computed(() => {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import type { WeaponBuildMeta, WeaponLike } from '../../../data/model/weapon';
 import { BuildNotification } from '../../../data/tables/build-tables';
@@ -8,11 +7,11 @@ import { StateService } from '../../../shell/state/state.service';
 import { getGameShortName } from '../../../shell/tables/games';
 import { marker } from '../../../shell/translate-marker';
 import { ImageFallbackComponent } from '../../../shell/widgets/image-fallback.component';
-import { UpdatedAtDisplayPipe } from '../../build-pieces/build-pipes/updated-at-display.pipe';
 import { hostPicture } from '../../build-pieces/build-visual/picture-urls';
 import { WeaponVisualMetaComponent } from '../../build-pieces/build-visual/weapon-visual-meta.component';
-import { htmlParams } from '../weapon-name';
 import { getModeFromBuild } from './build-selection';
+import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
+import { FreshnessLineComponent } from '../../build-pieces/build-pipes/freshness-line.component';
 
 const WEB_HEADING = marker(
   'Best {{weaponName}} {{playstyle}} Loadout for {{gameName}} {{mode}} in Season {{currentSeason}}',
@@ -28,7 +27,12 @@ export interface FullBuildWeapon extends WeaponLike {
 @Component({
   selector: 'app-one-build-full',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, ImageFallbackComponent, UpdatedAtDisplayPipe, WeaponVisualMetaComponent],
+  imports: [
+    FreshnessLineComponent,
+    TranslateHtmlPipe,
+    ImageFallbackComponent,
+    WeaponVisualMetaComponent,
+  ],
   template: `
     @let current = build();
     <div class="picture">
@@ -41,7 +45,7 @@ export interface FullBuildWeapon extends WeaponLike {
       />
     </div>
     @if (!isApp) {
-      <h3 class="web-heading" [innerHTML]="webHeading | translate: headingParams()"></h3>
+      <h3 class="web-heading" [innerHTML]="webHeading | translateHtml: headingParams()"></h3>
     }
     @if (current) {
       <app-weapon-visual-meta
@@ -50,11 +54,12 @@ export interface FullBuildWeapon extends WeaponLike {
         [shouldHideImages]="true"
         [hideTuning]="game() !== 'mw2'"
       />
-      <div
+      <app-freshness-line
         class="freshness"
         data-testid="build-freshness"
-        [innerHTML]="current.updatedAt | updatedAtDisplay: current.notification === created"
-      ></div>
+        [updatedAt]="current.updatedAt"
+        [isCreated]="current.notification === created"
+      />
     }
   `,
   styles: `
@@ -99,13 +104,11 @@ export class OneBuildFullComponent {
   protected readonly fallbackURL = computed(() =>
     hostPicture(this.weapon()?.id, '/gunFullDisplay'),
   );
-  protected readonly headingParams = computed(() =>
-    htmlParams({
-      weaponName: this.weaponName().toUpperCase(),
-      playstyle: this.playstyle().toUpperCase(),
-      gameName: this.gameName(),
-      mode: this.mode(),
-      currentSeason: this.currentSeason,
-    }),
-  );
+  protected readonly headingParams = computed(() => ({
+    weaponName: this.weaponName().toUpperCase(),
+    playstyle: this.playstyle().toUpperCase(),
+    gameName: this.gameName(),
+    mode: this.mode(),
+    currentSeason: this.currentSeason,
+  }));
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, map, switchMap } from 'rxjs';
 
 import type { NamedItemAPI, WeaponMoreInformationAPI } from '../../../data/model/weapon-replies';
@@ -14,10 +13,11 @@ import { StateService } from '../../../shell/state/state.service';
 import { CODGame } from '../../../shell/tables/games';
 import { marker } from '../../../shell/translate-marker';
 import { hostPicture } from '../../build-pieces/build-visual/picture-urls';
-import { htmlParams, weaponNameFromId } from '../weapon-name';
+import { weaponNameFromId } from '../weapon-name';
 import { ProsConsWeaponsComponent } from './pros-cons-weapons.component';
 import { SingleWeaponStatsComponent } from './single-weapon-stats.component';
 import { WeaponRatingComponent } from './weapon-rating.component';
+import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 
 const HEADINGS = {
   ranking: marker('Ranking of the {{weaponName}}'),
@@ -81,7 +81,7 @@ export function toMoreInformationView(
   imports: [
     NgTemplateOutlet,
     RouterLink,
-    TranslatePipe,
+    TranslateHtmlPipe,
     IconComponent,
     WeaponRatingComponent,
     SingleWeaponStatsComponent,
@@ -103,7 +103,7 @@ export class GunMoreInformationComponent {
   protected readonly weaponGroupType = signal<string>(WeaponGroupKey.SHORT_RANGE);
   protected readonly nameParams = computed(() => {
     const view = this.views()[0];
-    return htmlParams({ weaponName: weaponNameFromId(view?.weaponId).toUpperCase() });
+    return { weaponName: weaponNameFromId(view?.weaponId).toUpperCase() };
   });
 
   constructor() {

@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Bo6ZombiesTabPathService } from '../../paths/bo6-zombies-path.service';
 import { GameTab } from '../../tables/games';
 import { Route } from '../../tables/routes';
-import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SECTION_SHELL_PAGE_IMPORTS } from '../section-shell-page';
+import { TabsService } from '../../tabs.service';
 import { SectionTab } from '../section-tabs.component';
 
 /** The Black Ops 6 Zombies section's tabs. */
@@ -13,10 +14,11 @@ import { SectionTab } from '../section-tabs.component';
   imports: SECTION_SHELL_PAGE_IMPORTS,
   templateUrl: '../section-shell-page.html',
 })
-export class TabsBO6ZombiesPage extends SectionShellPage {
+export class TabsBO6ZombiesPage {
+  readonly tabsService = inject(TabsService);
   readonly bo6PathService = inject(Bo6ZombiesTabPathService);
 
-  protected override readonly tabs: readonly SectionTab[] = [
+  protected readonly tabs: readonly SectionTab[] = [
     {
       tab: GameTab.HOME,
       label: 'Meta',

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { GameTab } from '../../tables/games';
 import { ModernWarfare2TabPathService } from '../../paths/modern-warfare-2-path.service';
-import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SECTION_SHELL_PAGE_IMPORTS } from '../section-shell-page';
+import { TabsService } from '../../tabs.service';
 import { SectionTab } from '../section-tabs.component';
 
 /** The Modern Warfare 2 section's tabs. */
@@ -12,10 +13,11 @@ import { SectionTab } from '../section-tabs.component';
   imports: SECTION_SHELL_PAGE_IMPORTS,
   templateUrl: '../section-shell-page.html',
 })
-export class TabsModernWarfare2Page extends SectionShellPage {
+export class TabsModernWarfare2Page {
+  readonly tabsService = inject(TabsService);
   readonly modernWarfare2PathService = inject(ModernWarfare2TabPathService);
 
-  protected override readonly tabs: readonly SectionTab[] = [
+  protected readonly tabs: readonly SectionTab[] = [
     {
       tab: GameTab.STREAMERS,
       label: 'Streamers',

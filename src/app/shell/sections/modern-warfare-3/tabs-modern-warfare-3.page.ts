@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GameTab } from '../../tables/games';
 import { ModernWarfare3TabPathService } from '../../paths/modern-warfare-3-path.service';
 import { Route } from '../../tables/routes';
-import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SECTION_SHELL_PAGE_IMPORTS } from '../section-shell-page';
+import { TabsService } from '../../tabs.service';
 import { SectionTab } from '../section-tabs.component';
 
 /** The Modern Warfare 3 section's tabs. */
@@ -13,10 +14,11 @@ import { SectionTab } from '../section-tabs.component';
   imports: SECTION_SHELL_PAGE_IMPORTS,
   templateUrl: '../section-shell-page.html',
 })
-export class TabsModernWarfare3Page extends SectionShellPage {
+export class TabsModernWarfare3Page {
+  readonly tabsService = inject(TabsService);
   readonly modernWarfare3PathService = inject(ModernWarfare3TabPathService);
 
-  protected override readonly tabs: readonly SectionTab[] = [
+  protected readonly tabs: readonly SectionTab[] = [
     {
       tab: Route.META,
       label: 'Meta',

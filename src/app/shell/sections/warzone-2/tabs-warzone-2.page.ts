@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { GameTab } from '../../tables/games';
 import { Route } from '../../tables/routes';
-import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SECTION_SHELL_PAGE_IMPORTS } from '../section-shell-page';
+import { TabsService } from '../../tabs.service';
 import { SectionTab } from '../section-tabs.component';
 import { Warzone2TabPathService } from '../../paths/warzone-2-path.service';
 
@@ -13,10 +14,11 @@ import { Warzone2TabPathService } from '../../paths/warzone-2-path.service';
   imports: SECTION_SHELL_PAGE_IMPORTS,
   templateUrl: '../section-shell-page.html',
 })
-export class TabsWarzone2Page extends SectionShellPage {
+export class TabsWarzone2Page {
+  readonly tabsService = inject(TabsService);
   readonly warzone2PathService = inject(Warzone2TabPathService);
 
-  protected override readonly tabs: readonly SectionTab[] = [
+  protected readonly tabs: readonly SectionTab[] = [
     {
       tab: GameTab.HOME,
       label: 'Meta',

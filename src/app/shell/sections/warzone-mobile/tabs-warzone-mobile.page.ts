@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Route } from '../../tables/routes';
-import { SECTION_SHELL_PAGE_IMPORTS, SectionShellPage } from '../section-shell-page';
+import { SECTION_SHELL_PAGE_IMPORTS } from '../section-shell-page';
+import { TabsService } from '../../tabs.service';
 import { SectionTab } from '../section-tabs.component';
 import { WarzoneMobilePathService } from '../../paths/warzone-mobile-path.service';
 
@@ -12,10 +13,11 @@ import { WarzoneMobilePathService } from '../../paths/warzone-mobile-path.servic
   imports: SECTION_SHELL_PAGE_IMPORTS,
   templateUrl: '../section-shell-page.html',
 })
-export class TabsWarzoneMobile extends SectionShellPage {
+export class TabsWarzoneMobile {
+  readonly tabsService = inject(TabsService);
   readonly warzoneMobilePathService = inject(WarzoneMobilePathService);
 
-  protected override readonly tabs: readonly SectionTab[] = [
+  protected readonly tabs: readonly SectionTab[] = [
     {
       tab: Route.META,
       label: 'Meta',

@@ -1,0 +1,136 @@
+// Every text bound as HTML goes through translateHtml (translated texts) or
+// safeHTML (sanitised article bodies). This reads every template under
+// src/app, so a raw binding fails here rather than in a player's screen.
+
+interface FileSystem {
+  readFileSync(path: string, encoding: 'utf8'): string;
+  readdirSync(path: string, options: { withFileTypes: true }): DirEntry[];
+}
+interface DirEntry {
+  name: string;
+  isDirectory(): boolean;
+}
+
+const fs = (
+  globalThis as unknown as { process: { getBuiltinModule(id: 'node:fs'): FileSystem } }
+).process.getBuiltinModule('node:fs');
+
+const ALLOWED_PIPES = [/^translateHtml\b/, /^safeHTML\s*$/];
+
+/** The last pipe of an expression at its top level (not inside brackets or quotes). */
+function lastTopLevelPipe(expression: string): string | undefined {
+  let depth = 0;
+  let quote = '';
+  let last: number | undefined;
+  for (let i = 0; i < expression.length; i++) {
+    const c = expression[i];
+    if (quote) {
+      if (c === quote && expression[i - 1] !== '\\') quote = '';
+    } else if (c === "'" || c === '"' || c === '`') quote = c;
+    else if ('([{'.includes(c)) depth++;
+    else if (')]}'.includes(c)) depth--;
+    else if (c === '|' && depth === 0 && expression[i + 1] !== '|' && expression[i - 1] !== '|')
+      last = i;
+  }
+  return last === undefined ? undefined : expression.slice(last + 1).trim();
+}
+
+function isAllowed(expression: string): boolean {
+  const pipe = lastTopLevelPipe(expression);
+  return pipe !== undefined && ALLOWED_PIPES.some((allowed) => allowed.test(pipe));
+}
+
+/** Binding forms of innerHTML: `[innerHTML]`, `bind-innerHTML` and interpolation. */
+const BINDING =
+  /(?:\[innerHTML\]|bind-innerHTML|(?<![\w.[-])innerHTML)\s*=\s*(?:"([^"]*)"|'([^']*)')/gi;
+
+/** The innerHTML bindings of one template whose expression is not allowed. */
+export function rawInnerHtmlBindings(template: string): string[] {
+  const raw: string[] = [];
+  for (const match of template.matchAll(BINDING)) {
+    let expression = (match[1] ?? match[2] ?? '').trim();
+    const interpolation = /^\{\{([\s\S]*)\}\}$/.exec(expression);
+    if (interpolation) expression = interpolation[1].trim();
+    else if (!/^\[|^bind-/i.test(match[0])) {
+      // A plain attribute is static markup: never a translated or fetched text.
+      raw.push(match[0]);
+      continue;
+    }
+    if (!isAllowed(expression)) raw.push(match[0]);
+  }
+  return raw;
+}
+
+/** Inline templates of a component file: each `template:` backtick literal. */
+export function inlineTemplates(source: string): string[] {
+  return [...source.matchAll(/\btemplate:\s*`([^`]*)`/g)].map((match) => match[1]);
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.html$|(?<!\.spec)\.ts$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('innerHTML bindings', () => {
+  it.each([
+    ['a translated key', `<p [innerHTML]="'KEY' | translateHtml"></p>`, 0],
+    ['a key with parameters', `<h2 [innerHTML]="key | translateHtml: { name: w.name }"></h2>`, 0],
+    ['a sanitised article body', `<div [innerHTML]="article.htmlContent | safeHTML"></div>`, 0],
+    ['single quotes', `<p [innerHTML]='key | translateHtml'></p>`, 0],
+    ['the plain translate pipe', `<p [innerHTML]="'KEY' | translate"></p>`, 1],
+    ['translate with parameters', `<p [innerHTML]="key | translate: params()"></p>`, 1],
+    ['a field', `<div [innerHTML]="row.description"></div>`, 1],
+    ['a method call', `<div [innerHTML]="markup()"></div>`, 1],
+    [
+      'escapeHtml inside translate',
+      `<p [innerHTML]="k | translate: { n: (n | escapeHtml) }"></p>`,
+      1,
+    ],
+    ['translateHtml followed by more', `<p [innerHTML]="k | translateHtml | uppercase"></p>`, 1],
+    ['translateHtml on a concatenation', `<p [innerHTML]="a + (k | translateHtml)"></p>`, 1],
+    ['any letter case', `<p [innerhtml]="row.text"></p>`, 1],
+    ['bind- form', `<p bind-innerHTML="row.text"></p>`, 1],
+    ['interpolation', `<p innerHTML="{{ row.text }}"></p>`, 1],
+    ['interpolation through translateHtml', `<p innerHTML="{{ k | translateHtml }}"></p>`, 0],
+    ['a logical or, not a pipe', `<p [innerHTML]="a || (k | translateHtml)"></p>`, 1],
+    ['a pipe name that only starts alike', `<p [innerHTML]="k | translateHtmlish"></p>`, 1],
+    ['two bindings, one raw', `<p [innerHTML]="k | translateHtml"></p><p [innerHTML]="x"></p>`, 1],
+    ['no binding', `<p>{{ 'KEY' | translate }}</p>`, 0],
+  ])('%s', (_, template, rawCount) => {
+    expect(rawInnerHtmlBindings(template)).toHaveLength(rawCount);
+  });
+
+  it('finds the inline templates of a component file', () => {
+    const source =
+      '@Component({\n  selector: \'x\',\n  template: `\n    <p [innerHTML]="t"></p>\n  `,\n})';
+    expect(inlineTemplates(source).flatMap(rawInnerHtmlBindings)).toHaveLength(1);
+  });
+
+  const templates = () =>
+    sourceFiles('src/app').flatMap((path) => {
+      const text = fs.readFileSync(path, 'utf8');
+      return (path.endsWith('.html') ? [text] : inlineTemplates(text)).map((template) => ({
+        path,
+        template,
+      }));
+    });
+
+  it('no template under src/app binds raw text as HTML', () => {
+    const all = templates();
+    expect(all.length).toBeGreaterThan(40);
+    const raw = all.flatMap(({ path, template }) =>
+      rawInnerHtmlBindings(template).map((binding) => `${path}: ${binding}`),
+    );
+    expect(raw).toEqual([]);
+  });
+
+  it('no template escapes by hand: translateHtml escapes the parameters', () => {
+    const escaping = templates()
+      .filter(({ template }) => /\|\s*escapeHtml\b/.test(template))
+      .map(({ path }) => path);
+    expect(escaping).toEqual([]);
+  });
+});
