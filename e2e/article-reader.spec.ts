@@ -112,9 +112,9 @@ test('a body holding script, handlers and foreign frames runs nothing', async ({
     'href',
     /javascript:/,
   );
-  expect(await page.evaluate(() => (window as { __articleBodyRan?: number }).__articleBodyRan)).toBe(
-    undefined,
-  );
+  expect(
+    await page.evaluate(() => (window as { __articleBodyRan?: number }).__articleBodyRan),
+  ).toBe(undefined);
   expect(dialogs).toEqual([]);
 });
 

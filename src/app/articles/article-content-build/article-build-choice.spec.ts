@@ -37,7 +37,11 @@ describe('selectArticleBuilds', () => {
     ],
     [
       'mw2',
-      [build('P', 'mw2_ranked'), build('Q', 'wz2'), build('R', 'mw2_ranked', { isBestBuild: true })],
+      [
+        build('P', 'mw2_ranked'),
+        build('Q', 'wz2'),
+        build('R', 'mw2_ranked', { isBestBuild: true }),
+      ],
       ['P', 'R'],
     ],
     [

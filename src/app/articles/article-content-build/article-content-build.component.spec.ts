@@ -58,7 +58,10 @@ describe('app-article-content-build', () => {
     await push(weaponStore, { id: 'm4', game: 'mw3' });
     expect(fixture.componentInstance.game()).toBe('mw3');
     await push(weapons.getBuildsForWeaponWithAttachmentStoreForGame('m4', 'mw3'), {
-      builds: [build('e', 'mw3', { isMW3SNDBestBuild: true }), build('f', 'mw3', { isMW3RankedBestBuild: true })],
+      builds: [
+        build('e', 'mw3', { isMW3SNDBestBuild: true }),
+        build('f', 'mw3', { isMW3RankedBestBuild: true }),
+      ],
     });
     expect(fixture.componentInstance.selectedBuilds().map((b) => b.id)).toEqual(['f', 'e']);
     expect(fixture.componentInstance.selectedBuildId()).toBe('f');

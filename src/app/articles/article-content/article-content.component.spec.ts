@@ -87,7 +87,19 @@ async function render() {
     await settle();
   };
   const body = () => el.querySelector('[data-testid="article-body"]') as HTMLElement;
-  return { fixture, el, params, articles, weapons, state, analytics, navigate, answer, settle, body };
+  return {
+    fixture,
+    el,
+    params,
+    articles,
+    weapons,
+    state,
+    analytics,
+    navigate,
+    answer,
+    settle,
+    body,
+  };
 }
 
 const article = (fields: Partial<Article> = {}) =>
@@ -102,12 +114,16 @@ describe('app-article-content', () => {
   it('shows the sanitised body and mounts a card into every marked place', async () => {
     const { el, answer, body, analytics } = await render();
     expect(analytics.isTranslated).toBe(false);
-    await answer(article({ tags: ['full-loadout'], data: { buildId1: 'b1', buildId2: 'b2', tier: 'A' } }));
+    await answer(
+      article({ tags: ['full-loadout'], data: { buildId1: 'b1', buildId2: 'b2', tier: 'A' } }),
+    );
     expect(body().querySelector('script')).toBeNull();
     const builds = body().querySelectorAll('app-article-content-build');
     expect(builds).toHaveLength(2);
     expect(builds[0].parentElement?.getAttribute('buildid')).toBe('b1');
-    expect(body().querySelectorAll('[fullloadout] > app-full-loadouts-single-loadout')).toHaveLength(1);
+    expect(
+      body().querySelectorAll('[fullloadout] > app-full-loadouts-single-loadout'),
+    ).toHaveLength(1);
     expect(el.querySelector('[data-testid="article-cover"]')?.getAttribute('style')).toContain(
       '01234567-89ab-cdef-0123-456789abcdef-cover.webp',
     );
@@ -145,7 +161,9 @@ describe('app-article-content', () => {
   it('drops a late side reply of an earlier article', async () => {
     const { params, weapons, answer, body } = await render();
     let release!: (value: unknown) => void;
-    weapons.getCompleteFullLoadout.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    weapons.getCompleteFullLoadout.mockReturnValueOnce(
+      new Promise((resolve) => (release = resolve)),
+    );
     await answer(article({ tags: ['full-loadout'], data: { buildId1: 'b1', buildId2: 'b2' } }));
     params.next(convertToParamMap({ articleURL: `second-${HEX}` }));
     await answer(article({ url: `second-${HEX}`, htmlContent: '<div fullloadout></div>' }), 1);

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { convertId, coverUrlFromKey, sanitizeArticleHtml, sanitizeArticleTitle } from './article-html';
+import {
+  convertId,
+  coverUrlFromKey,
+  sanitizeArticleHtml,
+  sanitizeArticleTitle,
+} from './article-html';
 
 const MARKERS =
   '<div class="callout blue" weaponid="m4" buildid="b1"></div><div WeaponId="ak"></div><div fullloadout></div>';
@@ -25,7 +30,10 @@ describe('sanitizeArticleHtml', () => {
     ['a frame of an unknown host', '<iframe src="https://evil.example/x"></iframe>'],
     ['a frame over plain http', '<iframe src="http://www.youtube.com/embed/x"></iframe>'],
     ['a javascript: frame', '<iframe src="javascript:window.hit=1"></iframe>'],
-    ['an svg with a handler', '<svg><a xlink:href="javascript:1"><circle onload="window.hit=1"/></a></svg>'],
+    [
+      'an svg with a handler',
+      '<svg><a xlink:href="javascript:1"><circle onload="window.hit=1"/></a></svg>',
+    ],
     ['a form posting away', '<form action="https://evil.example"><input name="p"></form>'],
     ['a style element', '<style>body{display:none}</style>'],
     ['an object', '<object data="https://evil.example/x.swf"></object>'],
@@ -52,9 +60,13 @@ describe('sanitizeArticleHtml', () => {
           '<div class="collapsible-container"><div class="collapsible-header">H</div></div>',
       ),
     );
-    expect(body.querySelector('iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/abc');
+    expect(body.querySelector('iframe')?.getAttribute('src')).toBe(
+      'https://www.youtube.com/embed/abc',
+    );
     expect(body.querySelector('a[href="/best-loadouts/m4"]')).not.toBeNull();
-    expect(body.querySelector('a[target="_blank"]')?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(body.querySelector('a[target="_blank"]')?.getAttribute('rel')).toBe(
+      'noopener noreferrer',
+    );
     expect(body.querySelector('.twitter-tweet')).not.toBeNull();
     expect(body.querySelector('.collapsible-container > .collapsible-header')).not.toBeNull();
   });
