@@ -49,7 +49,7 @@ for (const feed of FEEDS) {
     const all = await articles(request, ['flash-news', feed.tag]);
     await page.goto(feed.path);
     await expect(titles(page, feed.page)).toHaveText(all.slice(0, 20).map((a) => a.title));
-    const kinds = page.locator(`${feed.page} [data-testid="news-kinds"] ion-chip`);
+    const kinds = page.locator(`${feed.page} [data-testid="news-kinds"] .chip`);
     await expect(kinds).toHaveText(['All', 'Loadouts', 'Guide', 'News']);
     await expect(kinds.first()).toHaveClass(/active/);
 

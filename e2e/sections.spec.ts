@@ -16,7 +16,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Meta', path: '/warzone-2/home', title: 'Warzone meta' },
       { label: 'Stats', path: '/warzone-2/ranked', title: 'app-close-range-meta' },
-      { label: 'Perks', path: '/warzone-2/tier-lists', title: 'Warzone perks tier list' },
+      { label: 'Perks', path: '/warzone-2/tier-lists', title: 'app-perk-tier-list-component' },
       { label: 'Camos', path: '/warzone-2/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
@@ -26,7 +26,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/bo6',
     tabs: [
       { label: 'Meta', path: '/bo6/home', title: 'BO6 meta' },
-      { label: 'Perks', path: '/bo6/tier-lists', title: 'BO6 perks tier list' },
+      { label: 'Perks', path: '/bo6/tier-lists', title: 'app-perk-tier-list-component' },
       { label: 'Camos', path: '/bo6/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
@@ -36,7 +36,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/bo6-zombies',
     tabs: [
       { label: 'Meta', path: '/bo6-zombies/home', title: 'BO6 Zombies meta' },
-      { label: 'Perks', path: '/bo6-zombies/tier-lists', title: 'BO6 Zombies perks tier list' },
+      { label: 'Perks', path: '/bo6-zombies/tier-lists', title: 'app-perk-tier-list-component' },
       { label: 'Camos', path: '/bo6-zombies/camo-tracker', title: 'app-camo-tracker' },
     ],
   },
@@ -46,7 +46,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/warzone-mobile',
     tabs: [
       { label: 'Meta', path: '/warzone-mobile/meta', title: 'Warzone Mobile meta' },
-      { label: 'News', path: '/warzone-mobile/guns/best-guns', title: 'Warzone Mobile news' },
+      { label: 'News', path: '/warzone-mobile/guns/best-guns', title: 'app-articles' },
     ],
   },
   {
@@ -68,7 +68,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     tabs: [
       { label: 'Streamers', path: '/modern-warfare-2/streamers', title: 'Streamers' },
       { label: 'Meta', path: '/modern-warfare-2/home', title: 'MW2 meta' },
-      { label: 'News', path: '/modern-warfare-2/news', title: 'News' },
+      { label: 'News', path: '/modern-warfare-2/news', title: 'app-articles' },
     ],
   },
 ];
@@ -239,7 +239,7 @@ test.describe('through failing replies', () => {
       await page.goto('/bo6');
       await expect(heading(page, 'BO6 meta')).toBeVisible();
       await page.locator('app-tabs-bo6-page ion-tab-button', { hasText: 'Perks' }).click();
-      await expect(heading(page, 'BO6 perks tier list')).toBeVisible();
+      await expect(heading(page, 'app-perk-tier-list-component')).toBeVisible();
       await page.locator('app-tabs-bo6-page app-navbar-select-game-menu .bar').last().click();
       await page.getByRole('button', { name: 'Warzone Mobile' }).click();
       await expect(page).toHaveURL('/warzone-mobile/meta');

@@ -11,6 +11,7 @@ const { values } = parseArgs({
     static: { type: 'string' },
     fault: { type: 'string', multiple: true, default: [] },
     'tier-list-size': { type: 'string' },
+    'odd-replies': { type: 'boolean', default: false },
     'data-dir': { type: 'string', default: process.env['DEV_API_DATA_DIR'] ?? 'dev-api/.data' },
   },
 });
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
     faults: values.fault.map(parseFaultOption),
     tierListSize: values['tier-list-size'] ? Number(values['tier-list-size']) : undefined,
     dataDir: values['data-dir'],
+    oddReplies: values['odd-replies'],
   });
   console.log(
     `dev-api (${size} data) at ${api.url}${API_PREFIX}${values.static ? `, app at ${api.url}/` : ''}`,

@@ -11,6 +11,7 @@ import { limitTierLists } from './data/tier-list-size';
 import { registerEndpoints } from './endpoints';
 import { Fault, FaultTable } from './faults';
 import { parsePicturePath, pictureSvg } from './images';
+import { withOddValues } from './odd-replies';
 import { notFound, parseCookies, Query, Reply, RequestContext, Router } from './router';
 import { SessionStore } from './sessions';
 import { handleSignIn, isSignInPath } from './sign-in-stand-in';
@@ -31,6 +32,8 @@ export interface DevApiOptions {
   tierListSize?: number;
   /** Where what players write is kept; a new temporary folder when not given. */
   dataDir?: string;
+  /** Sends every reply with wrong-type and odd values (see `withOddValues`). */
+  oddReplies?: boolean;
 }
 
 export interface DevApi {
@@ -40,6 +43,8 @@ export interface DevApi {
   router: Router;
   sessions: SessionStore;
   accounts: AccountStore;
+  /** The wrong-type switch; tests may flip it while the server runs. */
+  oddReplies: { on: boolean };
   close(): Promise<void>;
 }
 
@@ -65,6 +70,7 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
   const faults = new FaultTable();
   for (const fault of options.faults ?? []) faults.set(fault);
   const router = new Router();
+  const oddReplies = { on: !!options.oddReplies };
   const dataFolder = new DataFolder(
     options.dataDir ?? mkdtempSync(join(tmpdir(), 'korvane-dev-api-')),
   );
@@ -152,6 +158,9 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
         reply = await match.handler(ctx);
       }
     }
+    if (oddReplies.on && method === 'GET' && 'json' in reply && reply.status === 200) {
+      reply = { ...reply, json: withOddValues(path, reply.json) };
+    }
     if (fault?.malformed && 'json' in reply) {
       send(res, {
         status: reply.status,
@@ -183,6 +192,12 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     } else if (path === '/faults' && method === 'DELETE') {
       faults.clear();
       send(res, { status: 200, json: [] });
+    } else if (path === '/odd-replies' && method === 'GET') {
+      send(res, { status: 200, json: oddReplies });
+    } else if (path === '/odd-replies' && method === 'POST') {
+      const body = (await readBody(req)) as { on?: unknown } | null;
+      oddReplies.on = body?.on === true;
+      send(res, { status: 200, json: oddReplies });
     } else if (path === '/health') {
       send(res, { status: 200, json: { ok: true, size: options.size } });
     } else {
@@ -203,6 +218,7 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     router,
     sessions,
     accounts,
+    oddReplies,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

@@ -7,13 +7,13 @@ const ROOT = resolve(__dirname, '../..');
 const SHARED = join(ROOT, 'src/app/data/api-types');
 
 describe('the request and reply types shared with the app', () => {
-  it('import nothing but each other, so dev-api can compile them alone', () => {
+  it('import nothing but each other and valibot, so dev-api can compile them alone', () => {
     const outside = readdirSync(SHARED)
       .filter((file) => file.endsWith('.ts'))
       .flatMap((file) =>
         [...readFileSync(join(SHARED, file), 'utf8').matchAll(/from '([^']+)'/g)]
           .map((m) => m[1])
-          .filter((path) => !/^\.\/[\w-]+$/.test(path))
+          .filter((path) => path !== 'valibot' && !/^\.\/[\w-]+$/.test(path))
           .map((path) => `${file}: ${path}`),
       );
     expect(outside).toEqual([]);

@@ -54,3 +54,41 @@ describe('streamer profiles', () => {
     expect(cover.headers.get('content-type')).toBe('image/svg+xml');
   });
 });
+
+describe('streamer leaderboard records and feed', () => {
+  const { getJson } = useDevApi();
+  const profile = (id: string) => getJson<Json>(`/wz2/streamer-profile/${encodeURIComponent(id)}`);
+
+  it('gives top-250 graphs of a full week and of one day, and a gamertag that needs encoding', async () => {
+    const nova = await profile('nova-rush');
+    const hawk = await profile('quiet-hawk');
+    expect(nova.top250Profile.graph).toHaveLength(169);
+    expect(nova.wz2top250Profile.graph).toHaveLength(169);
+    expect(hawk.top250Profile.graph).toHaveLength(25);
+    expect(hawk.wz2top250Profile).toBeUndefined();
+    expect(nova.wz2top250Profile.gamertag).toMatch(/#.*\//);
+    expect(nova.top250Profile.graph.some((p: Json) => p.skillRating === 0)).toBe(true);
+  });
+
+  it('gives top-2000 entries of every season and type', async () => {
+    const nova = await profile('nova-rush');
+    const pairs = new Set((nova.top2000Profile as Json[]).map((e) => `${e.season}:${e.type}`));
+    expect(pairs.size).toBe(25);
+    const lifetimeGulag = (nova.top2000Profile as Json[]).find(
+      (e) => e.season === 'lifetime' && e.type === 'gulag',
+    );
+    expect(lifetimeGulag?.stats).toEqual({ gulagWins: 0, gulagLosses: 0 });
+    expect((await profile('ember-fox')).top2000Profile).toEqual([]);
+  });
+
+  it('ties several published builds of different weapons to one video', async () => {
+    const nova = await profile('nova-rush');
+    const byVideo = new Map<string, Json[]>();
+    for (const b of nova.builds as Json[]) {
+      byVideo.set(b.externalId, [...(byVideo.get(b.externalId) ?? []), b]);
+    }
+    const shared = [...byVideo.values()].find((builds) => builds.length > 2)!;
+    expect(new Set(shared.map((b) => b.weaponId)).size).toBeGreaterThan(1);
+    expect(shared.every((b) => b.isPublished && b.externalSource === 'youtube')).toBe(true);
+  });
+});

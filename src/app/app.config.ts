@@ -15,11 +15,16 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateStore,
+} from '@ngx-translate/core';
 
 import { CacheService } from './data/cache/cache.service';
 import { routes } from './shell/app.routes';
 import { providePathServices } from './shell/paths/path-providers';
+import { OwnKeysTranslateStore } from './shell/translation/own-keys-translate-store';
 import { TranslationLoader } from './shell/translation/translation-loader';
 
 export const appConfig: ApplicationConfig = {
@@ -40,6 +45,8 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
       loader: provideTranslateLoader(TranslationLoader),
     }),
+    // Words from the data service are looked up too: only the tables' own keys count.
+    { provide: TranslateStore, useClass: OwnKeysTranslateStore },
     providePathServices(),
     // The cache checks its version at start, before any store replays a copy.
     provideAppInitializer(() => void inject(CacheService)),

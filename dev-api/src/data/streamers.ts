@@ -64,6 +64,12 @@ interface Plan {
   hostileClip?: boolean;
   top250?: boolean;
   wz2top250?: boolean;
+  /** A gamertag other than the display name (one holds "#" and "/", as overlay links must carry). */
+  gamertag?: string;
+  /** Only the first day of the ranked graph (25 hourly samples). */
+  shortGraph?: boolean;
+  /** The published builds of the first build type all tie to one video. */
+  sharedVideo?: boolean;
 }
 
 const MARKUP_NAME = `<img src=x onerror="top['injected']=1">Rook`;
@@ -97,6 +103,8 @@ const PLANS: Plan[] = [
     video: 'youtube',
     top250: true,
     wz2top250: true,
+    gamertag: 'Nova#Rush/7731',
+    sharedVideo: true,
   },
   {
     profile: {
@@ -132,6 +140,7 @@ const PLANS: Plan[] = [
     builds: [['wz2', 4]],
     video: 'youtube',
     top250: true,
+    shortGraph: true,
   },
   {
     profile: {
@@ -228,7 +237,7 @@ function videoId(random: Random): string {
   return Array.from({ length: 11 }, () => random.pick([...VIDEO_CHARS])).join('');
 }
 
-function top250(random: Random, gamertag: string, now: number): Top250Record {
+function top250(random: Random, gamertag: string, now: number, graphLength = 169): Top250Record {
   const skillRating = random.int(9000, 14000);
   return {
     rank: random.int(0, 40),
@@ -254,14 +263,84 @@ function top250(random: Random, gamertag: string, now: number): Top250Record {
     graph: Array.from({ length: 169 }, (_, k) => ({
       rank: random.int(0, 60),
       skillRating: k % 17 === 5 ? 0 : skillRating - random.int(0, 600),
-    })),
+    })).slice(0, graphLength),
   };
+}
+
+const SEASONS = ['lifetime', 's1', 's2', 's3', 's4'] as const;
+
+/**
+ * Every season and type; the lifetime gulag entry has no games, as a new player's has.
+ * Drawn from a stream of its own: the four draws of the shared one keep the records after it.
+ */
+function top2000(shared: Random, seed: number): NonNullable<StreamerData['top2000Profile']> {
+  for (let i = 0; i < 4; i++) shared.next();
+  const random = new Random(seed);
+  type Entry = NonNullable<StreamerData['top2000Profile']>[number];
+  return SEASONS.flatMap((season): Entry[] => {
+    const games = random.int(300, 4000);
+    const wins = random.int(10, Math.floor(games / 6));
+    const emptyGulag = season === 'lifetime';
+    return [
+      {
+        season,
+        type: 'kills',
+        rank: season === 'lifetime' ? random.int(0, 249) : random.int(0, 1999),
+        stats: {
+          globalKills: random.int(1e3, 9e4),
+          kdRatio: random.float(0.8, 4),
+          deaths: random.int(5e2, 3e4),
+        },
+      },
+      {
+        season,
+        type: 'placement',
+        rank: random.int(0, 1999),
+        stats: {
+          totalWins: wins,
+          top5: wins + random.int(10, 200),
+          top10: wins + random.int(200, 400),
+          top25: wins + random.int(400, 900),
+          highestWinstreak: random.int(1, 12),
+        },
+      },
+      {
+        season,
+        type: 'gulag',
+        rank: random.int(0, 1999),
+        stats: emptyGulag
+          ? { gulagWins: 0, gulagLosses: 0 }
+          : { gulagWins: random.int(50, 900), gulagLosses: random.int(20, 500) },
+      },
+      {
+        season,
+        type: 'career',
+        rank: random.int(0, 1999),
+        stats: {
+          totalGames: games,
+          timePlayed: random.int(36_000, 2_000_000),
+          avgScorePerMin: random.float(150, 600),
+        },
+      },
+      {
+        season,
+        type: 'critical',
+        rank: random.int(0, 1999),
+        stats: {
+          globalHeadshots: random.int(500, 20_000),
+          headshotPercent: random.float(0.05, 0.4, 4),
+          avgDamage: random.float(400, 2500),
+        },
+      },
+    ];
+  });
 }
 
 /** A streamer's copies of house builds: every weapon and attachment exists in the bundle. */
 function streamerBuilds(random: Random, data: GameData, plan: Plan, now: number): BuildRecord[] {
   const out: BuildRecord[] = [];
   let clip = 0;
+  let shared: string | undefined;
   for (const [type, weapons] of plan.builds) {
     const placed = new Set(rankOrder(data.tierLists[PLACED_BY[type]]));
     const byWeapon = new Map<string, BuildRecord[]>();
@@ -275,7 +354,13 @@ function streamerBuilds(random: Random, data: GameData, plan: Plan, now: number)
       const houses = byWeapon.get(weaponId)!.slice(0, w === 0 ? 2 : 1);
       houses.forEach((house, position) => {
         const youtube = plan.video === 'youtube';
-        const external = youtube ? videoId(random) : `clip-${plan.profile.id}-${clip}`;
+        let external = youtube ? videoId(random) : `clip-${plan.profile.id}-${clip}`;
+        if (plan.sharedVideo && type === plan.builds[0][0]) {
+          shared ??= external;
+          external = shared;
+        }
+        // Within one video the builds are placed in reverse, so the order is the video's own.
+        const place = plan.sharedVideo && external === shared ? weapons * 2 - clip : position;
         const updated = now - random.int(w === 0 ? 1 : 8, 90) * DAY_MS;
         out.push({
           ...house,
@@ -283,7 +368,7 @@ function streamerBuilds(random: Random, data: GameData, plan: Plan, now: number)
           authorId: plan.profile.id,
           authorDisplayName: plan.profile.displayName,
           isPublished: !plan.unpublished,
-          position,
+          position: place,
           addedAt: Math.floor((updated - 30 * DAY_MS) / 1000),
           updatedAt: new Date(updated).toISOString(),
           externalSource: youtube ? 'youtube' : 'twitch',
@@ -329,24 +414,18 @@ export function generateStreamers(data: GameData, seed: number): StreamerSet {
         mw2Ranked: data.tierLists['mw2Ranked'],
         mw3: data.tierLists['mw3'],
       },
-      top250Profile: plan.top250 ? top250(random, plan.profile.displayName, data.now) : undefined,
-      wz2top250Profile: plan.wz2top250
-        ? top250(random, plan.profile.displayName, data.now)
+      top250Profile: plan.top250
+        ? top250(
+            random,
+            plan.gamertag ?? plan.profile.displayName,
+            data.now,
+            plan.shortGraph ? 25 : 169,
+          )
         : undefined,
-      top2000Profile: plan.top250
-        ? [
-            {
-              season: 'lifetime',
-              type: 'kills',
-              rank: random.int(0, 1999),
-              stats: {
-                kdRatio: random.float(1, 4),
-                globalKills: random.int(1e4, 9e4),
-                deaths: random.int(5e3, 3e4),
-              },
-            },
-          ]
-        : [],
+      wz2top250Profile: plan.wz2top250
+        ? top250(random, plan.gamertag ?? plan.profile.displayName, data.now)
+        : undefined,
+      top2000Profile: plan.top250 ? top2000(random, seed + plan.profile.id.length) : [],
     };
   });
   return { streamers, streamerById: new Map(streamers.map((s) => [s.profile.id, s])) };

@@ -8,6 +8,7 @@ import { registerFiles } from './files';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
 import { registerPickRate } from './pick-rate';
+import { registerSimpleTierLists } from './simple-tier-list';
 import { registerStreamers } from './streamers';
 import { registerWeaponStats } from './weapon-stats';
 import { registerWeapons } from './weapons';
@@ -25,4 +26,5 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerFiles(router, ctx);
   registerStreamers(router, ctx);
   registerCamos(router, ctx);
+  registerSimpleTierLists(router, ctx);
 }

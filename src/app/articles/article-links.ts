@@ -1,6 +1,7 @@
 import { environment } from '../../environments/environment';
 import { GameRoute, Route } from '../shell/tables/routes';
 import { Article, ArticleGame } from './article';
+import { encodeSegment } from '../data/api/path-segment';
 
 /** Where the web build publishes one kind of article, and its back link. */
 export interface ArticleLink {
@@ -191,13 +192,13 @@ export function getArticleCanonicalPath(
   const row = findArticleLink(article);
   // Keys come from the data service: encoded, a "?", "#" or "/" in one
   // cannot change which route the path leads to.
-  const articleId = encodeURIComponent(article.url ?? '');
+  const articleId = encodeSegment(article.url ?? '');
   if (!row || isApp) {
     return `/${Route.ARTICLES}/${articleId}`;
   }
   const prefix =
-    article.language && article.language !== 'en' ? `/${encodeURIComponent(article.language)}` : '';
-  const weapon = encodeURIComponent(article.weaponId || article.weapons?.[0] || '');
+    article.language && article.language !== 'en' ? `/${encodeSegment(article.language)}` : '';
+  const weapon = encodeSegment(article.weaponId || article.weapons?.[0] || '');
   return prefix + row.url.replace(WEAPON_ID, () => weapon).replace(ARTICLE_ID, () => articleId);
 }
 

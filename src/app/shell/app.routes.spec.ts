@@ -80,15 +80,36 @@ const ADDRESSES: [string, string][] = [
   ['fr/streamer/abc/stats/wz2-ranked', '/fr/streamer/abc/stats/wz2-ranked'],
   ['xx/streamer/abc/stats/wz2-ranked', '/warzone-2/home'],
   ['pl/streamer/abc/feed/build/9', '/pl/streamer/abc/feed/build/9'],
-  ['fr/streamer/abc', 'no match'],
-  ['streamer/abc/loadouts/al-mazrah/extra', 'no match'],
-  ['bo6/unknown', 'no match'],
-  ['somewhere/else/entirely', 'no match'],
+];
+
+/** Addresses that no page matches: at start they go where "/404" goes. */
+const UNKNOWN = [
+  'fr/streamer/abc',
+  'streamer/abc/loadouts/al-mazrah/extra',
+  'bo6/unknown',
+  'somewhere/else/entirely',
+  'warzone-2/nothing-here',
 ];
 
 describe('route table', () => {
   it.each(ADDRESSES)('"%s" ends on %s', async (url, expected) => {
     expect(await setup().open(url)).toBe(expected);
+  });
+
+  it.each(
+    UNKNOWN.flatMap((url) => [
+      [url, undefined, '/warzone-2/home'],
+      [url, 'bo6', '/bo6/home'],
+    ]),
+  )('"%s" at start with lastGame %s ends on %s', async (url, lastGame, expected) => {
+    expect(await setup(lastGame ? { lastGame } : {}).open(url!)).toBe(expected);
+  });
+
+  it.each(UNKNOWN)('"%s" in the app fails, keeping the shown page', async (url) => {
+    const t = setup();
+    expect(await t.open('/mw3')).toBe('/mw3/meta');
+    expect(await t.open(url)).toBe('no match');
+    expect(t.router.url).toBe('/mw3/meta');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { SETTINGS_MOBILE_SEGMENT } from './paths/mobile-path.service';
 import { LanguageGuard } from './routing/language.guard';
 import { LastGameGuard } from './routing/last-game.guard';
+import { unknownAtStart } from './routing/unknown-at-start.guard';
 import { StreamerMenuGuard } from './routing/streamer-menu.guard';
 import { StreamerGuard } from './routing/streamer.guard';
 import { STREAMER_MAP_PARAMS, Warzone2TierListModeURLParam } from './tables/maps';
@@ -140,4 +141,6 @@ export const routes: Routes = [
   { path: `${LANG}/${GameRoute.MODERN_WARFARE_3}`, redirectTo: GameRoute.MODERN_WARFARE_3 },
   { path: LANG, pathMatch: 'full', redirectTo: `/${LANG}/${GameRoute.WARZONE_2}` },
   { path: '', pathMatch: 'full', redirectTo: GameRoute.WARZONE_2 },
+  // An address no page matches, at start: where "/404" goes (the last game's home).
+  { path: '**', canMatch: [unknownAtStart], children: [] },
 ];

@@ -23,7 +23,7 @@ async function render(inputs: Record<string, unknown> = {}, startWidth = 1024) {
       provideRouter([]),
       provideTranslateService({ lang: 'en' }),
       { provide: ArticleService, useValue: service },
-      { provide: StateService, useValue: { selectedLanguage: { countryCode: 'de' } } },
+      { provide: StateService, useValue: { countryCode: 'de' } },
       { provide: ResponsiveService, useValue: { screenSizeWidth$: width } },
       { provide: PathService, useValue: { toArticles: () => '/modern-warfare-2/news' } },
       { provide: ENVIRONMENT, useValue: { isApp: true, basePath: '' } },

@@ -63,6 +63,10 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
     :host {
       display: block;
     }
+    /* Hosts hide the row until it reports articles. */
+    :host([hidden]) {
+      display: none;
+    }
     .row {
       display: flex;
       gap: 12px;
@@ -152,7 +156,7 @@ export class ArticlesSliderComponent {
     toObservable(this.tags)
       .pipe(
         switchMap((tags) =>
-          this.articleService.getArticles(tags, this.state.selectedLanguage.countryCode).pipe(
+          this.articleService.getArticles(tags, this.state.countryCode).pipe(
             articleList(),
             catchError((error: unknown) => {
               console.error('Failed to fetch data', error);

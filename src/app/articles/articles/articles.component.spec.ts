@@ -11,7 +11,7 @@ import { ArticleService } from '../article.service';
 import { FakeArticleService, fakeArticle } from '../testing/fake-article-service';
 import { ArticlesComponent } from './articles.component';
 
-const state = { selectedLanguage: { countryCode: 'fr' }, getLanguageBasePath: () => '' };
+const state = { countryCode: 'fr', getLanguageBasePath: () => '' };
 
 async function render(options: { isApp?: boolean; refresh?: BehaviorSubject<boolean> } = {}) {
   const service = new FakeArticleService();

@@ -99,10 +99,7 @@ export class BreakingNewsAlertComponent implements OnInit {
   ngOnInit(): void {
     const game = this.game();
     this.articleService
-      .getBreakingNewsArticles(
-        game === CODGame.WZ2 ? undefined : game,
-        this.state.selectedLanguage.countryCode,
-      )
+      .getBreakingNewsArticles(game === CODGame.WZ2 ? undefined : game, this.state.countryCode)
       .pipe(articleList(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (articles) => {

@@ -23,7 +23,7 @@ function configure(language = 'fr') {
       provideRouter([]),
       provideTranslateService({ lang: 'en' }),
       { provide: ArticleService, useValue: service },
-      { provide: StateService, useValue: { selectedLanguage: { countryCode: language } } },
+      { provide: StateService, useValue: { countryCode: language } },
       { provide: PathService, useValue: paths },
       { provide: WarzonePathService, useValue: { toWarzoneNewsFeed: () => '/warzone/news-feed' } },
     ],

@@ -1,20 +1,18 @@
 import { DestroyRef, Directive, inject, signal, viewChild } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import {
-  IonChip,
   IonContent,
   IonHeader,
-  IonLabel,
   IonRefresher,
   IonRefresherContent,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { BasePage } from '../../shell/analytics/base-page';
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { NetworkService } from '../../shell/network/network.service';
+import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
 import { ALL_FLASH_NEWS_TYPES, FlashNewsType } from '../article';
 import { ArticlesComponent } from '../articles/articles.component';
 
@@ -25,9 +23,7 @@ export const NEWS_FEED_PAGE_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonChip,
-  IonLabel,
-  TranslatePipe,
+  SearchBarComponent,
   NavbarSelectGameMenuComponent,
   ArticlesComponent,
 ];
@@ -47,6 +43,13 @@ export abstract class NewsFeedPage extends BasePage {
 
   readonly flashNewsTypes = ALL_FLASH_NEWS_TYPES;
   readonly selectedFlashNewsType = signal<FlashNewsType>(ALL_FLASH_NEWS_TYPES[0]);
+  protected readonly chips: readonly SearchChip[] = ALL_FLASH_NEWS_TYPES.map((type) => ({
+    id: type.id,
+    labelKey: type.name,
+  }));
+  /** Narrows the loaded cards by title, on the device. */
+  readonly searchText = signal('');
+  readonly searchActive = signal(false);
 
   // Every pull is a new value, also a second true in a row.
   private readonly refresh = signal(false, { equal: () => false });
@@ -68,6 +71,17 @@ export abstract class NewsFeedPage extends BasePage {
 
   onFlashTypeChange(type: FlashNewsType): void {
     this.selectedFlashNewsType.set(type);
+  }
+
+  /** A tap selects that kind, also the one already selected. */
+  onChipToggled(id: string): void {
+    const type = this.flashNewsTypes.find((t) => t.id === id);
+    if (type) this.onFlashTypeChange(type);
+  }
+
+  cancelSearch(): void {
+    this.searchText.set('');
+    this.searchActive.set(false);
   }
 
   handleRefresh(_event?: unknown): void {

@@ -27,7 +27,7 @@ async function render<T extends NewsFeedPage>(page: Type<T>) {
       provideRouter([]),
       provideTranslateService({ lang: 'en' }),
       { provide: ArticleService, useValue: service },
-      { provide: StateService, useValue: { selectedLanguage: { countryCode: 'en' } } },
+      { provide: StateService, useValue: { countryCode: 'en' } },
       { provide: NetworkService, useValue: { isNetworkConnected$: connected } },
       { provide: AnalyticsService, useValue: analytics },
       { provide: ENVIRONMENT, useValue: { isApp: true, basePath: '' } },
@@ -40,7 +40,7 @@ async function render<T extends NewsFeedPage>(page: Type<T>) {
   const fixture = TestBed.createComponent(page);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  const chips = () => [...el.querySelectorAll<HTMLElement>('ion-chip')];
+  const chips = () => [...el.querySelectorAll<HTMLElement>('app-search-bar .chip')];
   const titles = () =>
     [...el.querySelectorAll('[data-testid="article-title"]')].map((e) => e.textContent);
   return {
@@ -96,6 +96,23 @@ describe('news pages', () => {
     chips()[0].click();
     await fixture.whenStable();
     expect(titles()).toEqual(['G', 'N']);
+    expect(service.calls).toHaveLength(1);
+  });
+
+  it('the search field narrows the cards by title; cancel brings them back', async () => {
+    const { fixture, el, service, titles } = await render(ArticlesPage);
+    service.answer([fakeArticle({ title: 'Best SMG' }), fakeArticle({ title: 'Patch notes' })]);
+    await fixture.whenStable();
+    const input = el.querySelector<HTMLInputElement>('app-search-bar input')!;
+    input.click();
+    input.value = 'smg';
+    input.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    expect(titles()).toEqual(['Best SMG']);
+    expect(el.querySelectorAll('app-search-bar .chip')).toHaveLength(0);
+    el.querySelector<HTMLButtonElement>('app-search-bar .cancel')!.click();
+    await fixture.whenStable();
+    expect(titles()).toEqual(['Best SMG', 'Patch notes']);
     expect(service.calls).toHaveLength(1);
   });
 

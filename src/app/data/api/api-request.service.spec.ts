@@ -1,10 +1,13 @@
+import { firstValueFrom } from 'rxjs';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { provideDataTesting, TEST_BASE } from '../testing/data-testing';
+import { HOUSE_BUILDS, WEAPON } from '../api-types';
 import { ApiRequest, ApiRequestService, apiPath } from './api-request.service';
+import { UnusableReplyError } from './checked-reply';
 
 function setUp(disableCache?: string) {
   const storage = new MemoryStorage(disableCache !== undefined ? { disableCache } : {});
@@ -91,5 +94,33 @@ describe('ApiRequestService', () => {
     const { api, http } = setUp();
     api.get({ path: '/p', credentials }).subscribe();
     expect(http.expectOne(`${TEST_BASE}/p`).request.withCredentials).toBe(expected);
+  });
+});
+
+describe('ApiRequestService checked replies', () => {
+  it('checks a reply once where it enters: odd entries go, the rest is kept', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { api, http } = setUp();
+    const reply = firstValueFrom(api.get({ path: '/builds/' }, HOUSE_BUILDS));
+    http
+      .expectOne(`${TEST_BASE}/builds/`)
+      .flush({ builds: [null, { id: 'b', position: { a: 1 } }, { name: 'no id' }] });
+    expect(await reply).toEqual({ builds: [{ id: 'b', position: undefined }] });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a reply with nothing usable in it, without retrying', async () => {
+    const { api, http } = setUp();
+    const reply = firstValueFrom(api.get({ path: '/w/', retries: 3 }, WEAPON));
+    http.expectOne(`${TEST_BASE}/w/`).flush({ name: 'no id' });
+    await expect(reply).rejects.toBeInstanceOf(UnusableReplyError);
+    http.verify();
+  });
+
+  it('encodes a lone surrogate in a path part or query value instead of throwing', () => {
+    const { api } = setUp();
+    expect(api.url({ path: apiPath`/w/${'a\ud800'}/`, query: [['ids', ['\udc00']]] })).toBe(
+      `${TEST_BASE}/w/a%EF%BF%BD/?ids[]=%EF%BF%BD`,
+    );
   });
 });

@@ -1,9 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, retry } from 'rxjs';
+import { map, Observable, retry } from 'rxjs';
+import type * as v from 'valibot';
 
 import { ENVIRONMENT } from '../../shell/environment.token';
 import { StorageService } from '../../shell/storage.service';
+import { checkReply } from './checked-reply';
+import { encodeSegment } from './path-segment';
 
 /** Local-storage switch that makes game-data reads skip every HTTP cache. */
 export const DISABLE_CACHE_KEY = 'disableCache';
@@ -37,7 +40,7 @@ export const RETRY = 3;
  */
 export function apiPath(strings: TemplateStringsArray, ...parts: (string | number)[]): string {
   return strings.reduce(
-    (path, text, i) => path + text + (i < parts.length ? encodeURIComponent(parts[i]) : ''),
+    (path, text, i) => path + text + (i < parts.length ? encodeSegment(parts[i]) : ''),
     '',
   );
 }
@@ -62,19 +65,26 @@ export class ApiRequestService {
     for (const [key, value] of request.query ?? []) {
       if (value === null || value === undefined) continue;
       if (typeof value === 'object') {
-        for (const item of value) add(`${key}[]=${encodeURIComponent(item)}`);
+        for (const item of value) add(`${key}[]=${encodeSegment(item)}`);
       } else {
-        add(`${key}=${encodeURIComponent(String(value))}`);
+        add(`${key}=${encodeSegment(String(value))}`);
       }
     }
     return url;
   }
 
-  get<T>(request: ApiRequest): Observable<T> {
-    return this.send(
-      this.http.get<T>(this.url(request), { withCredentials: !!request.credentials }),
+  /** With a schema, the reply is checked once as it enters (see `checkReply`). */
+  get<S extends v.GenericSchema>(request: ApiRequest, schema: S): Observable<v.InferOutput<S>>;
+  /** Unchecked: only for replies that have no schema yet. */
+  get<T>(request: ApiRequest): Observable<T>;
+  get(request: ApiRequest, schema?: v.GenericSchema): Observable<unknown> {
+    const reply$ = this.send(
+      this.http.get<unknown>(this.url(request), { withCredentials: !!request.credentials }),
       request,
     );
+    if (!schema) return reply$;
+    const label = request.path.split('?')[0];
+    return reply$.pipe(map((reply) => checkReply(schema, reply, label)));
   }
 
   post<T>(request: ApiRequest, body: unknown): Observable<T> {

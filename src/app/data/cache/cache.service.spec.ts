@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { provideDataTesting } from '../testing/data-testing';
+import { HOUSE_BUILD_LIST, WEAPON } from '../api-types';
+import { cachedCheck } from '../api/checked-reply';
 import { CacheService, CachedResult } from './cache.service';
 
 /** A storage whose next `n` writes fail with the given error name. */
@@ -175,5 +177,50 @@ describe('CacheService', () => {
     cache.saveToCache('k', 'meanwhile');
     const results = await firstValueFrom(fetch$.pipe(toArray()));
     expect(results.map((r) => r.data)).toEqual(['first', 'first']);
+  });
+});
+
+describe('CacheService kept copies, checked as they are read', () => {
+  const BUILDS = cachedCheck(HOUSE_BUILD_LIST);
+  const WEAPON_CHECK = cachedCheck(WEAPON);
+
+  it('hands out a copy with its odd entries dropped, as the reply was checked', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new MemoryStorage({
+      appVersion: '1',
+      api_cache_b: JSON.stringify([{ id: 'b', playstyle: 4 }, null, { name: 'no id' }]),
+    });
+    expect(setUp(storage).getFromCache('b', BUILDS)).toEqual([{ id: 'b', playstyle: undefined }]);
+  });
+
+  it.each<[string, string]>([
+    ['a record without its id', JSON.stringify({ name: 'W' })],
+    ['text where a record belongs', JSON.stringify('kept')],
+    ['a list where a record belongs', JSON.stringify([{ id: 'w' }])],
+  ])('counts %s as no copy, removes it, and fetches', async (_, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage({ appVersion: '1', api_cache_w: text });
+    const cache = setUp(storage);
+    const results = await firstValueFrom(
+      cache.fetchData('w', of({ id: 'w' }), WEAPON_CHECK).pipe(toArray()),
+    );
+    expect(results).toEqual([{ data: { id: 'w' }, fromCache: false, isLoadingLatestData: false }]);
+    expect(JSON.parse(storage.getItem('api_cache_w')!)).toEqual({ id: 'w' });
+  });
+
+  it('a failed request with an unusable copy hands out nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage({ appVersion: '1', api_cache_w: '{"id": 5}' });
+    const results = await firstValueFrom(
+      setUp(storage)
+        .fetchData(
+          'w',
+          throwError(() => new Error('offline')),
+          WEAPON_CHECK,
+        )
+        .pipe(toArray()),
+    );
+    expect(results).toEqual([{ data: null, fromCache: false, isLoadingLatestData: false }]);
+    expect(storage.getItem('api_cache_w')).toBeNull();
   });
 });

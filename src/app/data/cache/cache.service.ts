@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { catchError, concat, EMPTY, map, Observable, of, tap } from 'rxjs';
 
 import { StorageService } from '../../shell/storage.service';
+import type { CopyCheck } from '../api/checked-reply';
 
 /**
  * The cache version. Raise it whenever a mapped shape that the cache keeps
@@ -56,19 +57,30 @@ export class CacheService {
     if (!result.ok) console.error('Failed to save app version to cache', result.error);
   }
 
-  /** The kept copy of a key, or null. An entry that is not JSON counts as none and goes. */
-  getFromCache<T>(key: string): T | null {
+  /**
+   * The kept copy of a key, or null. An entry that is not JSON, or that the
+   * check finds unusable (written by an older or broken version), counts as none and goes.
+   */
+  getFromCache<T>(key: string, check?: CopyCheck<T>): T | null {
     if (!this.isCacheEnabled) return null;
     const cacheKey = this.cacheKey(key);
     const text = this.storage.getItem(cacheKey);
     if (!text) return null;
+    let copy: unknown;
     try {
-      return JSON.parse(text) as T;
+      copy = JSON.parse(text);
     } catch (error) {
       console.error(`Dropping a cached copy that is not JSON: "${cacheKey}"`, error);
       this.storage.removeItem(cacheKey);
       return null;
     }
+    if (!check) return copy as T;
+    const checked = check(copy, key);
+    if (checked === null && copy !== null) {
+      console.error(`Dropping a cached copy that is not usable: "${cacheKey}"`);
+      this.storage.removeItem(cacheKey);
+    }
+    return checked;
   }
 
   saveToCache(key: string, value: unknown): void {
@@ -99,8 +111,12 @@ export class CacheService {
    * The kept copy at once (read now), then the reply, which is cached first.
    * A failed request hands out the copy read now again, or null without one.
    */
-  fetchData<T>(key: string, request$: Observable<T>): Observable<CachedResult<T>> {
-    const copy = this.getFromCache<T>(key);
+  fetchData<T>(
+    key: string,
+    request$: Observable<T>,
+    check?: CopyCheck<T>,
+  ): Observable<CachedResult<T>> {
+    const copy = this.getFromCache<T>(key, check);
     const kept$: Observable<CachedResult<T>> =
       copy !== null ? of({ data: copy, fromCache: true, isLoadingLatestData: true }) : EMPTY;
     const fresh$ = request$.pipe(

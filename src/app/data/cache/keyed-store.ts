@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import type { CopyCheck } from '../api/checked-reply';
 import type { StoreEntry } from './store-entry';
 import type { StoreMap, StoreService } from './store.service';
 
@@ -11,6 +12,8 @@ export interface StoreFamily<A extends readonly unknown[], T> {
   request: (...args: A) => Observable<T>;
   /** Each emission refreshes every started store of the family (a language change). */
   trigger?: Observable<unknown>;
+  /** Checks a kept copy as it is read (`cachedCheck` of the reply's schema). */
+  check?: CopyCheck<T>;
 }
 
 /**
@@ -31,6 +34,7 @@ export class KeyedStore<A extends readonly unknown[], T> {
       this.family.key(...args),
       () => this.family.request(...args),
       this.family.trigger,
+      this.family.check,
     );
   }
 

@@ -2,6 +2,7 @@ import type { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, ReplaySubject, Subject, switchMap } from 'rxjs';
 
+import type { CopyCheck } from '../api/checked-reply';
 import type { CacheService } from './cache.service';
 
 /**
@@ -30,11 +31,15 @@ export class StoreEntry<T> {
     trigger?: Observable<unknown>,
     /** Ends the store's own subscriptions with its owner; without one they last the run. */
     destroyRef?: DestroyRef,
+    /** Checks the kept copy as it is read, as the reply was checked when it entered. */
+    readonly check?: CopyCheck<T>,
   ) {
     const owned = <V>(source: Observable<V>) =>
       destroyRef ? source.pipe(takeUntilDestroyed(destroyRef)) : source;
     owned(
-      this.starts.pipe(switchMap((request$) => this.cacheService.fetchData(cacheKey, request$))),
+      this.starts.pipe(
+        switchMap((request$) => this.cacheService.fetchData(cacheKey, request$, this.check)),
+      ),
     ).subscribe((result) => {
       if (result.data !== null && result.data !== undefined) this.subject.next(result.data);
       else this.emptied.next(true);

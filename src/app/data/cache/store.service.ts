@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
+import type { CopyCheck } from '../api/checked-reply';
 import { CacheService } from './cache.service';
 import { KeyedStore, StoreFamily } from './keyed-store';
 import { StoreEntry } from './store-entry';
@@ -20,10 +21,11 @@ export class StoreService {
     key: string,
     factory: () => Observable<T>,
     trigger?: Observable<unknown>,
+    check?: CopyCheck<T>,
   ): StoreEntry<T> {
     let entry = storeMap.get(key);
     if (!entry) {
-      entry = this.createStoreEntry(key, factory, trigger);
+      entry = this.createStoreEntry(key, factory, trigger, check);
       storeMap.set(key, entry);
     }
     return entry;
@@ -34,8 +36,9 @@ export class StoreService {
     key: string,
     factory: () => Observable<T>,
     trigger?: Observable<unknown>,
+    check?: CopyCheck<T>,
   ): StoreEntry<T> {
-    return new StoreEntry(this.cacheService, key, factory, trigger, this.destroyRef);
+    return new StoreEntry(this.cacheService, key, factory, trigger, this.destroyRef, check);
   }
 
   /** A family of keyed stores (see {@link KeyedStore}); `entries` is the map that holds them. */

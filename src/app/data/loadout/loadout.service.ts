@@ -5,7 +5,8 @@ import { StateService } from '../../shell/state/state.service';
 import { ApiRequestService, apiPath, RETRY } from '../api/api-request.service';
 import { StoreEntry } from '../cache/store-entry';
 import { StoreMap, StoreService } from '../cache/store.service';
-import type { FullLoadoutsAPI } from '../api-types/loadouts';
+import { FULL_LOADOUTS, type FullLoadoutsAPI } from '../api-types/loadouts';
+import { cachedCheck } from '../api/checked-reply';
 
 export type { FullLoadoutRow, FullLoadoutsAPI, FullLoadoutWeaponAPI } from '../api-types/loadouts';
 
@@ -34,6 +35,7 @@ export class LoadoutService {
   private readonly fullLoadouts = this.storeService.keyedStore({
     key: (game: string, map?: string) => `full-loadouts-${game}-${map ?? ''}`,
     request: (game, map) => this.fetchFullLoadouts(game, map),
+    check: cachedCheck(FULL_LOADOUTS),
     trigger: this.state.languageUpdated$,
   });
   private readonly metaWeaponsFamily = this.storeService.keyedStore({
@@ -78,13 +80,16 @@ export class LoadoutService {
   private fetchFullLoadouts(game: string, map?: string): Observable<FullLoadoutsAPI> {
     // The query is part of the address, with the cache-buster last.
     const mapPart = map ? apiPath`&map=${map}` : '';
-    return this.api.get({
-      path:
-        apiPath`/wz2/weapons/loadouts/full?addConversionKit=true&games[]=${game}&language=${this.state.countryCode}` +
-        mapPart,
-      cacheBuster: true,
-      retries: RETRY,
-    });
+    return this.api.get(
+      {
+        path:
+          apiPath`/wz2/weapons/loadouts/full?addConversionKit=true&games[]=${game}&language=${this.state.countryCode}` +
+          mapPart,
+        cacheBuster: true,
+        retries: RETRY,
+      },
+      FULL_LOADOUTS,
+    );
   }
 
   private mapQuery(mode?: MetaMapMode): string {

@@ -12,6 +12,7 @@ import {
 
 import { SETTINGS } from '../../../environments/settings';
 import { ApiRequestService, Query } from '../api/api-request.service';
+import { RANGE_META } from '../api-types/stats';
 import type { RangeMetaAPI } from '../api-types/stats';
 
 export type { RangeMetaAPI, RangeMetaWeapon } from '../api-types/stats';
@@ -113,7 +114,7 @@ export class WeaponStatsService {
     if (!table.started) {
       table.started = true;
       this.api
-        .get<RangeMetaAPI>({ path: table.path, query: table.query, cacheBuster: true })
+        .get({ path: table.path, query: table.query, cacheBuster: true }, RANGE_META)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (reply) => table.stream.next(reply),

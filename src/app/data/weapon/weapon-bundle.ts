@@ -12,6 +12,7 @@ import {
 
 import { StateService } from '../../shell/state/state.service';
 import { ApiRequestService } from '../api/api-request.service';
+import { ATTACHMENTS, WEAPON_META } from '../api-types/weapons';
 import type { MapTierLists } from '../model/tier-list';
 import type { Attachment, Weapon, WeaponBuild } from '../model/weapon';
 import type {
@@ -78,11 +79,11 @@ export class WeaponBundle {
   );
 
   getWeaponDataFromAPI(): Observable<WeaponMetaAPI> {
-    return this.api.get(metaBundleRequest(this.state.countryCode));
+    return this.api.get(metaBundleRequest(this.state.countryCode), WEAPON_META);
   }
 
   getFullAttachmentsFromAPI(): Observable<AttachmentAPI[]> {
-    return this.api.get(fullAttachmentsRequest());
+    return this.api.get(fullAttachmentsRequest(), ATTACHMENTS);
   }
 
   /** Loads the meta bundle once per run; a failure lets the next call try again. */

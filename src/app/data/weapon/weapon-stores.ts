@@ -1,6 +1,19 @@
 import type { Observable } from 'rxjs';
 
+import {
+  HOUSE_BUILD_LIST,
+  META_AI_ATTACHMENTS,
+  META_AI_MODIFIERS,
+  PATCH_NOTES,
+  STAT_WEIGHTS,
+  WEAPON,
+  WEAPON_PROS_CONS,
+  WEAPON_RANKINGS,
+  WEAPON_WITH_BUILDS,
+} from '../api-types';
+import { cachedCheck, CopyCheck } from '../api/checked-reply';
 import type { KeyedStore } from '../cache/keyed-store';
+import { KEPT_WEAPONS_AND_TIER_LISTS } from '../model/tier-list-check';
 import type { StoreService } from '../cache/store.service';
 import type { WeaponsAndTierLists } from '../model/weapon';
 import type { WeaponAPI, WeaponBuildMetaAPI, WeaponWithBuildsAPI } from '../model/weapon-api';
@@ -40,6 +53,8 @@ interface WeaponStoreRow<A extends readonly unknown[], T> {
   key: (...args: A) => string;
   request: (reads: WeaponReads, ...args: A) => Observable<T>;
   localised: boolean;
+  /** The check of the kept copy: the reply's own schema (the tier lists keep their mapped form). */
+  check: CopyCheck<T>;
 }
 
 function row<A extends readonly unknown[], T>(r: WeaponStoreRow<A, T>): WeaponStoreRow<A, T> {
@@ -69,26 +84,31 @@ export const WEAPON_STORES = {
     key: (game: TierListGame) => `weapons-and-tier-lists-${gameKey(game)}`,
     request: (reads, game) => TIER_LIST_READS[game](reads),
     localised: false,
+    check: cachedCheck(KEPT_WEAPONS_AND_TIER_LISTS),
   }) satisfies WeaponStoreRow<[TierListGame], WeaponsAndTierLists>,
   buildsWithAttachment: row({
     key: (game: BuildsGame) => `builds-with-attachment-${gameKey(game)}`,
     request: (reads, game) => reads.getBuildsWithAttachmentName(HOUSE_AUTHOR_ID, BUILDS_TYPE[game]),
     localised: true,
+    check: cachedCheck(HOUSE_BUILD_LIST),
   }) satisfies WeaponStoreRow<[BuildsGame], WeaponBuildMetaAPI[]>,
   allAttachmentsForOneWeapon: row({
     key: (weaponId: string) => `all-attachments-one-weapon-wz2-${weaponId}`,
     request: (reads, weaponId) => reads.getAllAttachmentsForWeapon(weaponId),
     localised: false,
+    check: cachedCheck(META_AI_ATTACHMENTS),
   }) satisfies WeaponStoreRow<[string], MetaAIAttachment[]>,
   metaAiWeights: row({
     key: (tierList: string, weaponType: string) => `weight-premium-${tierList}-${weaponType}`,
     request: (reads, tierList, weaponType) => reads.fetchMetaAiWeights(tierList, weaponType),
     localised: false,
+    check: cachedCheck(STAT_WEIGHTS),
   }) satisfies WeaponStoreRow<[string, string], StatWeights>,
   metaAiModifiers: row({
     key: (tierList: string) => `modifiers-premium-${tierList}`,
     request: (reads, tierList) => reads.fetchMetaAiModifiers(tierList),
     localised: false,
+    check: cachedCheck(META_AI_MODIFIERS),
   }) satisfies WeaponStoreRow<[string], MetaAIModifier[]>,
   buildsForWeaponWithAttachment: row({
     // Stored under the game key but asked with its build type.
@@ -96,26 +116,31 @@ export const WEAPON_STORES = {
     request: (reads, weaponId, game) =>
       reads.getBuildsForWeaponWithAttachmentName(HOUSE_AUTHOR_ID, weaponBuildType(game), weaponId),
     localised: true,
+    check: cachedCheck(WEAPON_WITH_BUILDS),
   }) satisfies WeaponStoreRow<[string, string], WeaponWithBuildsAPI>,
   weapon: row({
     key: (weaponId: string) => weaponId,
     request: (reads, weaponId) => reads.getWeapon$(weaponId),
     localised: false,
+    check: cachedCheck(WEAPON),
   }) satisfies WeaponStoreRow<[string], WeaponAPI>,
   weaponProsCons: row({
     key: (weaponId: string, game: string) => `${weaponId}-${game}pros-cons`,
     request: (reads, weaponId, game) => reads.getWeaponProsCons$(weaponId, game),
     localised: true,
+    check: cachedCheck(WEAPON_PROS_CONS),
   }) satisfies WeaponStoreRow<[string, string], WeaponProsConsAPI>,
   weaponRanking: row({
     key: (weaponId: string, game: string) => `${weaponId}-${game}ranking`,
     request: (reads, weaponId, game) => reads.getWeaponRanking$(weaponId, game),
     localised: true,
+    check: cachedCheck(WEAPON_RANKINGS),
   }) satisfies WeaponStoreRow<[string, string], WeaponRankingAPI[]>,
   patchNotes: row({
     key: (game: string, season: string, patch: string) => `${game} ${season} ${patch}`,
     request: (reads, game, season, patch) => reads.getSinglePatchNotesCall$(game, season, patch),
     localised: true,
+    check: cachedCheck(PATCH_NOTES),
   }) satisfies WeaponStoreRow<[string, string, string], PatchNotes>,
 };
 
@@ -144,6 +169,7 @@ export function createWeaponStores(
           key: r.key,
           request: (...args) => r.request(reads, ...args),
           trigger: r.localised ? languageUpdated$ : undefined,
+          check: r.check,
         }),
       ];
     }),

@@ -420,11 +420,13 @@ describe('WeaponService stores', () => {
     again.forEach((r) => r.flush({ builds: [] }));
   });
 
-  it.each<[string, (s: WeaponService) => AnyStore, string, unknown, unknown]>([
+  // Each kept copy passes its store's check, as a copy the app wrote itself does.
+  it.each<[string, (s: WeaponService) => AnyStore, string, unknown, unknown, unknown]>([
     [
       'Warzone tier lists',
       (s) => s.getWeaponsTierListStoreForGame('wm'),
       'weapons-and-tier-lists-wz2',
+      { korvaneTierList: {}, weapons: [{ id: 'k', pickRate: 0, damage: 0 }] },
       { korvaneTierList: {}, weapons: [] },
       { korvaneTierList: {}, weapons: [] },
     ],
@@ -432,6 +434,7 @@ describe('WeaponService stores', () => {
       'MW2 builds',
       (s) => s.getBuildsWithAttachmentStoreForGame('mw2')!,
       'builds-with-attachment-mw2',
+      [{ id: 'kept' }],
       { builds: [{ id: 'b' }] },
       [{ id: 'b' }],
     ],
@@ -439,29 +442,38 @@ describe('WeaponService stores', () => {
       'one weapon’s builds',
       (s) => s.getBuildsForWeaponWithAttachmentStoreForGame('w', 'bo6'),
       'builds-with-attachment-bo6-w',
+      { weapon: { id: 'kept' }, builds: [] },
       { weapon: { id: 'w' }, builds: [] },
       { weapon: { id: 'w' }, builds: [] },
     ],
-    ['weapon', (s) => s.getWeaponStore('w'), 'w', { id: 'w' }, { id: 'w' }],
+    ['weapon', (s) => s.getWeaponStore('w'), 'w', { id: 'kept' }, { id: 'w' }, { id: 'w' }],
     [
       'ranking',
       (s) => s.getWeaponRankingsStore('w', 'wz2'),
       'w-wz2ranking',
-      [{ tier: 'A' }],
-      [{ tier: 'A' }],
+      [{ categoryRank: 9, tier: 'D' }],
+      [{ categoryRank: 1, tier: 'A' }],
+      [{ categoryRank: 1, tier: 'A' }],
     ],
-    ['modifiers', (s) => s.getMetaAiModifiersStore('bo6'), 'modifiers-premium-bo6', [], []],
+    [
+      'modifiers',
+      (s) => s.getMetaAiModifiersStore('bo6'),
+      'modifiers-premium-bo6',
+      [{ type: 'kept', modifiers: {} }],
+      [],
+      [],
+    ],
   ])(
     '%s: the kept copy first, then the fresh value, which is kept',
-    (_, getter, key, reply, value) => {
-      setUp({ [`api_cache_${key}`]: JSON.stringify('kept') });
+    (_, getter, key, kept, reply, value) => {
+      setUp({ [`api_cache_${key}`]: JSON.stringify(kept) });
       const seen: unknown[] = [];
       getter(service)
         .getState()
         .subscribe((v) => seen.push(v));
-      expect(seen).toEqual(['kept']);
+      expect(seen).toEqual([kept]);
       pending()[0].flush(reply as object);
-      expect(seen).toEqual(['kept', value]);
+      expect(seen).toEqual([kept, value]);
       expect(JSON.parse(storage.getItem(`api_cache_${key}`)!)).toEqual(value);
     },
   );

@@ -31,11 +31,28 @@ import {
   WeaponBuildAPI,
   WeaponBuildMetaAPI,
   WeaponMetaAPI,
-  WeaponsAndTierListsAPI,
   WeaponStats,
   WeaponWithBuildsAPI,
 } from '../model/weapon-api';
 import { getAllAttachmentIds, mapWeaponsAndTierLists } from '../model/weapon-mapping';
+import {
+  COMPLETE_FULL_LOADOUT,
+  HOUSE_BUILDS,
+  META_AI_ATTACHMENTS,
+  META_AI_MODIFIERS,
+  PATCH_NOTES,
+  STAT_WEIGHTS,
+  UNLOCK_LEVELS,
+  WEAPON,
+  WEAPON_ATTACHMENT_STATS,
+  WEAPON_BUILD,
+  WEAPON_BUILDS,
+  WEAPON_MORE_INFORMATION,
+  WEAPON_PROS_CONS,
+  WEAPON_RANKINGS,
+  WEAPON_WITH_BUILDS,
+  WEAPONS_AND_TIER_LISTS,
+} from '../api-types';
 import type {
   CompleteFullLoadout,
   MetaAIAttachment,
@@ -258,14 +275,14 @@ export class WeaponService {
   /** The mapping runs inside the request, so the cache keeps the mapped form. */
   private tierLists(game: TierListGame): Observable<WeaponsAndTierLists> {
     return this.api
-      .get<WeaponsAndTierListsAPI>(tierListRequest(game))
+      .get(tierListRequest(game), WEAPONS_AND_TIER_LISTS)
       .pipe(map(mapWeaponsAndTierLists));
   }
 
   getBuildsWithAttachmentName(author: string, buildType: string): Observable<WeaponBuildMetaAPI[]> {
     return this.api
-      .get<{ builds: WeaponBuildMetaAPI[] }>(houseBuildsRequest(author, buildType, this.language))
-      .pipe(map((reply) => reply?.builds));
+      .get(houseBuildsRequest(author, buildType, this.language), HOUSE_BUILDS)
+      .pipe(map((reply) => reply.builds));
   }
 
   getBuildsForWeaponWithAttachmentName(
@@ -273,42 +290,48 @@ export class WeaponService {
     buildType: string,
     weaponId: string,
   ): Observable<WeaponWithBuildsAPI> {
-    return this.api.get(weaponBuildsRequest(author, buildType, weaponId, this.language));
+    return this.api.get(
+      weaponBuildsRequest(author, buildType, weaponId, this.language),
+      WEAPON_WITH_BUILDS,
+    );
   }
 
   getAllAttachmentsForWeapon(weaponId: string): Observable<MetaAIAttachment[]> {
-    return this.api.get(allAttachmentsForWeaponRequest(weaponId, this.language));
+    return this.api.get(
+      allAttachmentsForWeaponRequest(weaponId, this.language),
+      META_AI_ATTACHMENTS,
+    );
   }
 
   fetchMetaAiWeights(tierList: string, weaponType: string): Observable<StatWeights> {
-    return this.api.get(metaAiWeightsRequest(tierList, weaponType));
+    return this.api.get(metaAiWeightsRequest(tierList, weaponType), STAT_WEIGHTS);
   }
 
   fetchMetaAiModifiers(tierList: string): Observable<MetaAIModifier[]> {
-    return this.api.get(metaAiModifiersRequest(tierList));
+    return this.api.get(metaAiModifiersRequest(tierList), META_AI_MODIFIERS);
   }
 
   getWeapon$(weaponId: string): Observable<WeaponAPI> {
-    return this.api.get(weaponRecordRequest(weaponId));
+    return this.api.get(weaponRecordRequest(weaponId), WEAPON);
   }
 
   getWeaponProsCons$(weaponId: string, game: string): Observable<WeaponProsConsAPI> {
-    return this.api.get(prosConsRequest(weaponId, game, this.language));
+    return this.api.get(prosConsRequest(weaponId, game, this.language), WEAPON_PROS_CONS);
   }
 
   getWeaponRanking$(weaponId: string, game: string): Observable<WeaponRankingAPI[]> {
-    return this.api.get(rankingRequest(weaponId, game, this.language));
+    return this.api.get(rankingRequest(weaponId, game, this.language), WEAPON_RANKINGS);
   }
 
   getSinglePatchNotesCall$(game: string, season: string, patch: string): Observable<PatchNotes> {
-    return this.api.get(patchNotesRequest(game, season, patch, this.language));
+    return this.api.get(patchNotesRequest(game, season, patch, this.language), PATCH_NOTES);
   }
 
   getWeaponMoreInformation(
     weaponId: string,
     languageCode?: string,
   ): Observable<WeaponMoreInformationAPI> {
-    return this.api.get(moreInformationRequest(weaponId, languageCode));
+    return this.api.get(moreInformationRequest(weaponId, languageCode), WEAPON_MORE_INFORMATION);
   }
 
   getFullAttachmentsFromAPI(): Observable<AttachmentAPI[]> {
@@ -319,13 +342,16 @@ export class WeaponService {
 
   /** Resolves to the weapon record; rejects after four failed attempts. */
   getWeapon(weaponId: string): Promise<WeaponAPI> {
-    return firstValueFrom(this.api.get<WeaponAPI>(weaponRecordRequest(weaponId, true)));
+    return firstValueFrom(this.api.get(weaponRecordRequest(weaponId, true), WEAPON));
   }
 
   /** Resolves to both builds with their weapons; rejects after four failed attempts. */
   getCompleteFullLoadout(buildId1: string, buildId2: string): Promise<CompleteFullLoadout> {
     return firstValueFrom(
-      this.api.get<CompleteFullLoadout>(completeLoadoutRequest(buildId1, buildId2, this.language)),
+      this.api.get(
+        completeLoadoutRequest(buildId1, buildId2, this.language),
+        COMPLETE_FULL_LOADOUT,
+      ),
     );
   }
 
@@ -333,7 +359,7 @@ export class WeaponService {
   getUnlockForWeaponAndAttachments(
     build: BuildSlotsAPI & { weaponId?: string; weapon?: { id?: string } },
   ): Promise<UnlockLevelsAPI> {
-    return firstValueFrom(this.api.get<UnlockLevelsAPI>(unlockLevelsRequest(build, this.language)));
+    return firstValueFrom(this.api.get(unlockLevelsRequest(build, this.language), UNLOCK_LEVELS));
   }
 
   async getWeaponBuildsFromUno(pathSuffix: string): Promise<WeaponBuild[]> {
@@ -362,16 +388,16 @@ export class WeaponService {
   }
 
   getWeaponAttachmentStats$(weaponId: string): Observable<WeaponAttachmentStatsAPI> {
-    return this.api.get(attachmentStatsRequest(weaponId));
+    return this.api.get(attachmentStatsRequest(weaponId), WEAPON_ATTACHMENT_STATS);
   }
 
   /** The suffix is a path the caller composes. */
   getWeaponBuildsDataFromAPI(pathSuffix: string): Observable<WeaponBuildAPI[]> {
-    return this.api.get(buildRecordsRequest(pathSuffix));
+    return this.api.get(buildRecordsRequest(pathSuffix), WEAPON_BUILDS);
   }
 
   getWeaponBuildFromAPI(buildId: string): Observable<WeaponBuildAPI> {
-    return this.api.get(buildRecordRequest(buildId));
+    return this.api.get(buildRecordRequest(buildId), WEAPON_BUILD);
   }
 
   // Build editor requests that no screen sends

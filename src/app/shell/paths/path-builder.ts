@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
 
+import { encodeSegment } from '../../data/api/path-segment';
 import { StateService } from '../state/state.service';
 
 /** An argument as one path segment: "/", "?" and "#" inside it stay data. */
 export function arg(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encodeSegment(value);
 }
 
 const CONVERSION_KIT = '-conversion-kit';

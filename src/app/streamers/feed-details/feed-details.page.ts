@@ -1,32 +1,68 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { BasePage } from '../../shell/analytics/base-page';
+import { StreamerFeedDetailsComponent } from './streamer-feed-details.component';
 
-/** Stands in until the page itself is built. */
+/** One streamer video or build, opened by its address. */
 @Component({
   selector: 'app-feed-details-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    StreamerFeedDetailsComponent,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Streamer feed</ion-title></ion-toolbar>
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [text]="'Back' | translate" defaultHref="" />
+        </ion-buttons>
+        <ion-title>{{ 'APP_LOADOUT' | translate }}</ion-title>
+      </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Streamer feed</h1>
-      <p>{{ streamerProfileId() }}</p>
-      <p>{{ feedPageMenu() }}</p>
-      <p>{{ id() }}</p>
+    <ion-content [fullscreen]="true">
+      @if (streamerProfileId()) {
+        <app-streamer-feed-details
+          [streamerProfileId]="streamerProfileId()"
+          [feedPageMenuRoute]="feedPageMenuRoute()"
+          [feedMenuId]="feedMenuId()"
+        />
+      }
     </ion-content>
   `,
 })
 export class FeedDetailsPage extends BasePage {
-  private readonly params = toSignal(inject(ActivatedRoute).paramMap);
-  readonly streamerProfileId = computed(() => this.params()?.get('streamerProfileId') ?? '');
-  readonly feedPageMenu = computed(() => this.params()?.get('feedPageMenu') ?? '');
-  readonly id = computed(() => this.params()?.get('id') ?? '');
+  readonly streamerProfileId = signal('');
+  readonly feedPageMenuRoute = signal('');
+  readonly feedMenuId = signal('');
+
+  constructor() {
+    super();
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.streamerProfileId.set(params.get('streamerProfileId') ?? '');
+        this.feedPageMenuRoute.set(params.get('feedPageMenu') ?? '');
+        this.feedMenuId.set(params.get('id') ?? '');
+      });
+  }
 
   getPageName(): string {
     return 'Streamer Feed Detail';

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, combineLatest, map, of, switchMap, take, timeout } from 'rxjs';
 
 import { WeaponService } from '../../data/weapon/weapon.service';
+import { StreamerProfileStatsModule } from '../profile-stats/streamer-profile-stats.component';
 import { StreamerProfileHeaderComponent } from '../profile-header/streamer-profile-header.component';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
@@ -131,5 +132,9 @@ export class TopStreamerComponent {
   }
 }
 
-@NgModule({ imports: [TopStreamerComponent], exports: [TopStreamerComponent] })
+/** Also brings the leaderboard switcher to the streamer page, which does not place it yet. */
+@NgModule({
+  imports: [TopStreamerComponent, StreamerProfileStatsModule],
+  exports: [TopStreamerComponent, StreamerProfileStatsModule],
+})
 export class TopStreamerModule {}

@@ -8,6 +8,7 @@ import {
   CamoMastery,
   CamoWeapon,
 } from './camo-data';
+import { encodeSegment } from '../../data/api/path-segment';
 
 /** Rank of a weapon type in the list of categories; a type not listed ranks 0. */
 export const weaponTypeDisplayOrder: Readonly<Record<string, number>> = {
@@ -273,5 +274,5 @@ export function updateMasteryProgress(
 
 /** A picture of the image host: the id as one path segment, then a fixed suffix. */
 export function camoPicture(imageId: string | null | undefined, suffix: string): string {
-  return imageId ? `${SETTINGS.imageHost}/${encodeURIComponent(imageId)}${suffix}` : '';
+  return imageId ? `${SETTINGS.imageHost}/${encodeSegment(imageId)}${suffix}` : '';
 }

@@ -10,7 +10,6 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonCheckbox, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, filter, map, of, Subject, switchMap, timeout } from 'rxjs';
@@ -37,6 +36,7 @@ import type {
   StatWeights,
 } from './meta-ai-records';
 import { OpticChoice, optics } from './meta-ai-scoring';
+import { encodeSegment } from '../../data/api/path-segment';
 
 const TIER_LIST_OF_MAP: Partial<Record<Warzone2TierListMode, string>> = {
   [Warzone2TierListMode.AL_MAZRAH]: 'alMazrah',
@@ -78,7 +78,7 @@ function asWeights(value: unknown): StatWeights {
 @Component({
   selector: 'app-meta-ai-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonSpinner, IonCheckbox, TranslatePipe, TranslateHtmlPipe],
+  imports: [IonSpinner, IonCheckbox, TranslatePipe, TranslateHtmlPipe],
   templateUrl: './meta-ai.component.html',
   styleUrl: './meta-ai.component.scss',
 })
@@ -184,6 +184,12 @@ export class MetaAIComponent implements OnInit {
     void this.analytics.event('ON');
   }
 
+  /** A plain select, so the forms package stays out of the first bundle. */
+  onOpticIndexChange(index: string): void {
+    const optic = this.optics[Number(index)];
+    if (optic) this.onOpticChange(optic);
+  }
+
   onOpticChange(optic: OpticChoice): void {
     this.selectedOptic.set(optic);
     this.setBestAttachments();
@@ -217,7 +223,7 @@ export class MetaAIComponent implements OnInit {
   }
 
   protected weaponPicture(weaponId: string): string {
-    return `${SETTINGS.imageHost}/${encodeURIComponent(weaponId)}-bold/gunDisplayLoadouts`;
+    return `${SETTINGS.imageHost}/${encodeSegment(weaponId)}-bold/gunDisplayLoadouts`;
   }
 
   protected levelsOf(range: LevelRange): number[] {

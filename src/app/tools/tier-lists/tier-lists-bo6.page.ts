@@ -1,17 +1,24 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonRefresher } from '@ionic/angular';
 
+import { LoadoutsPageFrame } from '../../meta/page-frame/loadouts-page-frame';
 import { BasePage } from '../../shell/analytics/base-page';
-import { PageTitle } from '../../shell/tables/games';
-import { PagePlaceholderComponent } from '../../shell/widgets/page-placeholder.component';
+import { CODGame, PageTitle } from '../../shell/tables/games';
+import { TIER_LISTS_PAGE_IMPORTS } from './tier-lists-page';
 
-/** Stands in, with its title, until the page itself is built. */
+/** The Black Ops 6 gear tier lists, opening on perks; a pull fetches nothing. */
 @Component({
   selector: 'app-tier-list-bo6-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<app-page-placeholder pageTitle="BO6 perks tier list" />`,
+  imports: TIER_LISTS_PAGE_IMPORTS,
+  templateUrl: './tier-lists-page.html',
+  hostDirectives: [LoadoutsPageFrame],
 })
 export class TierListsBO6Page extends BasePage {
+  readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher, { closesAfterPull: true });
+  readonly game = CODGame.BO6;
+
   getPageName(): string {
     return PageTitle.TIER_LIST_BO6;
   }

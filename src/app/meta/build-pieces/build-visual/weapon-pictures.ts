@@ -1,8 +1,9 @@
 import { SETTINGS } from '../../../../environments/settings';
+import { encodeSegment } from '../../../data/api/path-segment';
 
 /** A weapon id as one path segment of the image host. */
 function segment(weaponId: string): string {
-  return encodeURIComponent(weaponId);
+  return encodeSegment(weaponId);
 }
 
 /** The bold gun picture of rows and cards. */

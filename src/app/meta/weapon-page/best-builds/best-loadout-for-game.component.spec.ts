@@ -6,6 +6,8 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { WeaponBuildMetaAPI, WeaponWithBuildsAPI } from '../../../data/model/weapon-api';
 import { Playstyle } from '../../../data/tables/playstyles';
 import { WeaponService } from '../../../data/weapon/weapon.service';
+import { ArticleService } from '../../../articles/article.service';
+import { FakeArticleService, fakeArticle } from '../../../articles/testing/fake-article-service';
 import { ENVIRONMENT } from '../../../shell/environment.token';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame } from '../../../shell/tables/games';
@@ -41,9 +43,11 @@ const reply = (builds: WeaponBuildMetaAPI[], game = 'bo6'): WeaponWithBuildsAPI 
 
 describe('app-best-loadout-for-game', () => {
   let weapons: FakeWeaponService;
+  let articles: FakeArticleService;
 
   async function render(game: CODGame, weaponId = 'xm4', isApp = true) {
     weapons = new FakeWeaponService();
+    articles = new FakeArticleService();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -62,6 +66,7 @@ describe('app-best-loadout-for-game', () => {
           },
         },
         { provide: ENVIRONMENT, useValue: { isApp } },
+        { provide: ArticleService, useValue: articles },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', {
@@ -97,6 +102,30 @@ describe('app-best-loadout-for-game', () => {
     expect(section.text('h2')).toBe('Best TR 76-GEIST Loadouts in BO6');
     expect(section.all('ion-spinner')).toHaveLength(1);
     expect(section.ready).toEqual([]);
+  });
+
+  it('keeps the build slider and its heading hidden until it reports articles of that build', async () => {
+    const section = await render(CODGame.BO6);
+    await section.send(
+      reply([
+        build('close', 'bo6', { playstyle: Playstyle.AGGRESSIVE }),
+        build('best', 'bo6', { isBO6BestBuild: true }),
+      ]),
+    );
+    const slider = () =>
+      section.el.querySelector<HTMLElement>('app-one-build-full app-articles-slider')!;
+    const heading = () => section.el.querySelector('app-one-build-full .news-heading');
+    expect(articles.calls.map((c) => c.tags)).toEqual([['best']]);
+    expect(slider().hidden).toBe(true);
+    articles.answer([fakeArticle()]);
+    await section.fixture.whenStable();
+    expect(slider().hidden).toBe(false);
+    expect(heading()).not.toBeNull();
+
+    await section.click(section.all('[data-testid=playstyle-tab]')[1]);
+    expect(articles.calls.map((c) => c.tags)).toEqual([['best'], ['close']]);
+    expect(slider().hidden).toBe(true);
+    expect(heading()).toBeNull();
   });
 
   it('offers one tab per playstyle and shows the best build of the first in full', async () => {

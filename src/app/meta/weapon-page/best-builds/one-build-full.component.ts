@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type { WeaponBuildMeta, WeaponLike } from '../../../data/model/weapon';
 import { BuildNotification } from '../../../data/tables/build-tables';
@@ -12,6 +20,7 @@ import { WeaponVisualMetaComponent } from '../../build-pieces/build-visual/weapo
 import { getModeFromBuild } from './build-selection';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { FreshnessLineComponent } from '../../build-pieces/build-pipes/freshness-line.component';
+import { ArticlesSliderComponent } from '../../../articles/articles-slider/articles-slider.component';
 
 const WEB_HEADING = marker(
   'Best {{weaponName}} {{playstyle}} Loadout for {{gameName}} {{mode}} in Season {{currentSeason}}',
@@ -32,6 +41,8 @@ export interface FullBuildWeapon extends WeaponLike {
     TranslateHtmlPipe,
     ImageFallbackComponent,
     WeaponVisualMetaComponent,
+    TranslatePipe,
+    ArticlesSliderComponent,
   ],
   template: `
     @let current = build();
@@ -60,6 +71,15 @@ export interface FullBuildWeapon extends WeaponLike {
         [updatedAt]="current.updatedAt"
         [isCreated]="current.notification === created"
       />
+      @if (newsLoaded()) {
+        <h3 class="news-heading">{{ 'Do you want to know more about this build?' | translate }}</h3>
+      }
+      <app-articles-slider
+        [hidden]="!newsLoaded()"
+        [tags]="buildTags()"
+        [isURLRelative]="true"
+        (isLoaded)="newsLoaded.set(true)"
+      />
     }
   `,
   styles: `
@@ -68,6 +88,11 @@ export interface FullBuildWeapon extends WeaponLike {
     }
     .picture {
       margin: 4px -4px 8px;
+    }
+    .news-heading {
+      margin: 16px 0 8px;
+      font-size: 15px;
+      font-weight: 700;
     }
     .web-heading {
       margin: 8px 0;
@@ -99,6 +124,11 @@ export class OneBuildFullComponent {
   readonly weaponName = computed(() => this.weapon()?.name ?? '');
   readonly gameName = computed(() => getGameShortName(this.game()) ?? '');
   readonly mode = computed(() => getModeFromBuild(this.build()));
+
+  private readonly buildId = computed(() => this.build()?.id ?? '');
+  protected readonly buildTags = computed(() => [this.buildId()]);
+  /** False until this build's slider reports articles; the slider stays hidden until then. */
+  readonly newsLoaded = linkedSignal({ source: this.buildId, computation: () => false });
 
   protected readonly pictureURL = computed(() => hostPicture(this.build()?.id, '/gunFullDisplay'));
   protected readonly fallbackURL = computed(() =>

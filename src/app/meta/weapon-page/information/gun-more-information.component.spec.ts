@@ -5,6 +5,9 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { WeaponMoreInformationAPI } from '../../../data/model/weapon-replies';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { StateService } from '../../../shell/state/state.service';
+import { ArticleService } from '../../../articles/article.service';
+import { FakeArticleService } from '../../../articles/testing/fake-article-service';
+import { ENVIRONMENT } from '../../../shell/environment.token';
 import { FakeWeaponService } from '../testing/fake-weapon-service';
 import { GunMoreInformationComponent } from './gun-more-information.component';
 
@@ -24,6 +27,7 @@ function record(type: string, extra: Partial<WeaponMoreInformationAPI> = {}) {
 
 describe('app-gun-more-information', () => {
   let weapons: FakeWeaponService;
+  let articles: FakeArticleService;
   const state = {
     warzoneGame: 'wz2',
     countryCode: 'fr',
@@ -32,8 +36,9 @@ describe('app-gun-more-information', () => {
     getLanguageBasePath: () => '',
   };
 
-  async function render(weaponId: string, game = 'wz2') {
+  async function render(weaponId: string, game = 'wz2', isApp = true) {
     weapons = new FakeWeaponService();
+    articles = new FakeArticleService();
     state.warzoneGame = game;
     TestBed.configureTestingModule({
       providers: [
@@ -41,6 +46,8 @@ describe('app-gun-more-information', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: WeaponService, useValue: weapons },
         { provide: StateService, useValue: state },
+        { provide: ArticleService, useValue: articles },
+        { provide: ENVIRONMENT, useValue: { isApp, basePath: '' } },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', {
@@ -106,6 +113,28 @@ describe('app-gun-more-information', () => {
     expect(all('[data-testid=pair-with-card] img')[0].getAttribute('src')).toBe(
       '/api/img/fss-hurricane-with-attachments/gunDisplayLoadouts',
     );
+  });
+
+  it.each([
+    [true, [['tr-76-geist', 'pros-cons'], ['tr-76-geist']]],
+    [
+      false,
+      [
+        ['tr-76-geist', 'pros-cons'],
+        ['tr-76-geist', 'perks'],
+        ['tr-76-geist', 'equipment'],
+        ['tr-76-geist', 'alternative'],
+        ['tr-76-geist', 'pair-with'],
+        ['tr-76-geist'],
+      ],
+    ],
+  ])('app build %s: article sliders with the tags %j', async (isApp, tags) => {
+    const { all, answer } = await render('tr-76-geist', 'wz2', isApp);
+    await answer(record('ASSAULT_RIFLE'));
+    const asked = articles.calls.map((c) => c.tags);
+    expect(asked).toHaveLength(tags.length);
+    expect(asked).toEqual(expect.arrayContaining(tags));
+    expect(all('[data-testid="section-news"] app-articles-slider')).toHaveLength(1);
   });
 
   it('takes a list of specialities and reads markup in names and the id as text', async () => {

@@ -18,6 +18,8 @@ import { ProsConsWeaponsComponent } from './pros-cons-weapons.component';
 import { SingleWeaponStatsComponent } from './single-weapon-stats.component';
 import { WeaponRatingComponent } from './weapon-rating.component';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
+import { ArticlesSliderComponent } from '../../../articles/articles-slider/articles-slider.component';
+import { ENVIRONMENT } from '../../../shell/environment.token';
 
 const HEADINGS = {
   ranking: marker('Ranking of the {{weaponName}}'),
@@ -86,6 +88,7 @@ export function toMoreInformationView(
     WeaponRatingComponent,
     SingleWeaponStatsComponent,
     ProsConsWeaponsComponent,
+    ArticlesSliderComponent,
   ],
   templateUrl: './gun-more-information.component.html',
   styleUrl: './gun-more-information.component.scss',
@@ -94,6 +97,8 @@ export class GunMoreInformationComponent {
   private readonly weaponService = inject(WeaponService);
   private readonly state = inject(StateService);
   private readonly paths = inject(PathService);
+  /** The perks, equipment, alternatives and pair-with sections carry sliders on the web only. */
+  protected readonly isApp = inject(ENVIRONMENT).isApp;
 
   readonly weaponId = input.required<string>();
 

@@ -1,0 +1,218 @@
+/**
+ * The wrong-type switch: every reply is sent with odd but possible values
+ * (null entries, records and lists where text is expected, numbers as text,
+ * lone surrogates in ids, words that name object members), so a developer
+ * can see the app survive them. Good records stay drawable: each keeps its
+ * id and name, and only loses fields that a screen can do without.
+ */
+
+type Json = Record<string, unknown>;
+
+/** A lone high surrogate; JSON.stringify sends it as "\ud800". */
+export const LONE_SURROGATE = '\ud800';
+/** Words that name members of every object. */
+export const PROTOTYPE_WORDS = [
+  'valueOf',
+  'hasOwnProperty',
+  'constructor',
+  '__proto__',
+  'toString',
+];
+
+/** The weapon added to every tier list, whose id holds a lone surrogate. */
+export const ODD_ID_WEAPON = { id: `odd-id${LONE_SURROGATE}`, name: 'Odd Id Weapon' };
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** Entries that no screen can draw: each check must drop them alone. */
+function undrawable(): unknown[] {
+  return [null, 'text', 7, [], { name: 'Without an id' }, { id: { a: 1 }, name: 'Id a record' }];
+}
+
+/** Puts the undrawable entries among a list's own, after the first. */
+function spoil(list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  return list.length ? [list[0], ...undrawable(), ...list.slice(1)] : undrawable();
+}
+
+function oddWeapon(weapon: Json, index: number): void {
+  // Wrong types for fields a row can do without.
+  const odd: unknown[] = [['buff'], { word: 'nerf' }, PROTOTYPE_WORDS[index % 5], 12];
+  weapon['updateWZ2'] = odd[index % odd.length];
+  if (index % 3 === 1) weapon['isNew'] = 'yes';
+  if (index % 4 === 2) weapon['unlockCondition'] = { level: 3 };
+}
+
+const SLOTS = ['muzzle', 'barrel', 'optic', 'stock', 'magazine', 'underbarrel', 'rearGrip'];
+
+function oddBuild(build: Json, index: number): void {
+  if (index % 4 === 0) build['playstyle'] = 42;
+  if (index % 4 === 1) build['updatedAt'] = { at: 'yesterday' };
+  if (index % 4 === 2) build['position'] = { first: true };
+  if (index % 4 === 3) build['tierScore'] = '9';
+  let word = index;
+  for (const slot of SLOTS) {
+    const slider = build[slot];
+    if (!isRecord(slider)) continue;
+    // Attachment names: prototype words, and a list and a record where text belongs.
+    const names: unknown[] = [...PROTOTYPE_WORDS, ['a', 'list'], { a: 'record' }];
+    slider['name'] = names[word++ % names.length];
+  }
+  const empty = SLOTS.find((slot) => !isRecord(build[slot]));
+  if (empty) build[empty] = { name: 'A slot without an attachment id' };
+}
+
+function oddBuilds(list: unknown): unknown {
+  records(list).forEach(oddBuild);
+  return spoil(list);
+}
+
+function oddItems(list: unknown, idKey = 'id', nameKey = 'name'): unknown {
+  const items = records(list);
+  items.forEach((item, i) => {
+    if (i === 0) item[idKey] = `${String(item[idKey])}${LONE_SURROGATE}`;
+    if (i === 1) item[nameKey] = PROTOTYPE_WORDS[1];
+  });
+  return spoil(list);
+}
+
+function tierLists(reply: Json): void {
+  const weapons = records(reply['weapons']);
+  weapons.forEach(oddWeapon);
+  const first = weapons[0] ?? {};
+  reply['weapons'] = [
+    ...(spoil(reply['weapons']) as unknown[]),
+    { ...first, ...ODD_ID_WEAPON },
+    { id: 'name-a-record', name: { en: 'A record' } },
+  ];
+  for (const list of Object.values(
+    isRecord(reply['korvaneTierList']) ? reply['korvaneTierList'] : {},
+  )) {
+    if (!isRecord(list)) continue;
+    // The odd-id weapon leads the B tier, so every tier after it must still draw.
+    const b = Array.isArray(list['B']) ? list['B'] : [];
+    list['B'] = [ODD_ID_WEAPON.id, null, 5, ...b];
+  }
+}
+
+/** Odd values per reply, by path; anything else gets a null among its list entries. */
+const BY_PATH: [RegExp, (reply: unknown) => unknown][] = [
+  [
+    /^\/wz2\/weapons\/meta\/weapons-and-tier-lists\/$/,
+    (reply) => (isRecord(reply) ? (tierLists(reply), reply) : reply),
+  ],
+  [
+    /^\/wz2\/weapons\/builds\/[^/]+\/with-attachments\/$/,
+    (reply) => (isRecord(reply) ? { ...reply, builds: oddBuilds(reply['builds']) } : reply),
+  ],
+  [
+    /^\/wz2\/weapons\/builds\/[^/]+\/with-attachments\/weapon\/[^/]+\/$/,
+    (reply) => {
+      if (!isRecord(reply)) return reply;
+      if (isRecord(reply['weapon'])) oddWeapon(reply['weapon'], 0);
+      return { ...reply, builds: oddBuilds(reply['builds']) };
+    },
+  ],
+  [
+    /^\/wz2\/weapons\/ranking\/[^/]+\/$/,
+    (reply) => [null, { categoryRank: { a: 1 } }, ...(Array.isArray(reply) ? reply : [])],
+  ],
+  [
+    /^\/wz2\/weapons\/pros-cons\/[^/]+\/$/,
+    (reply) =>
+      isRecord(reply)
+        ? {
+            pros: [...(Array.isArray(reply['pros']) ? reply['pros'] : []), null, { a: 1 }, 5],
+            cons: [...(Array.isArray(reply['cons']) ? reply['cons'] : []), ['a'], 'constructor'],
+          }
+        : reply,
+  ],
+  [
+    /^\/wz2\/weapons\/[^/]+\/more-information$/,
+    (reply) => {
+      if (!isRecord(reply)) return reply;
+      if (isRecord(reply['weapon'])) oddWeapon(reply['weapon'], 1);
+      for (const key of ['perks', 'equipments', 'alternatives', 'pairWith']) {
+        reply[key] = oddItems(reply[key]);
+      }
+      return reply;
+    },
+  ],
+  [
+    /^\/wz2\/weapons\/weapon\/id\/[^/]+\/$/,
+    (reply) => (isRecord(reply) ? (oddWeapon(reply, 2), reply) : reply),
+  ],
+  [
+    /^\/wz2\/weapons\/loadouts\/full$/,
+    (reply) => {
+      if (!isRecord(reply)) return reply;
+      records(reply['loadouts']).forEach((row, i) => {
+        row['perk1Id'] = `${String(row['perk1Id'] ?? 'perk')}${LONE_SURROGATE}`;
+        row['perk2Name'] = PROTOTYPE_WORDS[i % 5];
+        row['equipment1Id'] = `${String(row['equipment1Id'] ?? 'equipment')}${LONE_SURROGATE}`;
+        if (i % 2 === 1) row['tags'] = 'sniper';
+      });
+      records(reply['builds']).forEach((entry, i) => {
+        if (isRecord(entry['data'])) oddBuild(entry['data'], i);
+      });
+      records(reply['weapons']).forEach(oddWeapon);
+      return {
+        loadouts: spoil(reply['loadouts']),
+        builds: spoil(reply['builds']),
+        weapons: spoil(reply['weapons']),
+      };
+    },
+  ],
+  [
+    /^\/wz2\/weapons\/loadouts\/complete-loadout$/,
+    (reply) => {
+      if (!isRecord(reply)) return reply;
+      const equipments = reply['equipments'];
+      if (isRecord(equipments)) {
+        for (const key of ['basicEquipments', 'perks', 'additionalEquipments', 'gobbleGums']) {
+          equipments[key] = oddItems(equipments[key], 'perkId', 'perkName');
+        }
+      }
+      for (const key of ['primaryBuild', 'secondaryBuild']) {
+        if (isRecord(reply[key])) oddBuild(reply[key], key === 'primaryBuild' ? 0 : 1);
+      }
+      return reply;
+    },
+  ],
+  [
+    /^\/wz2\/weapons\/meta\/$/,
+    (reply) => {
+      if (!isRecord(reply)) return reply;
+      records(reply['weapons']).forEach(oddWeapon);
+      records(reply['weaponBuilds']).forEach(oddBuild);
+      for (const key of [
+        'weapons',
+        'attachments',
+        'weaponStats',
+        'weaponBuilds',
+        'mw2WeaponBuilds',
+      ]) {
+        reply[key] = spoil(reply[key]);
+      }
+      return reply;
+    },
+  ],
+];
+
+function spoilLists(reply: unknown): unknown {
+  if (Array.isArray(reply)) return spoil(reply);
+  if (!isRecord(reply)) return reply;
+  for (const [key, value] of Object.entries(reply)) {
+    if (records(value).length) reply[key] = spoil(value);
+  }
+  return reply;
+}
+
+/** The reply of an API path with odd values; the dataset itself is never touched. */
+export function withOddValues(path: string, json: unknown): unknown {
+  const copy: unknown = json === undefined ? json : JSON.parse(JSON.stringify(json));
+  const row = BY_PATH.find(([pattern]) => pattern.test(path));
+  return row ? row[1](copy) : spoilLists(copy);
+}

@@ -1,0 +1,180 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import { IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { catchError, filter, map, of, switchMap, take, timeout } from 'rxjs';
+
+import type { TierList } from '../../data/model/tier-list';
+import type { WeaponBuild } from '../../data/model/weapon';
+import { UtilsService } from '../../data/utils.service';
+import { WeaponService } from '../../data/weapon/weapon.service';
+import { WeaponVisualComponent } from '../../meta/build-pieces/build-visual/weapon-visual.component';
+import { ENVIRONMENT } from '../../shell/environment.token';
+import { IconComponent } from '../../shell/icon/icon.component';
+import { ModernWarfare2PathService } from '../../shell/paths/modern-warfare-2-path.service';
+import { PathService } from '../../shell/paths/path.service';
+import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
+import { StateService } from '../../shell/state/state.service';
+import { StreamerPageMenuRoute } from '../../shell/tables/routes';
+import { StreamerProfileHeaderComponent } from '../profile-header/streamer-profile-header.component';
+import type { StreamerProfileResponse } from '../service/streamer-profile';
+import { StreamersService } from '../service/streamers.service';
+import { PROFILE_WAIT_MS } from '../top-streamer/top-streamer.component';
+import { StreamerFeedVideoPreviewComponent } from './streamer-feed-video-preview.component';
+import {
+  buildStreamerFeedDetailsView,
+  computeIsBuildNew,
+  findTierOfBuild,
+  getGoBackMessage,
+  getStreamerFeedVideoView,
+  type StreamerFeedDetailsView,
+  type StreamerFeedVideoView,
+  type StreamerFeedWeaponsTier,
+} from './streamer-feed-details-view';
+
+type LoadError = 'missing' | 'failed';
+
+/** One video of a streamer with the builds tied to it, or one build, grouped by weapon. */
+@Component({
+  selector: 'app-streamer-feed-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonSpinner,
+    RouterLink,
+    TranslatePipe,
+    IconComponent,
+    WeaponVisualComponent,
+    StreamerProfileHeaderComponent,
+    StreamerFeedVideoPreviewComponent,
+  ],
+  templateUrl: './streamer-feed-details.component.html',
+  styleUrl: './streamer-feed-details.component.scss',
+})
+export class StreamerFeedDetailsComponent implements OnInit {
+  private readonly streamersService = inject(StreamersService);
+  private readonly wz2WeaponService = inject(WeaponService);
+  private readonly utils = inject(UtilsService);
+  private readonly pathService = inject(PathService);
+  private readonly warzone2PathService = inject(Warzone2PathService);
+  private readonly modernWarfare2PathService = inject(ModernWarfare2PathService);
+  protected readonly isApp = inject(ENVIRONMENT).isApp;
+
+  readonly streamerProfileId = input('');
+  readonly feedPageMenuRoute = input('');
+  readonly feedMenuId = input('');
+
+  readonly isLoading = signal(true);
+  readonly loadError = signal<LoadError | undefined>(undefined);
+  readonly streamerProfile = signal<StreamerProfileResponse | undefined>(undefined);
+  readonly streamerFeedDetailsView = signal<StreamerFeedDetailsView | undefined>(undefined);
+  readonly goBackMessage = signal('');
+  /** The chosen build of each group, by weapon id: the view's groups are never changed. */
+  readonly selectedIndexes = signal<Readonly<Record<string, number>>>({});
+  readonly previousUrl: string | undefined;
+  readonly warzoneGame: string;
+  private readonly reloads = signal(0);
+
+  constructor() {
+    this.wz2WeaponService.initLoadouts();
+    const router = inject(Router);
+    const previous = router.currentNavigation()?.previousNavigation?.finalUrl;
+    this.previousUrl = previous ? router.serializeUrl(previous) : undefined;
+    this.warzoneGame = inject(StateService).warzoneGame;
+    toObservable(this.reloads)
+      .pipe(
+        filter((n) => n > 0),
+        switchMap(() => {
+          this.isLoading.set(true);
+          this.loadError.set(undefined);
+          return this.streamersService.getStreamerProfile(this.streamerProfileId()).pipe(
+            take(1),
+            // A weapons bundle that never arrives must not keep the loader for the run.
+            timeout(PROFILE_WAIT_MS),
+            map((profile) => ({ profile })),
+            catchError((error: unknown) => {
+              console.error('Failed to load the streamer feed', error);
+              const missing = error instanceof HttpErrorResponse && error.status === 404;
+              return of({ error: (missing ? 'missing' : 'failed') as LoadError });
+            }),
+          );
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe((result) => {
+        if ('profile' in result) {
+          this.streamerProfile.set(result.profile);
+          this.selectedIndexes.set({});
+          this.streamerFeedDetailsView.set(
+            buildStreamerFeedDetailsView(
+              result.profile,
+              this.feedPageMenuRoute(),
+              this.feedMenuId(),
+            ),
+          );
+          this.setGoBackMessage();
+        } else {
+          this.loadError.set(result.error);
+        }
+        this.isLoading.set(false);
+      });
+  }
+
+  ngOnInit(): void {
+    // The first request goes out once the inputs are set.
+    this.reloads.update((n) => n + 1);
+  }
+
+  retry(): void {
+    this.wz2WeaponService.initLoadouts();
+    this.reloads.update((n) => n + 1);
+  }
+
+  selectPlayStyle(weaponsTier: StreamerFeedWeaponsTier, index: number): void {
+    this.selectedIndexes.update((all) => ({ ...all, [weaponsTier.weapon.id]: index }));
+  }
+
+  findTierOfBuild(tierList: TierList | undefined, weaponId: string) {
+    return findTierOfBuild(tierList, weaponId);
+  }
+
+  getStreamerFeedVideoView(builds: WeaponBuild[]): StreamerFeedVideoView | undefined {
+    return getStreamerFeedVideoView(builds, this.feedPageMenuRoute(), this.feedMenuId());
+  }
+
+  setGoBackMessage(): void {
+    const name = this.streamerProfile()?.streamerProfile.displayName ?? '';
+    this.goBackMessage.set(getGoBackMessage(this.previousUrl, name));
+  }
+
+  protected selectedIndex(weaponsTier: StreamerFeedWeaponsTier): number {
+    return this.selectedIndexes()[weaponsTier.weapon.id] ?? weaponsTier.selectedBuildIndex;
+  }
+
+  protected selectedBuild(weaponsTier: StreamerFeedWeaponsTier): WeaponBuild {
+    return weaponsTier.builds[this.selectedIndex(weaponsTier)] ?? weaponsTier.selectedBuild;
+  }
+
+  protected isBuildNew(weaponsTier: StreamerFeedWeaponsTier): boolean {
+    const build = this.selectedBuild(weaponsTier);
+    return computeIsBuildNew(build.addedAt, build.updatedAt);
+  }
+
+  protected goBackLink(): string {
+    return (
+      this.previousUrl ??
+      this.pathService.toStreamerProfile(this.streamerProfileId(), StreamerPageMenuRoute.FEED)
+    );
+  }
+
+  protected tierBackground(tier: string | undefined): string | undefined {
+    return this.utils.getLoadoutTierBackground(tier);
+  }
+
+  protected weaponLink(weaponId: string): string | undefined {
+    return this.warzoneGame === 'wz2'
+      ? this.warzone2PathService.toLoadoutDetail(weaponId)
+      : this.modernWarfare2PathService.toLoadoutDetail(weaponId);
+  }
+}

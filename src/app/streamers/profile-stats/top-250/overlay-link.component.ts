@@ -1,0 +1,131 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  NgModule,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SETTINGS } from '../../../../environments/settings';
+import { IconComponent } from '../../../shell/icon/icon.component';
+import { COPIED_MS } from '../../profile-header/streamer-profile-header.component';
+import { writeClipboardText } from '../../safe-links';
+import { overlayUrl } from './overlay-url';
+
+/** Two stream-overlay addresses of a ranked player, each with a copy button. */
+@Component({
+  selector: 'app-overlay-link',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IconComponent, TranslatePipe],
+  template: `
+    <section class="card" aria-labelledby="overlay-heading">
+      <h3 id="overlay-heading">CUSTOM OVERLAY</h3>
+      @for (url of [streamerURL(), streamerURLVertical()]; track $index) {
+        <div class="row" [class.copied]="isTopStreamerHorizontalLinkCopied()">
+          <span class="url" data-testid="overlay-url">{{ url }}</span>
+          <button
+            type="button"
+            class="copy"
+            data-testid="overlay-copy"
+            [attr.aria-label]="
+              isTopStreamerHorizontalLinkCopied() ? null : ('Copy Link' | translate)
+            "
+            (click)="copyHorizontalUrlTopStreamerLink(url)"
+          >
+            @if (isTopStreamerHorizontalLinkCopied()) {
+              <app-icon name="check" />Copied!
+            } @else {
+              <app-icon name="copy" />
+            }
+          </button>
+        </div>
+      }
+      <p class="note">OBS settings: width=1920 / height=1080</p>
+    </section>
+  `,
+  styles: `
+    .card {
+      margin: 0 0 12px;
+      padding: 12px;
+      border-radius: 10px;
+      background: #121c27;
+    }
+    h3 {
+      margin: 0 0 8px;
+      color: #fff;
+      font-size: 15px;
+    }
+    .row {
+      display: flex;
+      gap: 8px;
+      align-items: center;
+      margin-bottom: 6px;
+      padding: 6px 8px;
+      border: 1px solid #3a4756;
+      border-radius: 8px;
+      &.copied {
+        border-color: #4caf50;
+      }
+    }
+    .url {
+      flex: 1;
+      min-width: 0;
+      overflow-wrap: anywhere;
+      color: #c9d1dc;
+      font-size: 12px;
+    }
+    .copy {
+      flex: none;
+      padding: 6px 10px;
+      border: 0;
+      border-radius: 6px;
+      background: rgb(250, 169, 76);
+      color: #091018;
+      font: inherit;
+      font-weight: 700;
+    }
+    .note {
+      margin: 6px 0 0;
+      color: #9aa5b4;
+      font-size: 12px;
+    }
+  `,
+})
+export class OverlayLinkComponent {
+  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly gamertag = input('');
+  readonly streamerURL = computed(() =>
+    overlayUrl(SETTINGS.overlayHost, 'horizontal', this.gamertag() ?? ''),
+  );
+  readonly streamerURLVertical = computed(() =>
+    overlayUrl(SETTINGS.overlayHost, 'vertical', this.gamertag() ?? ''),
+  );
+  /** One flag for both buttons. */
+  readonly isTopStreamerHorizontalLinkCopied = signal(false);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
+  }
+
+  /** Not awaited: the confirmation shows either way; each tap starts its own timer. */
+  copyHorizontalUrlTopStreamerLink(url: string): void {
+    writeClipboardText(this.navigator, url);
+    this.isTopStreamerHorizontalLinkCopied.set(true);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.isTopStreamerHorizontalLinkCopied.set(false);
+    }, COPIED_MS);
+    this.timers.add(timer);
+  }
+}
+
+@NgModule({ imports: [OverlayLinkComponent], exports: [OverlayLinkComponent] })
+export class OverlayLinkModule {}

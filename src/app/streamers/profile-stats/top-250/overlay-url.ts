@@ -1,0 +1,8 @@
+/** The overlay page of a gamertag; the tag is one encoded segment, so "#" or "/" stay in it. */
+export function overlayUrl(
+  host: string,
+  layout: 'horizontal' | 'vertical',
+  gamertag: string,
+): string {
+  return `${host}/wz2-ranked/top-250/${layout}/${encodeURIComponent(gamertag)}`;
+}
