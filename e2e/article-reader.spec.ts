@@ -243,6 +243,7 @@ test.describe('patch notes', () => {
       `/best-loadouts/${data.notes[0].weaponId.split('-conversion-kit')[0]}`,
     );
     await expectAccessible(page, 'app-patch-notes-component');
+    await page.screenshot({ path: '/tmp/shots/patch-notes.png' });
   });
 
   for (const fault of [
