@@ -248,7 +248,7 @@ export class ArticleContentComponent extends BasePage {
       request$ = this.articleService.getArticle(url);
       this.imageURL.set(coverUrlFromKey(url, SETTINGS.articleFileHost));
     } else {
-      request$ = this.articleService.getArticleFromId(params.get('articleId') ?? '');
+      request$ = this.articleService.getArticleFromId(params.get(QueryParam.ARTICLE_ID) ?? '');
     }
     return request$.pipe(
       map((reply): Reply => ({ failed: false, reply })),

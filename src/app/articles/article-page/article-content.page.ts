@@ -59,7 +59,7 @@ export class ArticleContentPage extends BasePage {
   constructor() {
     super();
     const params = inject(ActivatedRoute).snapshot.paramMap;
-    this.articleRef = params.get(QueryParam.ARTICLE_URL) ?? params.get('articleId') ?? '';
+    this.articleRef = params.get(QueryParam.ARTICLE_URL) ?? params.get(QueryParam.ARTICLE_ID) ?? '';
   }
 
   getPageName(): string {
