@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { WeaponService } from '../../data/weapon/weapon.service';
-import { FakeAnalytics, fakeState } from '../../meta/full-loadouts/testing/card-testing';
+import {
+  FakeAnalytics,
+  fakeState,
+  useEnglish,
+} from '../../meta/full-loadouts/testing/card-testing';
 import { FakeWeaponService } from '../../meta/weapon-page/testing/fake-weapon-service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { ENVIRONMENT } from '../../shell/environment.token';
@@ -42,6 +46,9 @@ class FakeArticles {
   getArticleFromId(id: string) {
     return this.getArticle(`id:${id}`);
   }
+  getArticles() {
+    return NEVER;
+  }
 }
 
 class ReaderWeapons extends FakeWeaponService {
@@ -49,7 +56,7 @@ class ReaderWeapons extends FakeWeaponService {
   getCompleteFullLoadout = vi.fn(async (_a: string, _b: string): Promise<unknown> => loadout);
 }
 
-async function render() {
+async function render(isApp = true) {
   const params = new BehaviorSubject(convertToParamMap({ articleURL: `first-${HEX}` }));
   const articles = new FakeArticles();
   const weapons = new ReaderWeapons();
@@ -67,7 +74,7 @@ async function render() {
       { provide: WeaponService, useValue: weapons },
       { provide: StateService, useValue: state },
       { provide: AnalyticsService, useValue: analytics },
-      { provide: ENVIRONMENT, useValue: { isApp: true, basePath: '' } },
+      { provide: ENVIRONMENT, useValue: { isApp, basePath: '' } },
       { provide: TWITTER_WIDGET_SCRIPT_URL, useValue: '/embed-script-under-test.js' },
     ],
   });
@@ -226,5 +233,29 @@ describe('app-article-content', () => {
     expect(header.getAttribute('aria-expanded')).toBe('true');
     header.click();
     expect(header.parentElement?.classList.contains('active')).toBe(false);
+  });
+
+  it.each([
+    ['warzone', 'ASSAULT_RIFLE', ['ASSAULT RIFLE', 'LONG RANGE']],
+    ['warzone', 'SNIPER_RIFLE', ['SNIPER']],
+    ['warzone', 'MARKSMAN_RIFLE', ['LONG RANGE']],
+    ['mw3', 'ASSAULT_RIFLE', []],
+  ])('a %s article whose main weapon is a %s links %j', async (game, type, names) => {
+    const { weapons, answer, el } = await render();
+    useEnglish();
+    weapons.getWeapon.mockResolvedValue({ id: 'kastov-762', name: 'Kastov 762', type });
+    await answer(article({ game, tags: ['kastov-762'], weapons: ['kastov-762'] }));
+    expect(el.querySelector('.related h2')?.textContent).toBe('Read more about the KASTOV 762');
+    const reads = [...el.querySelectorAll('[data-testid="interesting-reads"] a.read')].slice(1);
+    expect(reads.map((a) => a.textContent?.match(/best (.+?)( Guns)? in/)?.[1])).toEqual(names);
+  });
+
+  it('on the web, the back link names the weapon of a weapon article once it arrives', async () => {
+    const { answer, el } = await render(false);
+    useEnglish();
+    await answer(article({ type: 'loadout', tags: ['m4'], weapons: ['m4'], weaponId: 'm4' }));
+    const back = el.querySelector('.back-link span')!;
+    expect(back.textContent).toBe('Back to Best M4 Builds');
+    expect(el.querySelector('.back-link')?.getAttribute('href')).toBe('/');
   });
 });
