@@ -55,7 +55,7 @@ const SECTIONS: { name: string; shell: string; start: string; tabs: Tab[] }[] = 
     start: '/mw3',
     tabs: [
       { label: 'Meta', path: '/mw3/meta', title: 'MW3 meta' },
-      { label: 'Guns', path: '/mw3/best-guns', title: 'Best guns of MW3' },
+      { label: 'Guns', path: '/mw3/best-guns', title: 'app-best-guns-component' },
       { label: 'Ranked', path: '/mw3/ranked', title: 'MW3 ranked meta' },
       { label: 'Loadouts', path: '/mw3/best-loadouts', title: 'app-best-loadouts-component' },
       { label: 'Zombies', path: '/mw3/zombies', title: 'MW3 Zombies meta' },
@@ -122,11 +122,11 @@ for (const section of SECTIONS) {
 test('pages without a tab of their own open inside their section', async ({ page }) => {
   const pages: [string, string, string][] = [
     ['/warzone-2/news', 'app-tabs-warzone-2-page', 'app-patch-notes-component'],
-    ['/warzone-2/guns', 'app-tabs-warzone-2-page', 'Best guns of Warzone'],
+    ['/warzone-2/guns', 'app-tabs-warzone-2-page', 'app-ar-warzone-guns'],
     ['/warzone-2/full-loadouts', 'app-tabs-warzone-2-page', 'app-full-loadouts'],
     ['/warzone-2/meta-ai/kastov-762', 'app-tabs-warzone-2-page', 'app-meta-ai-component'],
     ['/bo6/stats', 'app-tabs-bo6-page', 'app-bo6-close-range-meta'],
-    ['/bo6/guns', 'app-tabs-bo6-page', 'Best guns of BO6'],
+    ['/bo6/guns', 'app-tabs-bo6-page', 'app-ar-bo6-guns'],
     ['/bo6/loadouts', 'app-tabs-bo6-page', 'app-full-loadouts'],
     ['/bo6/meta-ai/ak-74', 'app-tabs-bo6-page', 'app-meta-ai-component'],
     ['/bo6-zombies/loadouts', 'app-tabs-bo6-zombies-page', 'app-full-loadouts'],

@@ -97,8 +97,10 @@ describe('app-streamer-profile-header', () => {
 
   it('copies the creator code; the copied state ends 2000 ms after the first of two clicks', async () => {
     const writes: string[] = [];
-    Object.assign(navigator, {
-      clipboard: { writeText: async (t: string) => void writes.push(t) },
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      writable: true,
+      value: { writeText: async (t: string) => void writes.push(t) },
     });
     const { el, fixture } = await render(profileResponse([], { creatorCode: '<b>NOVA</b>' }));
     const code = () => el.querySelector('[data-testid=creator-code]')!;

@@ -190,8 +190,10 @@ describe('app-top-streamer-loadouts', () => {
     expect(el.querySelector('youtube-player')).not.toBeNull();
 
     const writes: string[] = [];
-    Object.assign(navigator, {
-      clipboard: { writeText: async (t: string) => void writes.push(t) },
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      writable: true,
+      value: { writeText: async (t: string) => void writes.push(t) },
     });
     vi.useFakeTimers();
     all('.copy')[0].click();

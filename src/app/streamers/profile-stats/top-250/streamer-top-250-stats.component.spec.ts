@@ -140,6 +140,7 @@ describe('ranked top-250 panels', () => {
     const written: string[] = [];
     Object.defineProperty(navigator, 'clipboard', {
       configurable: true,
+      writable: true,
       value: { writeText: async (text: string) => void written.push(text) },
     });
     const fixture = TestBed.createComponent(OverlayLinkComponent);
