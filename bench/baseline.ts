@@ -106,12 +106,17 @@ function scriptSafe(json: string): string {
   return json.replace(/</g, '\\u003c');
 }
 
-export function baselineHtml(input: BaselineInput): string {
-  const data = {
+/** What the baseline page shows, as it writes it into itself; the framework floor reads the same. */
+export function baselineData(input: BaselineInput) {
+  return {
     img: input.imageHost,
     names: TIER_NAMES,
     maps: input.maps.map((m) => ({ key: m.key, name: m.name, tiers: rowsOf(input, m.key) })),
   };
+}
+
+export function baselineHtml(input: BaselineInput): string {
+  const data = baselineData(input);
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -173,6 +178,7 @@ img{width:96px;height:48px;object-fit:contain;flex:none}
     li.appendChild(b);
     b.addEventListener('click', function () {
       var open = li.querySelector('.details');
+      li.classList.toggle('open', !open);
       if (open) { open.remove(); return; }
       var d = el('div', 'details');
       r.b.forEach(function (t) { d.appendChild(el('div', '', t)); });

@@ -22,7 +22,7 @@ export const CPU_SLOWDOWN = 4;
 /** Every selector the probe watches from the first byte of each page. */
 export const FIRST_META_ROW = '[data-tier="META"] [data-testid="weapon-row"]';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   try {
     return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })

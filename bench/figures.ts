@@ -39,6 +39,8 @@ export interface Scenario {
   name: string;
   app: (env: Env) => Promise<Values>;
   baseline: (env: Env) => Promise<Values>;
+  /** The framework floor's counterpart, where it has one. */
+  floor?: (env: Env) => Promise<Values>;
 }
 
 const TIER_LIST_PATH = '/wz2/weapons/meta/weapons-and-tier-lists/';
@@ -57,6 +59,15 @@ const SEARCH = 'input[type="search"]';
 
 export function baselinePath(size: number | 'full', allTiers: boolean): string {
   return `/baseline-${size}${allTiers ? '-all' : ''}.html`;
+}
+
+/** The rows file of the framework floor, beside its page in /floor/. */
+export function floorRowsFile(size: number | 'full', allTiers: boolean): string {
+  return `rows-${size}${allTiers ? '-all' : ''}.json`;
+}
+
+export function floorPath(size: number | 'full', allTiers: boolean): string {
+  return `/floor/index.html?rows=${floorRowsFile(size, allTiers)}`;
 }
 
 async function withContext<T>(
@@ -95,13 +106,45 @@ async function startTime(env: Env, p: ProbedPage, url: string): Promise<number |
 
 // Starts
 
+const OPENED_ROW = `${FIRST_META_ROW}.open`;
+
+/**
+ * Taps the first row until a tap opens it: the time, from the start of the
+ * navigation, of the first paint that shows it open. A row painted before its
+ * page can answer shows early here and late in this figure.
+ */
+async function firstWorkingTap(env: Env, p: ProbedPage): Promise<number | null> {
+  const until = Date.now() + env.timeoutMs;
+  while (Date.now() < until) {
+    await p.page.tap(ROW_TAP, { timeout: Math.max(1, until - Date.now()) }).catch(() => undefined);
+    // The watch keeps running: a slow opening after a second tap is still timed at its paint.
+    const opened = await probe<number | null>(
+      p,
+      `window.__bench.whenVisible(${JSON.stringify(OPENED_ROW)}, 1000)`,
+    );
+    if (opened !== null) return opened;
+  }
+  return null;
+}
+
+/** First row, first working tap, then layout shift once the page has settled. */
+async function startFigures(env: Env, p: ProbedPage, url: string, id: string): Promise<Values> {
+  const first = await startTime(env, p, url);
+  if (first === null) return { [id]: null };
+  const tap = await firstWorkingTap(env, p);
+  await quiet(p);
+  return {
+    [id]: first,
+    [`${id}.tap`]: tap,
+    [`${id}.cls`]: await probe<number>(p, 'window.__bench.cls()'),
+  };
+}
+
 function coldStart(url: string) {
   return (env: Env) =>
-    withContext(env, {}, async (context) => {
-      const p = await newPage(context, true);
-      const first = await startTime(env, p, url);
-      return { 'start.cold': first };
-    });
+    withContext(env, {}, async (context) =>
+      startFigures(env, await newPage(context, true), url, 'start.cold'),
+    );
 }
 
 function cachedStart(url: string, app: boolean) {
@@ -110,8 +153,7 @@ function cachedStart(url: string, app: boolean) {
       await warm(env, await newPage(context, false), url, app);
       env.api.faults.set({ path: '*', delayMs: 3000 });
       try {
-        const p = await newPage(context, true);
-        return { 'start.cached': await startTime(env, p, url) };
+        return await startFigures(env, await newPage(context, true), url, 'start.cached');
       } finally {
         env.api.faults.clear();
       }
@@ -125,22 +167,28 @@ function offlineStart(url: string, app: boolean) {
       await warm(env, first, url, app);
       await first.page.close();
       await goOffline(context, env.siteDir);
-      const p = await newPage(context, true);
-      return { 'start.offline': await startTime(env, p, url) };
+      return startFigures(env, await newPage(context, true), url, 'start.offline');
     });
 }
 
 export const START: Scenario[] = [
-  { name: 'cold start', app: coldStart('/'), baseline: coldStart(baselinePath('full', false)) },
+  {
+    name: 'cold start',
+    app: coldStart('/'),
+    baseline: coldStart(baselinePath('full', false)),
+    floor: coldStart(floorPath('full', false)),
+  },
   {
     name: 'cached start',
     app: cachedStart('/', true),
     baseline: cachedStart(baselinePath('full', false), false),
+    floor: cachedStart(floorPath('full', false), false),
   },
   {
     name: 'offline start',
     app: offlineStart('/', true),
     baseline: offlineStart(baselinePath('full', false), false),
+    floor: offlineStart(floorPath('full', false), false),
   },
 ];
 
@@ -215,15 +263,19 @@ export const FRESH: Scenario = {
 
 // The tier list at each size
 
-function listFigures(size: number, crawler: boolean, app: boolean) {
+function listFigures(size: number, crawler: boolean, side: 'app' | 'baseline' | 'floor') {
+  const app = side === 'app';
   const prefix = `list.${size}.${crawler ? 'bot' : 'deferred'}`;
   return (env: Env) =>
     withContext(env, { crawler }, async (context) => {
       const api = env.sized.get(size) ?? env.api;
       const base = api.url;
+      const cut = env.sized.has(size) ? size : 'full';
       const target = app
         ? '/warzone-2'
-        : baselinePath(env.sized.has(size) ? size : 'full', crawler);
+        : side === 'floor'
+          ? floorPath(cut, crawler)
+          : baselinePath(cut, crawler);
       if (app) {
         await warm(env, await newPage(context, false), `${base}/`, true);
       }
@@ -261,8 +313,9 @@ export function listScenarios(sizes: readonly number[]): Scenario[] {
   return sizes.flatMap((size) =>
     [false, true].map((crawler) => ({
       name: `tier list ${size}${crawler ? ' (crawler)' : ''}`,
-      app: listFigures(size, crawler, true),
-      baseline: listFigures(size, crawler, false),
+      app: listFigures(size, crawler, 'app'),
+      baseline: listFigures(size, crawler, 'baseline'),
+      floor: listFigures(size, crawler, 'floor'),
     })),
   );
 }

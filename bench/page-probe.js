@@ -2,7 +2,7 @@
 // Plain JavaScript on purpose: it is handed to the browser as it stands.
 // See page-probe.ts for what it publishes on window.__bench.
 (() => {
-  const probe = { longTasks: [], longFrames: [], events: [], idle: [] };
+  const probe = { longTasks: [], longFrames: [], events: [], idle: [], shifts: [] };
   // Each frame posts a message from its first animation callback; the message
   // runs once that frame has been painted, when layout is clean, so looking
   // at what shows then costs no forced layout and times the paint itself.
@@ -43,6 +43,9 @@
       }),
     { durationThreshold: 16 },
   );
+  observe('layout-shift', (e) => {
+    if (!e.hadRecentInput) probe.shifts.push({ start: e.startTime, value: e.value });
+  });
   const idleLog = () =>
     requestIdleCallback(() => {
       if (probe.idle.length < 5000) probe.idle.push(performance.now());
@@ -106,6 +109,25 @@
       };
       setTimeout(check, quietMs);
     });
+
+  // Cumulative layout shift as browsers report it: the largest session of
+  // shifts less than 1 s apart and within 5 s, shifts right after input left out.
+  probe.cls = () => {
+    let best = 0;
+    let session = 0;
+    let first = -Infinity;
+    let last = -Infinity;
+    for (const s of probe.shifts) {
+      if (s.start - last > 1000 || s.start - first > 5000) {
+        session = 0;
+        first = s.start;
+      }
+      session += s.value;
+      last = s.start;
+      best = Math.max(best, session);
+    }
+    return best;
+  };
 
   probe.elementCount = () => {
     let count = 0;

@@ -12,6 +12,10 @@ export interface PageProbe {
   longFrames: { start: number; end: number }[];
   events: { name: string; start: number; duration: number; id: number }[];
   idle: number[];
+  /** Layout shifts without recent input. */
+  shifts: { start: number; value: number }[];
+  /** Cumulative layout shift: the largest session window of the shifts. */
+  cls(): number;
   elementCount(): number;
   storageBytes(): { keys: number; bytes: number; byKey: Record<string, number> };
 }

@@ -2,9 +2,11 @@
 export interface FigureDef {
   id: string;
   label: string;
-  unit: 'ms' | 'MB' | 'kB' | 'nodes';
+  unit: 'ms' | 'MB' | 'kB' | 'nodes' | 'score' | 'points';
   /** Absolute limit on the app's median. */
   max?: number;
+  /** Least the app's median should reach (scores). */
+  min?: number;
   /** Limit on the app's median over the baseline's. */
   maxRatio?: number;
 }
@@ -20,8 +22,11 @@ export interface FigureResult extends FigureDef {
   app: Summary | null;
   baseline: Summary | null;
   ratio: number | null;
+  /** The framework floor: the same rows in a bare page of the app's framework and kit. */
+  floor: Summary | null;
+  floorRatio: number | null;
   met: boolean | null;
-  samples: { app: (number | null)[]; baseline: (number | null)[] };
+  samples: { app: (number | null)[]; baseline: (number | null)[]; floor: (number | null)[] };
 }
 
 export function summarise(values: (number | null)[]): Summary | null {
@@ -33,7 +38,14 @@ export function summarise(values: (number | null)[]): Summary | null {
   return { median, min: v[0], max: v[v.length - 1], runs: v.length };
 }
 
-const SCALE: Record<FigureDef['unit'], number> = { ms: 1, MB: 1024 * 1024, kB: 1024, nodes: 1 };
+const SCALE: Record<FigureDef['unit'], number> = {
+  ms: 1,
+  MB: 1024 * 1024,
+  kB: 1024,
+  nodes: 1,
+  score: 1,
+  points: 1,
+};
 
 export function scaled(value: number, unit: FigureDef['unit']): number {
   return value / SCALE[unit];
@@ -42,6 +54,8 @@ export function scaled(value: number, unit: FigureDef['unit']): number {
 function fmt(value: number, unit: FigureDef['unit']): string {
   const v = scaled(value, unit);
   if (unit === 'nodes') return String(Math.round(v));
+  if (unit === 'score') return v.toFixed(3);
+  if (unit === 'points') return String(Math.round(v));
   return v >= 100 ? v.toFixed(0) : v.toFixed(1);
 }
 
@@ -49,14 +63,27 @@ export function result(
   def: FigureDef,
   app: (number | null)[],
   baseline: (number | null)[],
+  floor: (number | null)[] = [],
 ): FigureResult {
   const a = summarise(app);
   const b = summarise(baseline);
-  const ratio = a && b && b.median > 0 ? a.median / b.median : null;
+  const f = summarise(floor);
+  const over = (x: Summary | null) => (a && x && x.median > 0 ? a.median / x.median : null);
+  const ratio = over(b);
   let met: boolean | null = null;
   if (a && def.max !== undefined) met = scaled(a.median, def.unit) < def.max;
+  if (a && def.min !== undefined) met = scaled(a.median, def.unit) >= def.min;
   if (def.maxRatio !== undefined) met = ratio === null ? null : ratio <= def.maxRatio;
-  return { ...def, app: a, baseline: b, ratio, met, samples: { app, baseline } };
+  return {
+    ...def,
+    app: a,
+    baseline: b,
+    ratio,
+    floor: f,
+    floorRatio: over(f),
+    met,
+    samples: { app, baseline, floor },
+  };
 }
 
 function cell(s: Summary | null, unit: FigureDef['unit'], id: string): string {
@@ -69,24 +96,37 @@ function cell(s: Summary | null, unit: FigureDef['unit'], id: string): string {
 
 function target(r: FigureResult): string {
   if (r.max !== undefined) return `< ${r.max} ${r.unit}`;
+  if (r.min !== undefined) return `≥ ${r.min}`;
   if (r.maxRatio !== undefined) return `≤ ${r.maxRatio}× baseline`;
   return '';
 }
 
 function verdict(r: FigureResult): string {
-  if (r.met === null) return r.max !== undefined || r.maxRatio !== undefined ? '?' : '';
+  if (r.met === null)
+    return r.max !== undefined || r.min !== undefined || r.maxRatio !== undefined ? '?' : '';
   return r.met ? 'met' : 'MISSED';
 }
 
 /** A Markdown table: readable in a terminal and pasted as it stands into the README. */
 export function table(results: FigureResult[]): string {
   const rows = [
-    ['Figure', 'App: median (min–max)', 'Baseline', 'Ratio', 'Target', ''],
+    [
+      'Figure',
+      'App: median (min–max)',
+      'Baseline',
+      'Ratio',
+      'Floor',
+      'Ratio to floor',
+      'Target',
+      '',
+    ],
     ...results.map((r) => [
       `${r.label} (${r.unit})`,
       cell(r.app, r.unit, r.id),
       cell(r.baseline, r.unit, r.id),
       r.ratio === null ? '—' : `${r.ratio.toFixed(2)}×`,
+      cell(r.floor, r.unit, r.id),
+      r.floorRatio === null ? '—' : `${r.floorRatio.toFixed(2)}×`,
       target(r),
       verdict(r),
     ]),

@@ -4,19 +4,20 @@
 // static baseline page side by side. It prints a table and writes JSON; it
 // asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DATA_SIZES, type DataSize } from '../dev-api/src/dataset';
 import { startDevApi, type DevApi } from '../dev-api/src/server';
-import { baselineHtml } from './baseline';
+import { baselineData, baselineHtml } from './baseline';
 import { launch, CPU_SLOWDOWN, PHONE } from './browser';
 import { buildBytes, sizeOf, sum } from './bytes';
 import {
   baselinePath,
   appShowsList,
+  floorRowsFile,
   coldStartFiles,
   FRESH,
   INTERACTIONS,
@@ -27,6 +28,7 @@ import {
   type Scenario,
   type Values,
 } from './figures';
+import { lighthouseRun, type LighthouseScreen } from './lighthouse';
 import { META_AI } from './meta-ai';
 import { result, table, type FigureDef, type FigureResult } from './report';
 
@@ -36,6 +38,8 @@ const { values: args } = parseArgs({
     size: { type: 'string', default: 'large' },
     smoke: { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: false },
+    /** Lighthouse needs the web build; the smoke run leaves it out. */
+    'skip-lighthouse': { type: 'boolean', default: false },
     /** Whole-run limit in seconds; past it the run stops and fails. */
     budget: { type: 'string' },
     only: { type: 'string' },
@@ -49,6 +53,16 @@ const budgetMs = args.budget ? Number(args.budget) * 1000 : smoke ? 110_000 : In
 const LIST_SIZES = [50, 100, 200, 400] as const;
 const ROOT = resolve(__dirname, '..');
 const BUILD_DIR = join(ROOT, 'dist/korvane-app/browser');
+const WEB_OUT = 'dist/bench-web';
+const WEB_DIR = join(ROOT, WEB_OUT, 'browser');
+const FLOOR_DIR = join(ROOT, 'dist/bench-floor/browser');
+const withLighthouse = !smoke && !args['skip-lighthouse'];
+const LIGHTHOUSE_SCREENS: LighthouseScreen[] = [
+  { key: 'tier', label: 'tier list', path: '/' },
+  // The weapon is filled in from the served data.
+  { key: 'weapon', label: 'weapon page', path: '/en/best-loadouts/' },
+  { key: 'bo6', label: 'BO6', path: '/bo6' },
+];
 const RESULTS = join(ROOT, 'bench/results');
 const SITE = join(RESULTS, 'site');
 const started = Date.now();
@@ -84,6 +98,17 @@ function figures(): FigureDef[] {
       maxRatio: 1.5,
     },
     { id: 'start.offline', label: 'Offline start: first META row', unit: 'ms', maxRatio: 1.5 },
+    ...(['cold', 'cached', 'offline'] as const).flatMap((kind): FigureDef[] => {
+      const label = { cold: 'Cold', cached: 'Cached', offline: 'Offline' }[kind];
+      return [
+        {
+          id: `start.${kind}.tap`,
+          label: `${label} start: first tap that opens a row`,
+          unit: 'ms',
+        },
+        { id: `start.${kind}.cls`, label: `${label} start: layout shift (CLS)`, unit: 'score' },
+      ];
+    }),
     { id: 'fresh.rerender', label: 'Fresh reply to re-rendered list', unit: 'ms' },
     { id: 'fresh.script', label: 'Fresh reply: scripting', unit: 'ms' },
     ...list,
@@ -95,6 +120,16 @@ function figures(): FigureDef[] {
       label: 'Meta AI, largest weapon: wildcard to new ranges, scripting',
       unit: 'ms',
     },
+    ...LIGHTHOUSE_SCREENS.flatMap((screen): FigureDef[] => {
+      const label = `Lighthouse mobile, web build, ${screen.label}`;
+      const id = `lighthouse.${screen.key}`;
+      return [
+        { id: `${id}.score`, label: `${label}: performance`, unit: 'points', min: 90 },
+        { id: `${id}.lcp`, label: `${label}: LCP`, unit: 'ms' },
+        { id: `${id}.tbt`, label: `${label}: TBT`, unit: 'ms' },
+        { id: `${id}.cls`, label: `${label}: CLS`, unit: 'score' },
+      ];
+    }),
     { id: 'heap.sections', label: 'JS heap after every section', unit: 'MB', max: 40 },
     { id: 'bytes.initial', label: 'Initial JS + CSS, gzip', unit: 'kB', max: 200 },
     { id: 'bytes.initialBrotli', label: 'Initial JS + CSS, brotli', unit: 'kB' },
@@ -104,14 +139,50 @@ function figures(): FigureDef[] {
   ];
 }
 
-function build(): void {
-  if (args['skip-build'] && existsSync(join(BUILD_DIR, 'index.html'))) return;
-  log('Building the app for production…');
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+function ngBuild(what: string, args: string[]): void {
+  log(`Building ${what}…`);
+  const r = spawnSync('npx', ['ng', 'build', ...args], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (r.status !== 0) throw new Error('The production build failed');
+  if (r.status !== 0) throw new Error(`The build of ${what} failed`);
+}
+
+function build(): void {
+  const skip = (dir: string) => args['skip-build'] && existsSync(join(dir, 'index.html'));
+  if (!skip(BUILD_DIR)) ngBuild('the app for production', ['--configuration', 'production']);
+  if (!skip(FLOOR_DIR)) {
+    // Its own workspace, so the app's project and settings stay as they are.
+    log('Building the framework floor…');
+    const r = spawnSync('npx', ['ng', 'build'], {
+      cwd: join(ROOT, 'bench/floor'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (r.status !== 0) throw new Error('The build of the framework floor failed');
+  }
+  if (withLighthouse && !skip(WEB_DIR)) {
+    ngBuild('the web site', ['--configuration', 'web', '--output-path', WEB_OUT]);
+  }
+}
+
+/** Lighthouse runs on the web build, served by its own dev-api with the same data. */
+async function lighthouseFigures(weaponId: string | undefined): Promise<Values[]> {
+  const web = await startDevApi({ size, quiet: true, staticDir: WEB_DIR });
+  const out: Values[] = [];
+  try {
+    await web.precompressed;
+    const screens = LIGHTHOUSE_SCREENS.map((s) =>
+      s.key === 'weapon' ? { ...s, path: `${s.path}${weaponId ?? ''}` } : s,
+    );
+    for (let i = 0; i < runs && !overBudget(); i++)
+      out.push(await lighthouseRun(web.url, screens, log));
+    log(
+      `  lighthouse: ${out.length} run(s), ${((Date.now() - started) / 1000).toFixed(0)} s so far`,
+    );
+  } finally {
+    await web.close();
+  }
+  return out;
 }
 
 /** The app's files and, beside them, one baseline page per list size, from the served data. */
@@ -119,25 +190,33 @@ function copySite(): void {
   rmSync(SITE, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
   cpSync(BUILD_DIR, SITE, { recursive: true });
+  cpSync(FLOOR_DIR, join(SITE, 'floor'), { recursive: true });
 }
 
-async function writeBaselines(api: DevApi, sized: Map<number, DevApi>): Promise<void> {
+/** Writes the baseline pages; gives the first META weapon of the full list. */
+async function writeBaselines(
+  api: DevApi,
+  sized: Map<number, DevApi>,
+): Promise<string | undefined> {
+  let firstMeta: string | undefined;
   const query =
     'streamerProfileId=korvane&weaponGames[]=mw3&weaponGames[]=mw2&weaponGames[]=bo6&addConversionKit=true';
   const builds = 'game=wz2&language=en&addConversionKit=true&addNewBuilds=true';
   for (const [key, server] of [['full', api] as const, ...sized]) {
     const get = async <T>(path: string) =>
       (await (await fetch(`${server.url}/api${path}`)).json()) as T;
-    const list = await get<{ weapons: never[]; korvaneTierList: never }>(
-      `/wz2/weapons/meta/weapons-and-tier-lists/?${query}`,
-    );
+    const list = await get<{
+      weapons: never[];
+      korvaneTierList: Record<string, { META?: string[] }>;
+    }>(`/wz2/weapons/meta/weapons-and-tier-lists/?${query}`);
+    firstMeta ??= list.korvaneTierList['alMazrah']?.META?.[0];
     const b = await get<{ builds: never[] }>(
       `/wz2/weapons/builds/korvane/with-attachments/?${builds}`,
     );
     for (const allTiers of [false, true]) {
-      const html = baselineHtml({
+      const input = {
         weapons: list.weapons,
-        tierLists: list.korvaneTierList,
+        tierLists: list.korvaneTierList as never,
         builds: b.builds,
         maps: [
           { key: 'alMazrah', name: 'Battle Royale' },
@@ -145,33 +224,42 @@ async function writeBaselines(api: DevApi, sized: Map<number, DevApi>): Promise<
         ],
         allTiers,
         imageHost: '/api/img',
-      });
-      writeFileSync(join(SITE, baselinePath(key, allTiers)), html);
+      };
+      writeFileSync(join(SITE, baselinePath(key, allTiers)), baselineHtml(input));
+      writeFileSync(
+        join(SITE, 'floor', floorRowsFile(key, allTiers)),
+        JSON.stringify(baselineData(input)),
+      );
     }
   }
+  return firstMeta;
 }
 
 function overBudget(): boolean {
   return Date.now() - started > budgetMs;
 }
 
-async function runScenario(env: Env, s: Scenario, into: Map<string, [Values[], Values[]]>) {
+/** Runs of one scenario: the app's, the baseline's and the framework floor's. */
+type Slot = [Values[], Values[], Values[]];
+const SIDES = ['app', 'baseline', 'floor'] as const;
+
+async function runScenario(env: Env, s: Scenario, into: Map<string, Slot>) {
   const key = s.name;
-  const slot = into.get(key) ?? [[], []];
+  const slot = into.get(key) ?? [[], [], []];
   into.set(key, slot);
   for (let i = 0; i < runs && !overBudget(); i++) {
-    // App and baseline take turns, so a slow moment of the machine hits both.
+    // The sides take turns, so a slow moment of the machine hits each.
     const app = env.appShowsList || s === SECTIONS_VISIT ? s.app : async () => ({});
     for (const [side, fn] of [
       [0, app],
       [1, s.baseline],
+      [2, s.floor],
     ] as const) {
+      if (!fn) continue;
       try {
         slot[side].push(await fn(env));
       } catch (error) {
-        log(
-          `  ${s.name} (${side ? 'baseline' : 'app'}) failed: ${(error as Error).message.split('\n')[0]}`,
-        );
+        log(`  ${s.name} (${SIDES[side]}) failed: ${(error as Error).message.split('\n')[0]}`);
         slot[side].push({});
       }
     }
@@ -216,7 +304,17 @@ async function main(): Promise<number> {
     sized.set(n, await startDevApi({ size, quiet: true, staticDir: SITE, tierListSize: n }));
   }
   const servers = [api, ...sized.values()];
-  await writeBaselines(api, sized);
+  const firstMeta = await writeBaselines(api, sized);
+  await api.precompressed;
+  // The pages written after the servers started get their compressed copies before any timing.
+  for (const file of readdirSync(SITE, { recursive: true, encoding: 'utf8' })) {
+    if (!/^(baseline-.*\.html|floor\/rows-.*\.json)$/.test(file)) continue;
+    for (const encoding of ['br', 'gzip']) {
+      await (
+        await fetch(`${api.url}/${file}`, { headers: { 'Accept-Encoding': encoding } })
+      ).arrayBuffer();
+    }
+  }
   const env: Env = {
     browser: await launch(),
     api,
@@ -241,8 +339,11 @@ async function main(): Promise<number> {
     INTERACTIONS,
     META_AI,
     SECTIONS_VISIT,
-  ].filter((s) => !args.only || s.name.includes(args.only));
-  const collected = new Map<string, [Values[], Values[]]>();
+  ]
+    .filter((s) => !args.only || s.name.includes(args.only))
+    // The smoke run proves the floor works once and keeps its time for the rest.
+    .map((s) => (smoke && s !== START[0] ? { ...s, floor: undefined } : s));
+  const collected = new Map<string, Slot>();
   let incomplete = false;
   try {
     for (const s of scenarios) {
@@ -255,6 +356,10 @@ async function main(): Promise<number> {
     }
   } finally {
     await env.browser.close().catch(() => undefined);
+  }
+
+  if (withLighthouse && !overBudget()) {
+    collected.set('lighthouse', [await lighthouseFigures(firstMeta), [], []]);
   }
 
   // Bytes come from the build itself, with the cold start's own fetches beside them.
@@ -285,9 +390,11 @@ async function main(): Promise<number> {
     values.forEach((v) =>
       Object.entries(v).forEach(([k, x]) => into.set(k, [...(into.get(k) ?? []), x])),
     );
-  for (const [appRuns, baseRuns] of collected.values()) {
+  const floor = new Map<string, (number | null)[]>();
+  for (const [appRuns, baseRuns, floorRuns] of collected.values()) {
     add(app, appRuns);
     add(base, baseRuns);
+    add(floor, floorRuns);
   }
   app.set('bytes.initial', [bytes.initialTotal.gzip]);
   base.set('bytes.initial', [baselinePage.gzip]);
@@ -298,7 +405,7 @@ async function main(): Promise<number> {
   app.set('bytes.largestLazy', [bytes.largestLazy?.gzip ?? null]);
 
   const results: FigureResult[] = figures().map((def) =>
-    result(def, app.get(def.id) ?? [], base.get(def.id) ?? []),
+    result(def, app.get(def.id) ?? [], base.get(def.id) ?? [], floor.get(def.id) ?? []),
   );
   const when = new Date();
   const info = machine();
@@ -326,10 +433,15 @@ async function main(): Promise<number> {
     log('Incomplete: the time budget ran out');
     return 1;
   }
-  const unmeasured = results.filter((r) => !r.app && !r.id.startsWith('bytes.'));
+  const unmeasured = results.filter(
+    (r) =>
+      !r.app && !r.id.startsWith('bytes.') && (withLighthouse || !r.id.startsWith('lighthouse.')),
+  );
   if (unmeasured.length) log(`Not measured on the app: ${unmeasured.map((r) => r.id).join(', ')}`);
   const skipped = (id: string) =>
-    id === 'bytes.largestLazy' || (smoke && /^list\.(100|200)\./.test(id));
+    id === 'bytes.largestLazy' ||
+    id.startsWith('lighthouse.') ||
+    (smoke && /^list\.(100|200)\./.test(id));
   const baselineMissing = results.filter((r) => !r.baseline && !skipped(r.id));
   if (baselineMissing.length) {
     log(`Not measured on the baseline: ${baselineMissing.map((r) => r.id).join(', ')}`);

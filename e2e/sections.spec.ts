@@ -212,17 +212,31 @@ test('the map selector changes the map', async ({ page }) => {
   expect(reply.headers()['content-type']).toContain('image/webp');
 });
 
-test('icons come from the self-hosted font', async ({ page }) => {
+test("icons come from the app's own sprite, without a webfont", async ({ page }) => {
+  const fonts: string[] = [];
+  page.on(
+    'request',
+    (r) => /\.(woff2?|ttf)$/.test(new URL(r.url()).pathname) && fonts.push(r.url()),
+  );
   await page.goto('/bo6');
   const icon = page.locator('app-tabs-bo6-page ion-tab-button app-icon').first();
   await expect(icon).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => document.fonts.check('900 16px "Font Awesome 7 Free"')))
-    .toBe(true);
-  const font = await page.request.get('/assets/webfonts/fa-solid-900.woff2');
-  expect(font.status()).toBe(200);
+  const href = await icon.locator('use').getAttribute('href');
+  const [file, id] = href!.split('#');
+  const sprite = await page.request.get(file);
+  expect(sprite.status()).toBe(200);
+  expect(sprite.headers()['content-type']).toContain('image/svg+xml');
+  // Every icon on the screen has its drawing in the sprite.
+  const names = await page
+    .locator('app-icon')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-glyph')));
+  const symbols = await sprite.text();
+  for (const name of new Set([id, ...names])) expect(symbols).toContain(`<symbol id="${name}"`);
   const size = await icon.boundingBox();
   expect(size!.width).toBeGreaterThan(10);
+  const drawn = await icon.locator('svg').boundingBox();
+  expect(drawn!.height).toBeGreaterThan(10);
+  expect(fonts).toEqual([]);
 });
 
 test.describe('through failing replies', () => {

@@ -1,10 +1,17 @@
-import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { AccountStore } from './accounts';
+import {
+  compress,
+  type Encoding,
+  isCompressible,
+  MIN_COMPRESSED_SIZE,
+  writeBody,
+} from './compression';
 import { DataFolder } from './data-folder';
 import { DataSize, generateDataset } from './dataset';
 import { limitTierLists } from './data/tier-list-size';
@@ -43,6 +50,8 @@ export interface DevApi {
   router: Router;
   sessions: SessionStore;
   accounts: AccountStore;
+  /** Settles once every compressible file of `staticDir` has its compressed copies. */
+  precompressed: Promise<void>;
   /** The wrong-type switch; tests may flip it while the server runs. */
   oddReplies: { on: boolean };
   close(): Promise<void>;
@@ -80,8 +89,11 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {
       if (!options.quiet) console.error(err);
-      if (!res.headersSent) send(res, { status: 500, json: { message: 'Internal error' } });
-      else res.destroy();
+      if (!res.headersSent) {
+        void send(req, res, { status: 500, json: { message: 'Internal error' } }).catch(() =>
+          res.destroy(),
+        );
+      } else res.destroy();
     });
   });
 
@@ -102,11 +114,18 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
       if (fault?.hang) return;
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.status) {
-        send(res, { status: fault.status, json: { message: `Forced status ${fault.status}` } });
+        await send(req, res, {
+          status: fault.status,
+          json: { message: `Forced status ${fault.status}` },
+        });
         return;
       }
       const body = await readBody(req);
-      send(res, await handleSignIn(accounts, method, url.pathname, url.searchParams, body));
+      await send(
+        req,
+        res,
+        await handleSignIn(accounts, method, url.pathname, url.searchParams, body),
+      );
       return;
     }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
@@ -115,10 +134,10 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
       return;
     }
     if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
-      serveStatic(res, options.staticDir, url.pathname);
+      await serveStatic(req, res, options.staticDir, url.pathname);
       return;
     }
-    send(res, notFound());
+    await send(req, res, notFound());
   }
 
   async function handleApi(
@@ -132,7 +151,10 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     if (fault?.hang) return; // never answered; the client gives up
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) {
-      send(res, { status: fault.status, json: { message: `Forced status ${fault.status}` } });
+      await send(req, res, {
+        status: fault.status,
+        json: { message: `Forced status ${fault.status}` },
+      });
       return;
     }
     let reply: Reply;
@@ -162,14 +184,14 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
       reply = { ...reply, json: withOddValues(path, reply.json) };
     }
     if (fault?.malformed && 'json' in reply) {
-      send(res, {
+      await send(req, res, {
         status: reply.status,
         body: '{"malformed": [1, 2,',
         contentType: 'application/json',
       });
       return;
     }
-    send(res, reply);
+    await send(req, res, reply);
   }
 
   async function handleAdmin(
@@ -179,29 +201,29 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     method: string,
   ): Promise<void> {
     if (path === '/faults' && method === 'GET') {
-      send(res, { status: 200, json: faults.list() });
+      await send(req, res, { status: 200, json: faults.list() });
     } else if (path === '/faults' && method === 'POST') {
       const body = (await readBody(req)) as Fault | Fault[] | null;
       const list = Array.isArray(body) ? body : body ? [body] : [];
       if (list.some((f) => typeof f?.path !== 'string')) {
-        send(res, { status: 400, json: { message: 'Each fault needs a path' } });
+        await send(req, res, { status: 400, json: { message: 'Each fault needs a path' } });
         return;
       }
       list.forEach((f) => faults.set(f));
-      send(res, { status: 200, json: faults.list() });
+      await send(req, res, { status: 200, json: faults.list() });
     } else if (path === '/faults' && method === 'DELETE') {
       faults.clear();
-      send(res, { status: 200, json: [] });
+      await send(req, res, { status: 200, json: [] });
     } else if (path === '/odd-replies' && method === 'GET') {
-      send(res, { status: 200, json: oddReplies });
+      await send(req, res, { status: 200, json: oddReplies });
     } else if (path === '/odd-replies' && method === 'POST') {
       const body = (await readBody(req)) as { on?: unknown } | null;
       oddReplies.on = body?.on === true;
-      send(res, { status: 200, json: oddReplies });
+      await send(req, res, { status: 200, json: oddReplies });
     } else if (path === '/health') {
-      send(res, { status: 200, json: { ok: true, size: options.size } });
+      await send(req, res, { status: 200, json: { ok: true, size: options.size } });
     } else {
-      send(res, notFound());
+      await send(req, res, notFound());
     }
   }
 
@@ -209,6 +231,10 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen());
   });
+  // Files get their compressed copies in the background, as a deploy step would make them.
+  const precompressed = options.staticDir
+    ? precompress(options.staticDir).catch(() => undefined)
+    : Promise.resolve();
   const address = server.address() as AddressInfo;
   const url = `http://${address.address}:${address.port}`;
   return {
@@ -218,6 +244,7 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     router,
     sessions,
     accounts,
+    precompressed,
     oddReplies,
     close: () =>
       new Promise<void>((done) => {
@@ -241,16 +268,18 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   );
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply): Promise<void> {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...(reply.headers ?? {}) };
-  if ('json' in reply) {
-    const body = JSON.stringify(reply.json);
-    res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(body);
-  } else {
-    res.writeHead(reply.status, { ...headers, 'Content-Type': reply.contentType });
-    res.end(reply.body);
-  }
+  const json = 'json' in reply;
+  const body = json ? JSON.stringify(reply.json) : reply.body;
+  headers['Content-Type'] = json ? 'application/json; charset=utf-8' : reply.contentType;
+  return writeBody(
+    req,
+    res,
+    reply.status,
+    headers,
+    typeof body === 'string' ? Buffer.from(body) : body,
+  );
 }
 
 async function readBody(req: IncomingMessage): Promise<unknown> {
@@ -266,30 +295,87 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-function serveStatic(res: ServerResponse, root: string, pathname: string): void {
+/** A served file, read once, with its compressed copies made on first request. */
+interface StaticFile {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+  encoded: Map<Encoding, Promise<Buffer>>;
+}
+
+const staticFiles = new Map<string, StaticFile>();
+
+function staticFile(path: string): StaticFile {
+  const stat = statSync(path);
+  const known = staticFiles.get(path);
+  // A rebuild while the server runs replaces the file: compare before reuse.
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known;
+  const file = {
+    mtimeMs: stat.mtimeMs,
+    size: stat.size,
+    body: readFileSync(path),
+    encoded: new Map(),
+  };
+  staticFiles.set(path, file);
+  return file;
+}
+
+function encodedCopy(file: StaticFile, encoding: Encoding): Promise<Buffer> {
+  let copy = file.encoded.get(encoding);
+  if (!copy) {
+    copy = compress(file.body, encoding, true);
+    file.encoded.set(encoding, copy);
+  }
+  return copy;
+}
+
+async function precompress(root: string): Promise<void> {
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(root, name))
+    .filter((path) => isCompressible(MIME[extname(path)] ?? '') && statSync(path).isFile());
+  for (const path of files) {
+    const file = staticFile(path);
+    if (file.size < MIN_COMPRESSED_SIZE) continue;
+    await Promise.all([encodedCopy(file, 'br'), encodedCopy(file, 'gzip')]);
+  }
+}
+
+async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  pathname: string,
+): Promise<void> {
   const base = resolve(root);
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
-    send(res, notFound());
+    await send(req, res, notFound());
     return;
   }
   const target = normalize(join(base, decoded));
   const inside = target === base || target.startsWith(base + sep);
-  let file = inside && existsSync(target) && statSync(target).isFile() ? target : null;
-  if (!file) {
+  let path = inside && existsSync(target) && statSync(target).isFile() ? target : null;
+  if (!path) {
     // Addresses of the app itself get index.html; missing files stay 404.
     if (extname(decoded)) {
-      send(res, notFound());
+      await send(req, res, notFound());
       return;
     }
-    file = join(base, 'index.html');
+    path = join(base, 'index.html');
   }
-  const type = MIME[extname(file)] ?? 'application/octet-stream';
-  const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-  createReadStream(file).pipe(res);
+  const type = MIME[extname(path)] ?? 'application/octet-stream';
+  const cache = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
+  const file = staticFile(path);
+  await writeBody(
+    req,
+    res,
+    200,
+    { 'Content-Type': type, 'Cache-Control': cache },
+    file.body,
+    (encoding) => encodedCopy(file, encoding),
+  );
 }
 
 function sleep(ms: number): Promise<void> {

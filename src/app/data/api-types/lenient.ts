@@ -10,6 +10,9 @@
  */
 import * as v from 'valibot';
 
+// Every schema is built from these blocks: importing one brings the check with it.
+import '../api/checked-reply';
+
 /** What one check dropped; checks run one at a time, synchronously. */
 let drops: string[] | null = null;
 

@@ -5,7 +5,7 @@ import type * as v from 'valibot';
 
 import { ENVIRONMENT } from '../../shell/environment.token';
 import { StorageService } from '../../shell/storage.service';
-import { checkReply } from './checked-reply';
+import { replyCheckSlot } from './reply-check-slot';
 import { encodeSegment } from './path-segment';
 
 /** Local-storage switch that makes game-data reads skip every HTTP cache. */
@@ -84,7 +84,9 @@ export class ApiRequestService {
     );
     if (!schema) return reply$;
     const label = request.path.split('?')[0];
-    return reply$.pipe(map((reply) => checkReply(schema, reply, label)));
+    const check = replyCheckSlot.check;
+    if (!check) throw new Error('Reply checks are not loaded');
+    return reply$.pipe(map((reply) => check(schema, reply, label)));
   }
 
   post<T>(request: ApiRequest, body: unknown): Observable<T> {

@@ -2,6 +2,7 @@ import { isDevMode } from '@angular/core';
 import * as v from 'valibot';
 
 import { collectDrops } from '../api-types/lenient';
+import { replyCheckSlot } from './reply-check-slot';
 
 /** A reply with nothing usable in it (not a record, or lacking its own id): a failed request. */
 export class UnusableReplyError extends Error {
@@ -46,3 +47,5 @@ export function cachedCheck<S extends v.GenericSchema>(
 
 /** How a store checks its kept copy. */
 export type CopyCheck<T> = (copy: unknown, key: string) => T | null;
+
+replyCheckSlot.check = checkReply;

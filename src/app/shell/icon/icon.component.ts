@@ -1,19 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { ICONS, IconName } from './icons';
+import { ICON_SPRITE, ICON_WIDTHS } from './icon-sprite';
+import { IconName } from './icons';
 
 /**
- * One Font Awesome Free glyph, drawn from the self-hosted webfonts. The glyph
- * sits in a pseudo-element so it never becomes part of the text around it.
+ * One Font Awesome Free icon, drawn from the app's own sprite of the icons in
+ * the table: one small file, fetched once, instead of three whole webfonts.
+ * The icon is 1em high and centred in a 1.25em box, as a glyph of the font was.
  */
 @Component({
   selector: 'app-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '',
+  template: `<svg [attr.viewBox]="viewBox()" [style.width.em]="width()" focusable="false">
+    <use [attr.href]="href()" />
+  </svg>`,
   host: {
     'aria-hidden': 'true',
-    '[class]': '"app-icon fa-" + glyph().style',
-    '[attr.data-glyph]': 'character()',
+    class: 'app-icon',
+    '[attr.data-glyph]': 'name()',
   },
   styles: `
     :host {
@@ -21,27 +25,20 @@ import { ICONS, IconName } from './icons';
       width: 1.25em;
       line-height: 1;
       text-align: center;
-      font-family: 'Font Awesome 7 Free';
-      font-style: normal;
-      font-weight: 900;
-      font-synthesis: none;
-      -webkit-font-smoothing: antialiased;
     }
-    :host(.fa-regular) {
-      font-weight: 400;
-    }
-    :host(.fa-brands) {
-      font-family: 'Font Awesome 7 Brands';
-      font-weight: 400;
-    }
-    :host::before {
-      content: attr(data-glyph);
+    svg {
+      display: inline-block;
+      height: 1em;
+      overflow: visible;
+      vertical-align: -0.125em;
+      fill: currentColor;
     }
   `,
 })
 export class IconComponent {
   readonly name = input.required<IconName>();
 
-  protected readonly glyph = computed(() => ICONS[this.name()]);
-  protected readonly character = computed(() => String.fromCodePoint(this.glyph().code));
+  protected readonly viewBox = computed(() => `0 0 ${ICON_WIDTHS[this.name()]} 512`);
+  protected readonly width = computed(() => ICON_WIDTHS[this.name()] / 512);
+  protected readonly href = computed(() => `${ICON_SPRITE}#${this.name()}`);
 }
