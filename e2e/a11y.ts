@@ -4,10 +4,18 @@ import { expect, type Page } from '@playwright/test';
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Runs axe-core (WCAG 2.1 AA) on the page, or only inside `include`, and fails on
- * any serious or critical finding, naming the rule and the elements.
+ * Runs axe-core (WCAG 2.1 AA) on the whole page, or only inside `include`, and
+ * fails on any serious or critical finding, naming the rule and the elements.
  */
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  // A page transition in flight shows half-faded text; check the screen at rest.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   let builder = new AxeBuilder({ page }).withTags(WCAG_AA);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();

@@ -51,7 +51,7 @@ test('create an account, stay signed in after a reload, log out and sign in agai
 
   await openDialog(page, 'Create Account');
   await expect(dialog(page).getByRole('heading', { name: 'Create Account' })).toBeVisible();
-  await expectAccessible(page, 'app-account-modal');
+  await expectAccessible(page);
   await page.screenshot({ path: '/tmp/shots/account-dialog-create.png', fullPage: true });
   await fill(page, email, PASSWORD);
   await submit(page);
@@ -61,7 +61,7 @@ test('create an account, stay signed in after a reload, log out and sign in agai
   await page.screenshot({ path: '/tmp/shots/settings-signed-in.png', fullPage: true });
   await settings(page).getByRole('button', { name: 'Log out' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/shots/settings-signed-in-end.png' });
-  await expectAccessible(page, 'app-settings-page');
+  await expectAccessible(page);
 
   await page.reload();
   await expect(accountEmail(page)).toHaveText(email);
@@ -105,7 +105,7 @@ test('a wrong password and an existing email show their error lines, and the inp
   await expect(dialog(page).getByRole('alert')).toHaveText(
     'This email is already in use. Log in instead.',
   );
-  await expectAccessible(page, 'app-account-modal');
+  await expectAccessible(page);
   await page.screenshot({ path: '/tmp/shots/account-dialog-error.png', fullPage: true });
 });
 

@@ -185,7 +185,7 @@ test('the tracker with progress is accessible and fits a phone', async ({ page }
   await challenge(weapon, 12).click();
   await expectTicked(weapon, [12], true);
   await expect(tracker(page).getByTestId('mastery-count').first()).toHaveText(/^1 \/\d+$/);
-  await expectAccessible(page, 'app-camo-tracker');
+  await expectAccessible(page);
   await page.screenshot({ path: '/tmp/shots/camo-tracker-weapon.png', fullPage: true });
   await tracker(page).evaluate((el) =>
     (

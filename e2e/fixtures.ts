@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 
 import type { Fault } from '../dev-api/src/faults';
+import { expectAccessible } from './a11y';
 import { DevApi, startDevApi } from '../dev-api/src/server';
 
 export type { Fault };
@@ -22,6 +23,15 @@ export const test = base.extend<{ faults: (f: Fault | Fault[]) => void }, { devA
   ],
   baseURL: async ({ devApi }, use) => {
     await use(devApi.url);
+  },
+  // Every test ends with an access check of the screen it leaves the app on,
+  // so a screen joins the check by being visited.
+  page: async ({ page, devApi }, use, testInfo) => {
+    await use(page);
+    const passed = testInfo.status === 'passed' && testInfo.expectedStatus === 'passed';
+    if (passed && !page.isClosed() && page.url().startsWith(devApi.url)) {
+      await expectAccessible(page);
+    }
   },
   faults: async ({ devApi }, use) => {
     await use((f) => (Array.isArray(f) ? f : [f]).forEach((one) => devApi.faults.set(one)));

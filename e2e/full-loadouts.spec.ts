@@ -185,13 +185,14 @@ test.describe('through failing replies', () => {
     ['failed', { path: FULL, status: 500 }],
     ['malformed', { path: FULL, malformed: true }],
   ] as const) {
-    test(`a ${name} reply shows the empty text and the page keeps working`, async ({
+    test(`a ${name} reply says it could not be loaded and the page keeps working`, async ({
       page,
       faults,
     }) => {
       await faults(fault);
       await page.goto('/bo6/loadouts');
-      await expect(shown(page)).toContainText('No loadout found for this mode');
+      await expect(shown(page).getByTestId('load-failed')).toContainText('could not be loaded');
+      await expect(shown(page)).not.toContainText('No loadout found for this mode');
       await expect(shown(page).getByTestId('full-loadouts-loader')).toHaveCount(0);
       // The section around it still works.
       await page.locator('app-tabs-bo6-page ion-tab-button', { hasText: 'Perks' }).click();

@@ -96,7 +96,7 @@ test('the Warzone page shows the ranges and recomputes them for map, optic and w
   await expect(maps).toHaveText(['Battle Royale', 'Resurgence']);
   await expect(maps.first()).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: '/tmp/shots/meta-ai-wz2.png', fullPage: true });
-  await expectAccessible(page, 'app-meta-ai-component');
+  await expectAccessible(page);
 
   const weights = page.waitForRequest((r) => r.url().includes('tierList=ashikaIsland'));
   await maps.nth(1).click();
@@ -129,7 +129,7 @@ test('the BO6 page uses the Multiplayer tier list and its back button leads home
   await expectRanges(page, await expectedRanges(page.request, 'bo6'));
   await screen(page).getByTestId('meta-ai-optic').selectOption({ label: 'Zoom x3' });
   await expectRanges(page, await expectedRanges(page.request, 'bo6', { optic: optics[2] }));
-  await expectAccessible(page, 'app-meta-ai-component');
+  await expectAccessible(page);
   await page.locator('app-meta-ai-bo6-page ion-back-button').click();
   await expect(page).toHaveURL(/\/bo6\/home$/);
 });
@@ -162,7 +162,7 @@ test.describe('through failing replies', () => {
       if (name === 'failed weights') {
         await page.screenshot({ path: '/tmp/shots/meta-ai-failed.png', fullPage: true });
       }
-      await expectAccessible(page, 'app-meta-ai-component');
+      await expectAccessible(page);
       devApi.faults.clear();
       await screen(page).getByRole('button', { name: 'Try again' }).click();
       await expectRanges(page, await expectedRanges(page.request, 'alMazrah'));

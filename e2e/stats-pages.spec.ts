@@ -48,7 +48,7 @@ test.describe('Warzone statistics', () => {
     // An untiered weapon stands last with an empty badge.
     await expect(rows(warzone(page)).last().getByTestId('tier-badge')).toHaveText('');
     await page.screenshot({ path: '/tmp/shots/stats-warzone-phone.png', fullPage: true });
-    await expectAccessible(page, 'app-stats-warzone-2-page ion-content');
+    await expectAccessible(page);
 
     for (const [name, path, header] of [
       ['Long range', 'long-range-meta/', /Recoil/],
@@ -141,7 +141,7 @@ test.describe('BO6 statistics', () => {
     await expect(cards(scope).first().locator('stats-display-component')).toHaveCount(4);
     await expect(scope.getByTestId('sort-tier')).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: '/tmp/shots/stats-bo6-phone.png', fullPage: true });
-    await expectAccessible(page, 'app-stats-bo6-page ion-content');
+    await expectAccessible(page);
 
     await scope.getByTestId('sort-maxRange').click();
     await expect(scope.getByTestId('sort-maxRange')).toHaveAttribute('aria-pressed', 'true');
@@ -195,7 +195,7 @@ test.describe('a table that fails, is slow or is malformed', () => {
       );
       await expect(scope.getByTestId('stats-loader')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/shots/stats-warzone-${name.replace(' ', '-')}.png` });
-      await expectAccessible(page, 'app-stats-warzone-2-page ion-content');
+      await expectAccessible(page);
       // The other tabs still work.
       await scope.locator('app-sub-menu ion-segment-button').filter({ hasText: 'Sniper' }).click();
       await expect(rows(scope).first()).toBeVisible();

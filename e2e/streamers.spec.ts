@@ -89,7 +89,7 @@ test('the MW2 streamers tab lists its streamers in order and the search narrows 
   await list(page).getByPlaceholder('Search a streamer').fill('');
   await expect(cards(page).first()).toBeVisible();
 
-  await expectAccessible(page, 'app-featured-streamers');
+  await expectAccessible(page);
   await shoot(page, 'streamers-tab');
 });
 
@@ -154,7 +154,7 @@ test('an opened row shows the build, its video and copies the build and its link
   expect(copied[1]).toContain('\n- ');
   await expect(row.getByRole('button', { name: 'Copy Link' })).toBeVisible({ timeout: 5000 });
 
-  await expectAccessible(page, 'app-top-streamer');
+  await expectAccessible(page);
   await shoot(page, 'streamer-page');
 });
 

@@ -188,14 +188,17 @@ test.describe('through failures', () => {
     expect(errors).toEqual([]);
   });
 
-  test('with no cache and a failing service the loader shows', async ({ page, faults }) => {
+  test('with no cache and a failing service the loader ends in the message', async ({
+    page,
+    faults,
+  }) => {
     const errors = watchErrors(page);
     await faults({ path: '*', status: 500 });
     const failed = tierListAttempts(page);
     await page.goto('/warzone-2');
-    await expect(screen(page).getByTestId('tier-list-loader')).toBeVisible();
     await expect.poll(() => failed).toEqual([500, 500, 500, 500]);
-    await expect(screen(page).getByTestId('tier-list-loader')).toBeVisible();
+    await expect(screen(page).getByTestId('load-failed')).toContainText('could not be loaded');
+    await expect(screen(page).getByTestId('tier-list-loader')).toHaveCount(0);
     await expect(screen(page).locator('section.tier')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

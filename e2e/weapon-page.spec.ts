@@ -77,9 +77,8 @@ test('a Warzone weapon: its builds, ranking, rated statistics and sections', asy
   ]);
   await expect(stats.getByTestId('stat-word')).toHaveCount(4);
   await expect(stats.getByTestId('stat-value').first()).toHaveText(/^\s*\d+\s+ms\s*$/);
-  // Pros and cons have boxes only in Black Ops 6.
-  await expect(info(page, 'pros-cons').locator('h2')).toHaveText('Pros & Cons of the EMBER 566');
-  await expect(info(page, 'pros-cons').getByTestId('pros')).toHaveCount(0);
+  // Pros and cons exist only in Black Ops 6: no empty heading for them here.
+  await expect(weaponPage(page).getByRole('heading', { name: /Pros & Cons/ })).toHaveCount(0);
   await expect(info(page, 'perks').getByTestId('perk-card')).toHaveCount(more.perks.length + 1);
   await expect(info(page, 'equipment').locator('.item-name').first()).toHaveText(
     more.equipments.at(-1)!.name,
@@ -163,9 +162,11 @@ test('a weapon id with markup reads as text and runs nothing', async ({ page }) 
   await expect(section(page).locator('h2')).toHaveText(
     `Best <IMG SRC=X ONERROR="TOP['INJECTED']=1;ALERT(1)"> Loadouts in Warzone`,
   );
-  // No such weapon: the default tiles, and the loader of a section without builds.
-  await expect(tiles(page)).toHaveCount(3);
-  await expect(section(page).locator('ion-spinner')).toBeVisible();
+  // No such weapon: it says so, in place of the tiles and sections.
+  await expect(weaponPage(page).getByTestId('unknown-weapon')).toContainText(
+    'No weapon by that name',
+  );
+  await expect(tiles(page)).toHaveCount(0);
   await expect(weaponPage(page).locator('img[src="x"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined();
   expect(dialogs).toEqual([]);

@@ -7,6 +7,10 @@ export interface Fault {
   status?: number;
   hang?: boolean;
   malformed?: boolean;
+  /** Answers 200 with a proxy's HTML error page instead of the JSON. */
+  html?: boolean;
+  /** Answers 200 with the JSON body `null`. */
+  nullBody?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -47,7 +51,7 @@ function matches(pattern: string, path: string): boolean {
   return pattern === path;
 }
 
-/** Reads "path=delay:3000,status:500,hang,malformed" start options. */
+/** Reads "path=delay:3000,status:500,hang,malformed,html,null" start options. */
 export function parseFaultOption(option: string): Fault {
   const eq = option.lastIndexOf('=');
   if (eq <= 0) throw new Error(`Bad fault option: ${option}`);
@@ -58,6 +62,8 @@ export function parseFaultOption(option: string): Fault {
     else if (name === 'status') fault.status = Number(value);
     else if (name === 'hang') fault.hang = true;
     else if (name === 'malformed') fault.malformed = true;
+    else if (name === 'html') fault.html = true;
+    else if (name === 'null') fault.nullBody = true;
     else throw new Error(`Unknown fault: ${name}`);
   }
   return fault;

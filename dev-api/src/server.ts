@@ -183,6 +183,18 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     if (oddReplies.on && method === 'GET' && 'json' in reply && reply.status === 200) {
       reply = { ...reply, json: withOddValues(path, reply.json) };
     }
+    if (fault?.html && 'json' in reply) {
+      await send(req, res, {
+        status: 200,
+        body: HTML_ERROR_PAGE,
+        contentType: 'text/html; charset=utf-8',
+      });
+      return;
+    }
+    if (fault?.nullBody && 'json' in reply) {
+      await send(req, res, { status: 200, json: null });
+      return;
+    }
     if (fault?.malformed && 'json' in reply) {
       await send(req, res, {
         status: reply.status,
@@ -267,6 +279,10 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
       'Content-Type, Authorization',
   );
 }
+
+/** What a proxy in front of the data service answers when the service behind it is down. */
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 function send(req: IncomingMessage, res: ServerResponse, reply: Reply): Promise<void> {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...(reply.headers ?? {}) };

@@ -46,6 +46,8 @@ describe('router', () => {
       status: 503,
     });
     expect(parseFaultOption('*=hang')).toEqual({ path: '*', hang: true });
+    expect(parseFaultOption('/x=html')).toEqual({ path: '/x', html: true });
+    expect(parseFaultOption('/x=null')).toEqual({ path: '/x', nullBody: true });
     expect(() => parseFaultOption('/x=explode')).toThrow();
   });
 });
@@ -117,6 +119,18 @@ describe('server', () => {
     expect(finished).toEqual(['next', 'held']);
 
     expect((await admin({ nopath: true })).status).toBe(400);
+  });
+
+  it.each([
+    [{ html: true }, 'text/html', '<!DOCTYPE html>'],
+    [{ nullBody: true }, 'application/json', 'null'],
+  ])('answers 200 with a wrong body for %o', async (kind, contentType, start) => {
+    api().faults.set({ path: '/season/warzone', times: 1, ...kind });
+    const res = await get('/season/warzone');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(contentType);
+    expect((await res.text()).startsWith(start)).toBe(true);
+    expect((await get('/season/warzone')).status).toBe(200);
   });
 
   it('hangs a request when told to', async () => {

@@ -72,7 +72,10 @@ describe('RatingService', () => {
     expect(t.stored().dateLastNotificationPrompt).toBe(NOW + 15000);
     expect(t.dialog.open).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(t.dialog.open).toHaveBeenCalledWith(RateAppDialogComponent);
+    expect(t.dialog.open).toHaveBeenCalledWith(
+      RateAppDialogComponent,
+      'Now, we need your support!',
+    );
     expect(t.stored().dateLastReviewPrompt).toBe(NOW + 20000);
     await vi.advanceTimersByTimeAsync(60000);
     expect(t.review.requests).toBe(1);

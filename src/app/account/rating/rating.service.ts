@@ -74,7 +74,7 @@ export class RatingService {
       RATE_DIALOG_RULE,
       () => true,
       async () => {
-        await dialog.open(RateAppDialogComponent);
+        await dialog.open(RateAppDialogComponent, 'Now, we need your support!');
       },
     );
   }

@@ -126,6 +126,7 @@ describe('SettingsMobilePage', () => {
       componentProps: { mode: AccountMode.LOGIN },
       animated: false,
       cssClass: 'account-modal-class',
+      htmlAttributes: { 'aria-label': 'Account' },
     });
   });
 

@@ -17,7 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
@@ -67,6 +67,7 @@ export class SettingsMobilePage extends BasePage {
   private readonly userService = inject(UserService);
   private readonly hostedAuth = inject(HostedAuthClient);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly permissionService = inject(PermissionService);
   protected readonly path = inject(MobilePathService);
@@ -103,6 +104,7 @@ export class SettingsMobilePage extends BasePage {
       componentProps: { mode },
       animated: false,
       cssClass: 'account-modal-class',
+      htmlAttributes: { 'aria-label': this.translate.instant('Account') },
     });
     await modal.present();
   }

@@ -6,7 +6,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { provideDataTesting, TEST_BASE } from '../testing/data-testing';
 import { HOUSE_BUILDS, WEAPON } from '../api-types';
-import { ApiRequest, ApiRequestService, apiPath } from './api-request.service';
+import {
+  ApiRequest,
+  ApiRequestService,
+  REQUEST_TIME_LIMIT_MS,
+  apiPath,
+} from './api-request.service';
 import { UnusableReplyError } from './checked-reply';
 
 function setUp(disableCache?: string) {
@@ -16,7 +21,10 @@ function setUp(disableCache?: string) {
   return { api: TestBed.inject(ApiRequestService), http: TestBed.inject(HttpTestingController) };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('ApiRequestService', () => {
   it.each<[string, ApiRequest, string | undefined, string]>([
@@ -94,6 +102,40 @@ describe('ApiRequestService', () => {
     const { api, http } = setUp();
     api.get({ path: '/p', credentials }).subscribe();
     expect(http.expectOne(`${TEST_BASE}/p`).request.withCredentials).toBe(expected);
+  });
+
+  it.each([
+    [0, 'get'],
+    [3, 'get'],
+    [0, 'post'],
+  ] as const)(
+    'with %i retries a %s that never answers fails once the time limit is up',
+    (retries, method) => {
+      vi.useFakeTimers();
+      const { api, http } = setUp();
+      const error = vi.fn();
+      const request = { path: '/p', retries };
+      (method === 'get' ? api.get(request) : api.post(request, {})).subscribe({ error });
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+      expect(error).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(error).toHaveBeenCalledTimes(1);
+      // The request in flight is cancelled, not left open.
+      expect(http.expectOne(`${TEST_BASE}/p`).cancelled).toBe(true);
+    },
+  );
+
+  it('a reply just before the time limit goes through', () => {
+    vi.useFakeTimers();
+    const { api, http } = setUp();
+    const next = vi.fn();
+    const error = vi.fn();
+    api.get({ path: '/p' }).subscribe({ next, error });
+    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    http.expectOne(`${TEST_BASE}/p`).flush({ ok: 1 });
+    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    expect(next).toHaveBeenCalledWith({ ok: 1 });
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

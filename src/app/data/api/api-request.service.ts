@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { map, Observable, retry } from 'rxjs';
+import { map, Observable, retry, timeout } from 'rxjs';
 import type * as v from 'valibot';
 
 import { ENVIRONMENT } from '../../shell/environment.token';
@@ -30,6 +30,9 @@ export interface ApiRequest {
   /** Another host instead of the data service. */
   baseUrl?: string;
 }
+
+/** A request, its retries included, that has not answered by then counts as failed. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
 
 /** Reads that retry go out four times in all. */
 export const RETRY = 3;
@@ -111,6 +114,8 @@ export class ApiRequestService {
   }
 
   private send<T>(request$: Observable<T>, request: ApiRequest): Observable<T> {
-    return request.retries ? request$.pipe(retry(request.retries)) : request$;
+    const tried$ = request.retries ? request$.pipe(retry(request.retries)) : request$;
+    // A data service that never answers must not leave a screen waiting for ever.
+    return tried$.pipe(timeout({ first: REQUEST_TIME_LIMIT_MS }));
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ReplaySubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
@@ -31,11 +31,20 @@ const build = (weaponId: string, best = true): WeaponBuildMetaAPI => ({
 
 class FakeWeaponService {
   readonly tierLists = new ReplaySubject<WeaponsAndTierLists>(1);
+  readonly tierListsFailed = new BehaviorSubject(false);
+  readonly forced: boolean[] = [];
   readonly builds = new ReplaySubject<WeaponBuildMetaAPI[]>(1);
   readonly asked: string[] = [];
   getWeaponsTierListStoreForGame(game: string) {
     this.asked.push(`tiers:${game}`);
-    return { getState: () => this.tierLists.asObservable() };
+    return {
+      getState: (force = false) => {
+        this.forced.push(force);
+        if (force) this.tierListsFailed.next(false);
+        return this.tierLists.asObservable();
+      },
+      failed$: this.tierListsFailed.asObservable(),
+    };
   }
   getBuildsWithAttachmentStoreForGame(game: string) {
     this.asked.push(`builds:${game}`);
@@ -68,6 +77,21 @@ async function render() {
 beforeEach(() => (weapons = new FakeWeaponService()));
 
 describe('app-best-loadouts-component', () => {
+  it('ends the loader with the failure message; Try again fetches anew', async () => {
+    const page = await render();
+    weapons.tierListsFailed.next(true);
+    await page.stable();
+    expect(page.el.querySelector('[data-testid=best-loadouts-loader]')).toBeNull();
+    expect(page.el.querySelector('app-load-failed [role=alert]')?.textContent).toContain(
+      'could not be loaded',
+    );
+    page.el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+    await page.stable();
+    expect(weapons.forced).toEqual([false, true]);
+    expect(page.el.querySelector('app-load-failed')).toBeNull();
+    expect(page.el.querySelector('[data-testid=best-loadouts-loader]')).not.toBeNull();
+  });
+
   it('waits for the tier list, then shows the category bests and the ranked weapons', async () => {
     const view = await render();
     expect(weapons.asked).toEqual(['tiers:wz2', 'builds:mw3']);

@@ -12,6 +12,7 @@ import { RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Subject, filter, map, merge, of, switchMap } from 'rxjs';
 
 import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
@@ -29,6 +30,9 @@ import {
   getGameShortName,
 } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
+import { backOnline$ } from '../../shell/widgets/load-failed/back-online';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import { hostPicture } from '../build-pieces/build-visual/picture-urls';
 import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
@@ -75,6 +79,7 @@ interface CategoryBests {
   selector: 'app-best-loadouts-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadFailedComponent,
     NgTemplateOutlet,
     RouterLink,
     IonSpinner,
@@ -90,11 +95,15 @@ export class BestLoadoutsComponent implements OnInit {
   private readonly weaponService = inject(WeaponService);
   private readonly paths = inject(Warzone2PathService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly backOnline$ = backOnline$();
 
   readonly game = input<CODGame | string>(CODGame.MW3);
   readonly gunTypes = input<readonly WZ2WeaponTypeId[]>([]);
 
   readonly isLoading = signal(true);
+  /** The tier list could not be loaded and none was kept. */
+  readonly loadFailed = signal(false);
+  private readonly retries = new Subject<void>();
   /** The game's weapons in tier-list order. */
   readonly warzoneWeapons = signal<BestLoadoutWeapon[]>([]);
   readonly metaWeapons = signal<BestLoadoutWeapon[]>([]);
@@ -112,10 +121,23 @@ export class BestLoadoutsComponent implements OnInit {
   ngOnInit(): void {
     // The Warzone store holds the weapons of MW3, MW2 and BO6 with the house tier lists.
     const tierLists = this.weaponService.getWeaponsTierListStoreForGame(CODGame.WZ2);
-    tierLists
-      .getState()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => this.onTierList(value));
+    merge(of(false), this.retries.pipe(map(() => true)), this.backOnline$.pipe(map(() => true)))
+      .pipe(
+        filter((force) => !force || this.loadFailed()),
+        switchMap((force) => {
+          this.loadFailed.set(false);
+          if (force) this.isLoading.set(true);
+          return storeReplies(tierLists, force);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        if (reply) this.onTierList(reply.value);
+        else if (this.isLoading()) {
+          this.loadFailed.set(true);
+          this.isLoading.set(false);
+        }
+      });
     const builds = this.weaponService.getBuildsWithAttachmentStoreForGame(this.game());
     if (builds) {
       builds
@@ -126,6 +148,11 @@ export class BestLoadoutsComponent implements OnInit {
           this.attachBuilds();
         });
     }
+  }
+
+  /** The "Try again" button. */
+  retry(): void {
+    this.retries.next();
   }
 
   private onTierList(value: WeaponsAndTierLists): void {

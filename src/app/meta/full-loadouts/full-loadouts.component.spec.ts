@@ -221,14 +221,16 @@ describe('app-full-loadouts', () => {
     expect(store.forced).toEqual([false, true, true]);
   });
 
-  it('stops waiting when the fetch fails with nothing kept, and shows a later reply', async () => {
+  it('stops waiting when the fetch fails with nothing kept, says so, and shows a later reply', async () => {
     const view = await render({ selectedMap: mapOf('alMazrah') });
     const store = loadouts.stores.get('warzone|alMazrah')!;
     store.failed$.next(true);
     await view.stable();
     expect(view.el.querySelector('[data-testid=full-loadouts-loader]')).toBeNull();
-    expect(view.text()).toContain('No loadout found for this mode');
-    expect(view.loaded()).toBe(0);
+    expect(view.el.querySelector('app-load-failed [role=alert]')).not.toBeNull();
+    expect(view.text()).not.toContain('No loadout found for this mode');
+    // The pull indicator closes on the report.
+    expect(view.loaded()).toBe(1);
 
     view.refresh$.next(true);
     store.failed$.next(false);

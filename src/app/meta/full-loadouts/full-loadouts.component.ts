@@ -14,12 +14,15 @@ import {
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { filter, map, merge, Observable, Subject, switchMap } from 'rxjs';
+import { Observable, Subject, switchMap } from 'rxjs';
 
 import { LoadoutService } from '../../data/loadout/loadout.service';
 import { UtilsService } from '../../data/utils.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
+import { backOnline$ } from '../../shell/widgets/load-failed/back-online';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import type { MapInfo } from '../../shell/tables/maps';
 import { FullLoadoutCategoryChip, getFullLoadoutCategories } from './full-loadout-categories';
@@ -42,7 +45,13 @@ import { WeaponTierKey } from '../../data/model/tier-list';
 @Component({
   selector: 'app-full-loadouts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe, SearchBarComponent, FullLoadoutsSingleLoadoutComponent],
+  imports: [
+    IonSpinner,
+    TranslatePipe,
+    SearchBarComponent,
+    FullLoadoutsSingleLoadoutComponent,
+    LoadFailedComponent,
+  ],
   templateUrl: './full-loadouts.component.html',
   styleUrl: './full-loadouts.component.scss',
 })
@@ -65,6 +74,7 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
   readonly fullLoadoutFilter$ = toObservable(this.fullLoadoutFilter);
   readonly isSearchActive = signal(false);
   readonly isLoading = signal(true);
+  readonly loadFailed = signal(false);
   readonly fullLoadoutViews = signal<FullLoadoutTierView[]>([]);
   readonly selectedLoadoutViews = computed(() => this.setFilteredView());
 
@@ -79,20 +89,21 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
             getFullLoadoutsGameSlug(this.game()),
             selectedMap.key,
           );
-          const values$ = store.getState(force).pipe(map((value) => ({ value })));
-          // A failed fetch with no kept copy publishes nothing: stop waiting, keep what is shown.
-          const failed$ = store.failed$.pipe(
-            filter(Boolean),
-            map(() => undefined),
-          );
-          return merge(values$, failed$);
+          return storeReplies(store, force);
         }),
         takeUntilDestroyed(),
       )
       .subscribe((next) => {
         if (next) this.fullLoadoutViews.set(mapFullLoadouts(next.value));
+        // A failed fetch with no kept copy publishes nothing: stop waiting, keep what is shown.
+        this.loadFailed.set(!next && !this.fullLoadoutViews().length);
         this.isLoading.set(false);
-        if (next) this.loadoutLoaded.emit();
+        this.loadoutLoaded.emit();
+      });
+    backOnline$()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.loadFailed()) this.loadData(true);
       });
   }
 

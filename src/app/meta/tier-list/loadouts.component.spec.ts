@@ -12,6 +12,7 @@ import { FakeIntersectionObservers } from '../build-pieces/testing/fake-intersec
 import { FakeStore, tierListValue, tierListWeapon } from '../build-pieces/testing/fake-stores';
 import {
   FakeAnalytics,
+  FakeNetwork,
   FakeRowsState,
   buildRecord,
   provideRowsTesting,
@@ -51,6 +52,7 @@ describe('app-loadouts', () => {
   let state: FakeRowsState;
   let analytics: FakeAnalytics;
   let asked: string[];
+  let network: FakeNetwork;
   const viewport = new FakeIntersectionObservers();
 
   beforeEach(() => {
@@ -60,9 +62,10 @@ describe('app-loadouts', () => {
     state = new FakeRowsState();
     analytics = new FakeAnalytics();
     asked = [];
+    network = new FakeNetwork();
     TestBed.configureTestingModule({
       providers: [
-        ...provideRowsTesting(state, analytics),
+        ...provideRowsTesting(state, analytics, network),
         {
           provide: WeaponService,
           useValue: {
@@ -153,6 +156,73 @@ describe('app-loadouts', () => {
       type,
     };
   }
+
+  it('ends the loader with the failure message, and a tap on Try again loads the rows', async () => {
+    const page = await render();
+    tiers.fail();
+    await page.stable();
+    expect(page.el.querySelector('[data-testid="tier-list-loader"]')).toBeNull();
+    expect(page.el.querySelector('[role="alert"]')?.textContent?.trim()).toBe('LOAD_FAILED');
+    expect(page.loaded).toHaveBeenCalledTimes(1);
+
+    page.el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+    await page.stable();
+    expect(tiers.calls).toEqual([false, true]);
+    expect(page.el.querySelector('app-load-failed')).toBeNull();
+    expect(page.el.querySelector('[data-testid="tier-list-loader"]')).not.toBeNull();
+
+    tiers.emit(CACHED);
+    await page.stable();
+    expect(page.el.querySelector('app-load-failed')).toBeNull();
+    expect(page.shown()['META']).toEqual(['M4', 'VEL']);
+  });
+
+  it('tries again when the device comes back online after a failed load', async () => {
+    const page = await render();
+    network.online.next(false);
+    tiers.fail();
+    await page.stable();
+    expect(page.el.querySelector('app-load-failed')).not.toBeNull();
+    network.online.next(true);
+    await page.stable();
+    expect(tiers.calls).toEqual([false, true]);
+    tiers.emit(CACHED);
+    await page.stable();
+    expect(page.shown()['META']).toEqual(['M4', 'VEL']);
+  });
+
+  it('entering the screen again after a failed load fetches again', async () => {
+    const first = await render();
+    tiers.fail();
+    await first.stable();
+    first.fixture.destroy();
+    const again = await render();
+    expect(tiers.calls).toEqual([false, true]);
+    expect(again.el.querySelector('[data-testid="tier-list-loader"]')).not.toBeNull();
+  });
+
+  it('a pull that fails over shown rows keeps them without a message', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(BUILDS);
+    await page.stable();
+    page.refresh.next(true);
+    tiers.fail();
+    await page.stable();
+    expect(page.el.querySelector('app-load-failed')).toBeNull();
+    expect(page.shown()['META']).toEqual(['M4', 'VEL']);
+  });
+
+  it('rows whose builds failed to load stop waiting for them', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    await page.stable();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    builds.fail();
+    await page.stable();
+    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(0);
+    expect(page.shown()['META']).toEqual(['M4', 'VEL']);
+  });
 
   it('paints the cached copy at once and the fresh reply when it comes', async () => {
     const page = await render();
@@ -349,7 +419,9 @@ describe('app-loadouts', () => {
     await page.type('Ka');
     expect(page.shown()).toEqual({ A: ['KAR'] });
     await page.type('nothing');
-    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe('No weapon by that name');
+    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe(
+      'No weapons matching your filters',
+    );
 
     [...page.el.querySelectorAll<HTMLElement>('button')]
       .find((b) => b.textContent?.trim() === 'Cancel')!
@@ -391,7 +463,9 @@ describe('app-loadouts', () => {
     tiers.emit(value);
     await page.stable();
     expect(page.el.querySelector('[data-testid="tier-list-loader"]')).toBeNull();
-    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe('No weapon by that name');
+    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe(
+      'No weapons matching your filters',
+    );
   });
 
   it('lists a weapon whose type has no row, without a group rank', async () => {

@@ -28,6 +28,9 @@ import { UtilsService } from '../../data/utils.service';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
+import { backOnline$ } from '../../shell/widgets/load-failed/back-online';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
@@ -58,6 +61,9 @@ const SNIPER_SUPPORT_MAPS: readonly Warzone2TierListMode[] = [
   Warzone2TierListMode.RANKED_RESURGENCE,
 ];
 
+/** Laid over the META gradient so that its white title reads at 4.5:1 or better. */
+const TITLE_DIMMER = 'linear-gradient(rgba(0, 0, 0, 0.4), rgba(0, 0, 0, 0.4))';
+
 const TYPE_CHIP_GAMES: readonly string[] = [CODGame.BO6, CODGame.BO6_ZOMBIES];
 
 const WEAPON_TYPE_CHIPS: readonly WZ2WeaponTypeId[] = [
@@ -87,6 +93,7 @@ const WEAPON_TYPE_CHIPS: readonly WZ2WeaponTypeId[] = [
     SearchBarComponent,
     FilterWeaponsPipe,
     WeaponLoadoutsComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './loadouts.component.html',
   styleUrl: './loadouts.component.scss',
@@ -127,6 +134,8 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   readonly filteredMetaLoadoutViews = computed(() => this.setFilteredView());
 
   readonly isLoading = signal(true);
+  /** The tier list's first load failed with nothing kept. */
+  readonly loadFailed = signal(false);
   readonly isLoadingBuilds = signal(true);
   readonly isSearchActive = signal(false);
   readonly hideTags = signal(false);
@@ -164,21 +173,26 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     this.tierListLoads
       .pipe(
         switchMap((force) =>
-          this.weaponService.getWeaponsTierListStoreForGame(this.gameKey).getState(force),
+          storeReplies(this.weaponService.getWeaponsTierListStoreForGame(this.gameKey), force),
         ),
         takeUntilDestroyed(),
       )
-      .subscribe((value) => this.onTierListValue(value));
+      .subscribe((reply) => (reply ? this.onTierListValue(reply.value) : this.onTierListFailed()));
     this.buildLoads
       .pipe(
-        switchMap(
-          () =>
-            this.weaponService.getBuildsWithAttachmentStoreForGame(this.gameKey)?.getState() ??
-            EMPTY,
-        ),
+        switchMap(() => {
+          const store = this.weaponService.getBuildsWithAttachmentStoreForGame(this.gameKey);
+          return store ? storeReplies(store) : EMPTY;
+        }),
         takeUntilDestroyed(),
       )
-      .subscribe((builds) => this.onBuilds(builds));
+      // Without builds the rows still show, only their builds are missing.
+      .subscribe((reply) => this.onBuilds(reply ? reply.value : []));
+    backOnline$()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.loadFailed()) this.initializeData(true);
+      });
     this.destroyRef.onDestroy(() => this.cancelAfterPaint?.());
   }
 
@@ -201,8 +215,14 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   initializeData(force: boolean): void {
     this.isLoading.set(true);
+    this.loadFailed.set(false);
     this.updateSettingsBasedOnGameAndMap();
     this.loadWeaponAndTierLists(force);
+  }
+
+  /** The "Try again" button: what a pull does. */
+  retry(): void {
+    this.initializeData(true);
   }
 
   updateSettingsBasedOnGameAndMap(): void {
@@ -297,15 +317,29 @@ export class LoadoutsComponent implements OnInit, OnChanges {
       : view.tier.name;
   }
 
+  /** The META gradient is dimmed under its white title; the light ones take dark text. */
   protected tierBackground(key: string): string | undefined {
-    return this.utils.getLoadoutTierBackground(key);
+    const background = this.utils.getLoadoutTierBackground(key);
+    return background && key === WeaponTierKey.META ? `${TITLE_DIMMER}, ${background}` : background;
+  }
+
+  protected hasLightBackground(key: string): boolean {
+    return key !== WeaponTierKey.META && !!this.utils.getLoadoutTierBackground(key);
   }
 
   protected isDeferred(view: MetaLoadoutView): boolean {
     return WeaponTierKeyValue[view.tier.key as WeaponTierKey] > WeaponTierKeyValue.A;
   }
 
+  private onTierListFailed(): void {
+    // A failed refresh over shown rows keeps them; only an empty screen says so.
+    if (!this.weaponsAndTierLists) this.loadFailed.set(true);
+    this.isLoading.set(false);
+    this.loadoutLoaded.emit();
+  }
+
   private onTierListValue(value: WeaponsAndTierLists): void {
+    this.loadFailed.set(false);
     this.weaponsAndTierLists = value;
     this.rebuildTierViews();
     this.isLoading.set(false);

@@ -8,6 +8,8 @@ import { PushClient } from '../../account/platform/push-client';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { ENVIRONMENT } from '../../shell/environment.token';
+import { NetworkService } from '../../shell/network/network.service';
+import { FakeNetwork } from '../../shell/testing/fakes';
 import { CrashReporterService } from '../../shell/native/crash-reporter.service';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { StateService } from '../../shell/state/state.service';
@@ -18,12 +20,14 @@ describe('WeaponAllBuildsWarzone2Page', () => {
   async function render({ platform = 'web', trigger = vi.fn(async () => undefined) } = {}) {
     const params = new BehaviorSubject(convertToParamMap({ weaponId: 'tr-76-geist' }));
     const recordError = vi.fn();
+    const network = new FakeNetwork();
     const trackPage = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'ios' }),
         provideTranslateService({ lang: 'en' }),
+        { provide: NetworkService, useValue: network },
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: WeaponService, useValue: new FakeWeaponService() },
         {

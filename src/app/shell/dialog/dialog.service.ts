@@ -1,5 +1,6 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 /** The handle a dialog component gets to close itself. */
 export abstract class DialogRef {
@@ -19,14 +20,21 @@ class ModalDialogRef extends DialogRef {
 export class DialogService {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
 
-  async open(component: Type<unknown>): Promise<DialogRef> {
+  /** `label` (a translation key) names the dialog for screen readers. */
+  async open(component: Type<unknown>, label: string): Promise<DialogRef> {
     const ref = new ModalDialogRef();
     const injector = Injector.create({
       providers: [{ provide: DialogRef, useValue: ref }],
       parent: this.injector,
     });
-    ref.modal = await this.modals.create({ component, injector, cssClass: 'app-dialog' });
+    ref.modal = await this.modals.create({
+      component,
+      injector,
+      cssClass: 'app-dialog',
+      htmlAttributes: { 'aria-label': this.translate.instant(label) },
+    });
     await ref.modal.present();
     return ref;
   }

@@ -8,6 +8,7 @@ import { StateService } from '../state/state.service';
 import { CODGame } from '../tables/games';
 import { NavbarSelectGameMenuComponent } from './navbar-select-game-menu.component';
 import { SelectGameModalComponent } from './select-game-modal.component';
+import { provideTranslateService } from '@ngx-translate/core';
 
 describe('app-navbar-select-game-menu', () => {
   async function render(current: CODGame = CODGame.WZ2) {
@@ -39,6 +40,7 @@ describe('app-navbar-select-game-menu', () => {
         { provide: ModalController, useValue: modalController },
         { provide: NavController, useValue: navController },
         { provide: StateService, useValue: state },
+        provideTranslateService({ lang: 'en' }),
       ],
     });
     const fixture = TestBed.createComponent(NavbarSelectGameMenuComponent);
@@ -95,6 +97,8 @@ describe('app-navbar-select-game-menu', () => {
       },
       animated: false,
       cssClass: 'select-game-modal-class',
+      // Named for screen readers.
+      htmlAttributes: { 'aria-label': 'Select game' },
     });
     expect(document.documentElement.style.getPropertyValue('--modal-margin-top')).toBe('56px');
     expect(component.isModalOpen()).toBe(false);

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { IconComponent } from '../icon/icon.component';
 import { Bo6PathService } from '../paths/bo6-path.service';
@@ -26,6 +27,7 @@ import { SelectGameModalComponent, SelectGameResult } from './select-game-modal.
 export class NavbarSelectGameMenuComponent {
   private readonly stateService = inject(StateService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly mobilePathService = inject(MobilePathService);
@@ -70,6 +72,7 @@ export class NavbarSelectGameMenuComponent {
       componentProps: { allGames: this.allGames, selectedGame: this.selectedGame },
       animated: false,
       cssClass: 'select-game-modal-class',
+      htmlAttributes: { 'aria-label': this.translate.instant('Select game') },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<SelectGameResult>();

@@ -41,36 +41,42 @@ export interface SectionTab {
   ],
   template: `
     <ion-tabs (ionTabsWillChange)="tabWillChange.emit($event.tab)">
-      <ion-tab-bar slot="bottom">
-        @for (item of tabs(); track item.tab) {
-          <!-- The tab bar's own navigation is stopped: the link decides where a tab leads. -->
-          <ion-tab-button
-            [tab]="item.tab"
-            [routerLink]="item.link()"
-            routerDirection="root"
-            (ionTabButtonClick)="$event.stopPropagation()"
-          >
-            <app-icon class="tab-icon" [name]="item.icon" />
-            <ion-label>
-              @switch (item.labelKind) {
-                @case ('fixed') {
-                  {{ item.label }}
+      <!-- A landmark of its own, so the tabs can be reached as the app's navigation. -->
+      <nav class="tab-nav" [attr.aria-label]="'TAB_BAR_LABEL' | translate">
+        <ion-tab-bar slot="bottom">
+          @for (item of tabs(); track item.tab) {
+            <!-- The tab bar's own navigation is stopped: the link decides where a tab leads. -->
+            <ion-tab-button
+              [tab]="item.tab"
+              [routerLink]="item.link()"
+              routerDirection="root"
+              (ionTabButtonClick)="$event.stopPropagation()"
+            >
+              <app-icon class="tab-icon" [name]="item.icon" />
+              <ion-label>
+                @switch (item.labelKind) {
+                  @case ('fixed') {
+                    {{ item.label }}
+                  }
+                  @case ('translated') {
+                    {{ item.label | translate }}
+                  }
+                  @case ('capitalized') {
+                    {{ item.label | translate | capitalizeFirstLetter }}
+                  }
                 }
-                @case ('translated') {
-                  {{ item.label | translate }}
-                }
-                @case ('capitalized') {
-                  {{ item.label | translate | capitalizeFirstLetter }}
-                }
-              }
-            </ion-label>
-          </ion-tab-button>
-        }
-      </ion-tab-bar>
+              </ion-label>
+            </ion-tab-button>
+          }
+        </ion-tab-bar>
+      </nav>
     </ion-tabs>
   `,
   styles: `
     :host {
+      display: contents;
+    }
+    .tab-nav {
       display: contents;
     }
     ion-tab-bar {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 /** A translation loader for tests: records codes, can fail or hold a code back. */
 @Injectable()
@@ -46,4 +46,10 @@ export class MemoryStorage implements Storage {
     if (this.failWrites) throw new DOMException('full', 'QuotaExceededError');
     this.data.set(key, value);
   }
+}
+
+/** Online or not, as the test sets it. */
+export class FakeNetwork {
+  readonly online = new BehaviorSubject(true);
+  readonly isNetworkConnected$ = this.online.asObservable();
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { WeaponStatsService } from '../../data/stats/weapon-stats.service';
 import { SortableScrollableTableComponent } from '../sortable-table/sortable-scrollable-table.component';
@@ -14,6 +15,7 @@ import { WarzoneRangeMetaTab } from './warzone-range-meta-tab';
   selector: 'app-long-range-meta',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TranslatePipe,
     IonSpinner,
     SortableScrollableTableComponent,
     StatsCreditComponent,

@@ -40,7 +40,7 @@ describe('stats-display-component', () => {
   it.each([
     ['firstDropOffTTK', 10000, '∞ ms', 'fill very-bad'],
     ['firstDropOffTTK', 0, '❌', 'fill very-good'],
-    ['firstDropOffTTK', -3, '❌ ms', 'fill very-good'],
+    ['firstDropOffTTK', -3, '❌ ms', undefined],
     ['maxDamageRange', 12, '12.0 m', 'fill good'],
     ['mobilityNormalized', 0.83 * 5, '4.1 / 5', 'fill very-good'],
     ['sprintSpeed', 5.555, '5.56 m/s', 'fill average'],

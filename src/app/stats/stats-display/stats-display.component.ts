@@ -46,15 +46,15 @@ import {
       flex-direction: column;
       align-items: center;
       gap: 6px;
-      padding: 10px 6px;
+      padding: 10px 2px;
       text-align: center;
       min-width: 0;
     }
+    /* A quarter of a 360 px card holds the longest single word of every language. */
     .title {
-      font-size: 11px;
+      font-size: clamp(9px, 2.6vw, 11px);
       font-weight: 600;
       color: #9aa4b1;
-      letter-spacing: 0.02em;
     }
     .value {
       font-size: 18px;
@@ -105,7 +105,7 @@ import {
       background: #ff434f;
     }
     .word {
-      font-size: 10px;
+      font-size: clamp(9px, 2.6vw, 10px);
       font-weight: 600;
       color: #d6dbe1;
       border: 1px solid #3a4654;

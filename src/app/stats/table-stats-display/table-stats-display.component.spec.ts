@@ -49,7 +49,7 @@ describe('table-stats-display-component', () => {
 
   it.each([
     ['a time of 0', 'firstDropOffTTK', 0, '-', true, 'very-good', 5],
-    ['a negative value', 'firstDropOffTTK', -4, '-', true, 'very-good', 0],
+    ['a negative value', 'firstDropOffTTK', -4, '-', true, '', 0],
     ['an unlimited value', 'firstDropOffTTK', 10000, '∞', false, 'very-bad', 1],
     ['a fire rate', 'rpm', 800, '800 rpm', false, 'none', 1],
   ])('shows %s', async (_, stat, value, text, dimmed, cls, segments) => {

@@ -179,7 +179,8 @@ function inGapAfter(better: StatThreshold, worse: StatThreshold, value: number):
  * Rates `value` (mobility times 5, recoil as 0 to 4): the first row that holds it,
  * ends inclusive, so a shared bound takes the better rating. A value outside every
  * row takes row 1. The few stretches between two rows that do not meet take the
- * better of the two rows beside them.
+ * better of the two rows beside them. A value that is not a finite number inside
+ * the table's span is no reading to rate: it gets no rating.
  */
 export function getStatBoundary(
   group: string,
@@ -192,10 +193,14 @@ export function getStatBoundary(
     : undefined;
   if (!groupRows || !Object.hasOwn(groupRows, stat)) return undefined;
   const table = groupRows[stat];
+  if (!Number.isFinite(value)) return undefined;
+  const lowest = Math.min(...table.map((row) => row.min));
+  const highest = Math.max(...table.map((row) => row.max));
+  if (value < lowest || value > highest) return undefined;
   const held = table.find((row) => row.min <= value && value <= row.max);
   if (held) return held;
   for (let i = 0; i < table.length - 1; i++) {
     if (inGapAfter(table[i], table[i + 1], value)) return table[i];
   }
-  return table[0];
+  return undefined;
 }

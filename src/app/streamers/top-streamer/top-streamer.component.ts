@@ -40,7 +40,9 @@ type LoadError = 'missing' | 'failed';
   ],
   template: `
     @if (isLoading()) {
-      <div class="loader" data-testid="streamer-loader"><ion-spinner name="crescent" /></div>
+      <div class="loader" data-testid="streamer-loader">
+        <ion-spinner name="crescent" role="status" [attr.aria-label]="'Loading' | translate" />
+      </div>
     } @else if (loadError() === 'missing') {
       <p class="message" role="status">{{ 'No streamer found' | translate }}</p>
     } @else if (loadError() === 'failed') {

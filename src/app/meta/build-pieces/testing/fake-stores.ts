@@ -1,4 +1,4 @@
-import { Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject } from 'rxjs';
 
 import type { TierList } from '../../../data/model/tier-list';
 import type { TierListWeapon, WeaponsAndTierLists } from '../../../data/model/weapon';
@@ -12,14 +12,23 @@ export class FakeStore<T> {
   private readonly subject = new ReplaySubject<T>(1);
   readonly calls: boolean[] = [];
   readonly state$: Observable<T> = this.subject.asObservable();
+  private readonly failed = new BehaviorSubject(false);
+  readonly failed$: Observable<boolean> = this.failed.asObservable();
 
   getState(force = false): Observable<T> {
     this.calls.push(force);
+    // As a real store: a fetch that starts is no longer failed.
+    if (force || this.calls.length === 1) this.failed.next(false);
     return this.state$;
   }
 
   refresh(): void {
     this.calls.push(true);
+  }
+
+  /** Ends the fetch with nothing to publish, as a failed request without a kept copy does. */
+  fail(): void {
+    this.failed.next(true);
   }
 
   /** Publishes a value, as a cached copy or a fresh reply would. */

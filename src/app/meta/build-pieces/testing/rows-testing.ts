@@ -10,6 +10,10 @@ import { getWeaponGroup, getWeaponType } from '../../../data/tables/weapon-types
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { ENVIRONMENT } from '../../../shell/environment.token';
+import { NetworkService } from '../../../shell/network/network.service';
+import { FakeNetwork } from '../../../shell/testing/fakes';
+
+export { FakeNetwork };
 import { StateService } from '../../../shell/state/state.service';
 import type { TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
 
@@ -35,6 +39,7 @@ export class FakeAnalytics {
 export function provideRowsTesting(
   state = new FakeRowsState(),
   analytics = new FakeAnalytics(),
+  network = new FakeNetwork(),
 ): (Provider | EnvironmentProviders)[] {
   return [
     // Every link lands somewhere, so a followed link never fails a test.
@@ -44,6 +49,7 @@ export function provideRowsTesting(
     provideTranslateService({ lang: 'en' }),
     { provide: StateService, useValue: state },
     { provide: AnalyticsService, useValue: analytics },
+    { provide: NetworkService, useValue: network },
     {
       provide: ENVIRONMENT,
       useValue: { production: false, isApp: true, hostedBackendConfig: {}, basePath: TEST_API },

@@ -35,7 +35,7 @@ class FakeLoadoutService {
   }
 }
 
-const pendingStore = { getState: () => new ReplaySubject(1) };
+const pendingStore = { getState: () => new ReplaySubject(1), failed$: new BehaviorSubject(false) };
 
 let analytics: FakeAnalytics;
 let loadouts: FakeLoadoutService;

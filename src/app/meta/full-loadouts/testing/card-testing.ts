@@ -2,6 +2,8 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
+import { NetworkService } from '../../../shell/network/network.service';
+import { FakeNetwork } from '../../../shell/testing/fakes';
 
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { providePathServices } from '../../../shell/paths/path-providers';
@@ -37,6 +39,7 @@ export function provideCardTesting(analytics: FakeAnalytics): (Provider | Enviro
     providePathServices(),
     { provide: StateService, useValue: fakeState },
     { provide: AnalyticsService, useValue: analytics },
+    { provide: NetworkService, useValue: new FakeNetwork() },
   ];
 }
 

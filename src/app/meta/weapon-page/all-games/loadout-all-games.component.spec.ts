@@ -7,6 +7,8 @@ import { BehaviorSubject } from 'rxjs';
 import type { WeaponAPI } from '../../../data/model/weapon-api';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { ENVIRONMENT } from '../../../shell/environment.token';
+import { NetworkService } from '../../../shell/network/network.service';
+import { FakeNetwork } from '../../../shell/testing/fakes';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame } from '../../../shell/tables/games';
 import { FakeWeaponService } from '../testing/fake-weapon-service';
@@ -26,6 +28,7 @@ describe('getWeaponPageGames', () => {
 
 describe('app-loadout-all-games', () => {
   let weapons: FakeWeaponService;
+  let network: FakeNetwork;
   let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   let state: {
     warzoneGame: CODGame;
@@ -39,6 +42,7 @@ describe('app-loadout-all-games', () => {
 
   async function render(warzoneGame: CODGame, { isBot = false, weaponId = 'xm4' } = {}) {
     weapons = new FakeWeaponService();
+    network = new FakeNetwork();
     params = new BehaviorSubject(convertToParamMap({ weaponId }));
     state = {
       warzoneGame,
@@ -54,6 +58,7 @@ describe('app-loadout-all-games', () => {
         provideRouter([]),
         provideIonicAngular({ mode: 'ios' }),
         provideTranslateService({ lang: 'en' }),
+        { provide: NetworkService, useValue: network },
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: WeaponService, useValue: weapons },
         { provide: StateService, useValue: state },
@@ -84,6 +89,49 @@ describe('app-loadout-all-games', () => {
     expect(page.all('[data-testid=game-tile]')[0].style.backgroundImage).toBe(
       'url("assets/img/wz2-game-cover-new.webp")',
     );
+  });
+
+  const list = (ids: string[]) =>
+    ({ weapons: ids.map((id) => ({ id })), korvaneTierList: {} }) as never;
+
+  it.each([
+    [
+      'the weapon list does not hold the id',
+      (l: { state: { next(v: never): void } }) => l.state.next(list(['m4'])),
+    ],
+    [
+      'the weapon list holds the id',
+      (l: { state: { next(v: never): void } }) => l.state.next(list(['xm4'])),
+    ],
+    ['the weapon list failed too', (l: { fail(): void }) => l.fail()],
+  ] as const)('without a record, when %s, says why', async (name, answer) => {
+    const page = await render(CODGame.WZ2);
+    weapons.getWeaponStore('xm4').fail();
+    (answer as (l: unknown) => void)(weapons.getWeaponsTierListStoreForGame('wz2'));
+    await page.stable();
+    const unknown = name.endsWith('not hold the id');
+    expect(
+      page.el.querySelector('[data-testid=unknown-weapon] [role=alert]')?.textContent?.trim(),
+    ).toBe(unknown ? 'No weapon by that name' : undefined);
+    // Otherwise the sections stay, to load or fail on their own.
+    expect(page.sections()).toEqual(unknown ? [] : ['wz2']);
+    if (unknown)
+      expect(page.el.querySelector('[data-testid=unknown-weapon] a')?.getAttribute('href')).toBe(
+        '/warzone-2',
+      );
+  });
+
+  it('tries again by itself when the device comes back online', async () => {
+    const page = await render(CODGame.WZ2);
+    network.online.next(false);
+    weapons.getWeaponStore('xm4').fail();
+    weapons.getWeaponsTierListStoreForGame('wz2').fail();
+    await page.stable();
+    network.online.next(true);
+    await page.stable();
+    expect(weapons.getWeaponStore('xm4').forced).toBe(1);
+    await page.weapon({ id: 'xm4', game: 'mw2' });
+    expect(page.tiles()).toEqual(['wz2', 'mw3', 'wm', 'mw2']);
   });
 
   it('shows the section of the app game even when the weapon has no tile for it', async () => {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { filter, map, switchMap, tap } from 'rxjs';
+import { ActivatedRoute, NavigationEnd, Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subject, filter, map, merge, of, switchMap, take, tap } from 'rxjs';
 
 import type { WeaponAPI } from '../../../data/model/weapon-api';
 import { WeaponService } from '../../../data/weapon/weapon.service';
@@ -10,6 +11,9 @@ import { StateService } from '../../../shell/state/state.service';
 import { CODGame, getGameName } from '../../../shell/tables/games';
 import { RouteParam } from '../../../shell/tables/routes';
 import { marker } from '../../../shell/translate-marker';
+import { MobilePathService } from '../../../shell/paths/mobile-path.service';
+import { backOnline$ } from '../../../shell/widgets/load-failed/back-online';
+import { storeReplies } from '../../../shell/widgets/load-failed/store-replies';
 import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
 import { BestLoadoutForGameComponent } from '../best-builds/best-loadout-for-game.component';
 import { GunMoreInformationComponent } from '../information/gun-more-information.component';
@@ -29,6 +33,8 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
   selector: 'app-loadout-all-games',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    RouterLink,
+    TranslatePipe,
     TranslateHtmlPipe,
     SeoIfDirective,
     BestLoadoutForGameComponent,
@@ -38,35 +44,42 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
     @if (!isApp) {
       <h1 class="web-heading" [innerHTML]="webHeading | translateHtml: headingParams()"></h1>
     }
-    <div class="tiles" role="tablist">
-      @for (game of availableGames(); track game) {
-        <button
-          type="button"
-          role="tab"
-          class="tile"
-          data-testid="game-tile"
-          [attr.data-game]="game"
-          [attr.aria-label]="gameName(game)"
-          [attr.aria-selected]="game === selectedGame()"
-          [class.active]="game === selectedGame()"
-          [style.background-image]="'url(' + cover(game) + ')'"
-          (click)="selectGame(game)"
-        ></button>
+    @if (status() === 'unknown') {
+      <div class="unknown" data-testid="unknown-weapon">
+        <p role="alert">{{ 'No weapon by that name' | translate }}</p>
+        <a [routerLink]="tierListPath()">{{ 'Back' | translate }}</a>
+      </div>
+    } @else {
+      <div class="tiles" role="tablist">
+        @for (game of availableGames(); track game) {
+          <button
+            type="button"
+            role="tab"
+            class="tile"
+            data-testid="game-tile"
+            [attr.data-game]="game"
+            [attr.aria-label]="gameName(game)"
+            [attr.aria-selected]="game === selectedGame()"
+            [class.active]="game === selectedGame()"
+            [style.background-image]="'url(' + cover(game) + ')'"
+            (click)="selectGame(game)"
+          ></button>
+        }
+      </div>
+      @for (section of sections; track section.game) {
+        <app-best-loadout-for-game
+          *seoIf="selectedGame() === section.game"
+          class="game-section"
+          [attr.data-game]="section.game"
+          [game]="section.game"
+          [weaponId]="weaponId()"
+          [map]="section.map"
+          (onReady)="isReady.set(true)"
+        />
       }
-    </div>
-    @for (section of sections; track section.game) {
-      <app-best-loadout-for-game
-        *seoIf="selectedGame() === section.game"
-        class="game-section"
-        [attr.data-game]="section.game"
-        [game]="section.game"
-        [weaponId]="weaponId()"
-        [map]="section.map"
-        (onReady)="isReady.set(true)"
-      />
-    }
-    @if (isReady()) {
-      <app-gun-more-information [weaponId]="weaponId()" />
+      @if (isReady()) {
+        <app-gun-more-information [weaponId]="weaponId()" />
+      }
     }
   `,
   styles: `
@@ -107,6 +120,23 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
     .game-section {
       display: block;
     }
+    .unknown {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 12px;
+      padding: 48px 24px;
+      text-align: center;
+    }
+    .unknown a {
+      min-height: 44px;
+      padding: 10px 18px;
+      border-radius: 8px;
+      background: #1a73e8;
+      color: #fff;
+      font-weight: 600;
+      text-decoration: none;
+    }
   `,
 })
 export class LoadoutAllGamesComponent {
@@ -124,6 +154,15 @@ export class LoadoutAllGamesComponent {
   readonly selectedGame = signal<CODGame>(this.state.warzoneGame);
   /** Set by the first section that has its builds; never unset. */
   readonly isReady = signal(false);
+  /** `unknown`: no record, and the weapon list does not hold the id. */
+  readonly status = signal<'shown' | 'unknown'>('shown');
+  /** The record could not be loaded; the sections load and fail on their own. */
+  private recordFailed = false;
+  private readonly paths = inject(MobilePathService);
+  protected readonly tierListPath = computed(() =>
+    this.status() === 'unknown' ? this.paths.toMeta() : '',
+  );
+  private readonly retries = new Subject<void>();
 
   /** Whether the game is still to be read again once the navigation has ended. */
   private gameCheckPending = false;
@@ -139,10 +178,25 @@ export class LoadoutAllGamesComponent {
           this.gameCheckPending = true;
           this.weaponId.set(weaponId);
         }),
-        switchMap((weaponId) => this.weaponService.getWeaponStore(weaponId).getState()),
+        switchMap((weaponId) =>
+          merge(of(false), this.retries.pipe(map(() => true))).pipe(
+            tap(() => this.status.set('shown')),
+            switchMap((force) => storeReplies(this.weaponService.getWeaponStore(weaponId), force)),
+            switchMap((reply) => (reply ? of(reply) : this.whyMissing(weaponId))),
+          ),
+        ),
         takeUntilDestroyed(),
       )
-      .subscribe((weapon) => this.onWeapon(weapon));
+      .subscribe((reply) => {
+        this.recordFailed = typeof reply === 'string';
+        if (typeof reply === 'string') this.status.set(reply);
+        else this.onWeapon(reply.value);
+      });
+    backOnline$()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.recordFailed) this.retry();
+      });
 
     // Under a game section the page can be created before the navigation has
     // set that section's game; read it again once the navigation has ended.
@@ -156,6 +210,21 @@ export class LoadoutAllGamesComponent {
         this.gameCheckPending = false;
         this.selectedGame.set(this.state.warzoneGame);
       });
+  }
+
+  /** Fetches the record again. */
+  retry(): void {
+    this.retries.next();
+  }
+
+  /** No record: an id the loaded weapon list does not hold is unknown; otherwise the page stays. */
+  private whyMissing(weaponId: string) {
+    return storeReplies(this.weaponService.getWeaponsTierListStoreForGame(CODGame.WZ2)).pipe(
+      take(1),
+      map((list): 'shown' | 'unknown' =>
+        list && !list.value.weapons?.some((weapon) => weapon.id === weaponId) ? 'unknown' : 'shown',
+      ),
+    );
   }
 
   protected selectGame(game: CODGame): void {

@@ -9,7 +9,9 @@ import { WeaponService } from '../../../data/weapon/weapon.service';
 import { ArticleService } from '../../../articles/article.service';
 import { FakeArticleService, fakeArticle } from '../../../articles/testing/fake-article-service';
 import { ENVIRONMENT } from '../../../shell/environment.token';
+import { NetworkService } from '../../../shell/network/network.service';
 import { StateService } from '../../../shell/state/state.service';
+import { FakeNetwork } from '../../../shell/testing/fakes';
 import { CODGame } from '../../../shell/tables/games';
 import { FakeWeaponService } from '../testing/fake-weapon-service';
 import { BestLoadoutForGameComponent, sectionWeapon } from './best-loadout-for-game.component';
@@ -53,6 +55,7 @@ describe('app-best-loadout-for-game', () => {
         provideRouter([]),
         provideIonicAngular({ mode: 'ios' }),
         provideTranslateService({ lang: 'en' }),
+        { provide: NetworkService, useValue: new FakeNetwork() },
         { provide: WeaponService, useValue: weapons },
         {
           provide: StateService,
@@ -102,6 +105,19 @@ describe('app-best-loadout-for-game', () => {
     expect(section.text('h2')).toBe('Best TR 76-GEIST Loadouts in BO6');
     expect(section.all('ion-spinner')).toHaveLength(1);
     expect(section.ready).toEqual([]);
+  });
+
+  it('ends the loader with the failure message, and Try again loads the builds', async () => {
+    const section = await render(CODGame.BO6);
+    section.store().fail();
+    await section.fixture.whenStable();
+    expect(section.all('ion-spinner')).toHaveLength(0);
+    expect(section.text('app-load-failed [role=alert]')).toBe('LOAD_FAILED');
+    await section.click(section.all('app-load-failed button')[0]);
+    expect(section.store().forced).toBe(1);
+    expect(section.all('app-load-failed')).toHaveLength(0);
+    await section.send(reply([build('best', 'bo6', { isBO6BestBuild: true })]));
+    expect(section.all('[data-testid=playstyle-tab]')).toHaveLength(1);
   });
 
   it('keeps the build slider and its heading hidden until it reports articles of that build', async () => {

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { switchMap } from 'rxjs';
+import { Subject, filter, map, merge, of, switchMap, tap } from 'rxjs';
 
 import {
   createLoadoutBuildView,
@@ -33,6 +33,9 @@ import { ICONS, IconName } from '../../../shell/icon/icons';
 import { CODGame, getGameShortName } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
+import { backOnline$ } from '../../../shell/widgets/load-failed/back-online';
+import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
+import { storeReplies } from '../../../shell/widgets/load-failed/store-replies';
 import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
 import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
 import { weaponNameFromId } from '../weapon-name';
@@ -64,6 +67,7 @@ export function sectionWeapon(weapon: WeaponAPI | null | undefined): SectionWeap
     TranslatePipe,
     TranslateHtmlPipe,
     IconComponent,
+    LoadFailedComponent,
     SeoIfDirective,
     BestBuildForEachLevelLinkComponent,
     OneBuildFullComponent,
@@ -91,6 +95,10 @@ export class BestLoadoutForGameComponent {
 
   readonly weapon = signal<SectionWeapon | undefined>(undefined);
   readonly isLoadingBuilds = signal(true);
+  /** The builds could not be loaded and none were kept. */
+  readonly loadFailed = signal(false);
+  private readonly retries = new Subject<void>();
+  private readonly backOnline$ = backOnline$().pipe(map(() => true));
   readonly selectedBuilds = signal<WeaponBuildMetaAPI[]>([]);
   readonly selectedMap = signal<Warzone2TierListMode | undefined>(undefined);
   readonly bestLoadoutView = signal<LoadoutBuildView<SectionWeapon> | undefined>(undefined);
@@ -120,13 +128,28 @@ export class BestLoadoutForGameComponent {
     toObservable(source)
       .pipe(
         switchMap(({ weaponId, game }) =>
-          this.weaponService
-            .getBuildsForWeaponWithAttachmentStoreForGame(weaponId, game)
-            .getState(),
+          merge(of(false), this.retries.pipe(map(() => true)), this.backOnline$).pipe(
+            filter((force) => !force || this.loadFailed()),
+            tap(() => this.loadFailed.set(false)),
+            switchMap((force) =>
+              storeReplies(
+                this.weaponService.getBuildsForWeaponWithAttachmentStoreForGame(weaponId, game),
+                force,
+              ),
+            ),
+          ),
         ),
         takeUntilDestroyed(),
       )
-      .subscribe((reply) => this.onReply(reply));
+      .subscribe((reply) => {
+        if (reply) this.onReply(reply.value);
+        else if (this.isLoadingBuilds()) this.loadFailed.set(true);
+      });
+  }
+
+  /** The "Try again" button. */
+  retry(): void {
+    this.retries.next();
   }
 
   private onReply(reply: WeaponWithBuildsAPI | null | undefined): void {

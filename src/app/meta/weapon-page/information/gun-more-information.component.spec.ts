@@ -91,7 +91,9 @@ describe('app-gun-more-information', () => {
       'section-news',
     ]);
     expect(texts('h2')[0]).toBe('Ranking of the TR 76-GEIST');
-    expect(texts('h2')[3]).toBe('Best TR 76-GEIST Perks');
+    // A Warzone weapon has no pros and cons, so no heading for them either.
+    expect(all('[data-testid=section-pros-cons] h2')).toHaveLength(0);
+    expect(texts('h2')[2]).toBe('Best TR 76-GEIST Perks');
     expect(texts('[data-testid=perk-card] .item-name')).toEqual([
       'p1 name',
       'p2 name',

@@ -1,5 +1,6 @@
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 
+import type { WeaponsAndTierLists } from '../../../data/model/weapon';
 import type { WeaponAPI, WeaponWithBuildsAPI } from '../../../data/model/weapon-api';
 import type {
   WeaponAttachmentStatsAPI,
@@ -12,10 +13,19 @@ import type {
 /** A store whose state the test pushes, replaying the last value like the real one. */
 export class FakeStore<T> {
   readonly state = new ReplaySubject<T>(1);
+  readonly failed = new BehaviorSubject(false);
+  readonly failed$ = this.failed.asObservable();
   started = 0;
-  getState(): Observable<T> {
+  forced = 0;
+  getState(force = false): Observable<T> {
     this.started++;
+    if (force) this.forced++;
+    if (force || this.started === 1) this.failed.next(false);
     return this.state;
+  }
+  /** Ends the fetch with nothing to publish. */
+  fail(): void {
+    this.failed.next(true);
   }
 }
 
@@ -25,6 +35,7 @@ export class FakeWeaponService {
   readonly builds = new Map<string, FakeStore<WeaponWithBuildsAPI>>();
   readonly rankings = new Map<string, FakeStore<WeaponRankingAPI[]>>();
   readonly prosCons = new Map<string, FakeStore<WeaponProsConsAPI>>();
+  readonly weaponLists = new Map<string, FakeStore<WeaponsAndTierLists>>();
   readonly moreInformation: {
     weaponId: string;
     language?: string;
@@ -36,6 +47,10 @@ export class FakeWeaponService {
     let store = stores.get(key);
     if (!store) stores.set(key, (store = new FakeStore<T>()));
     return store;
+  }
+
+  getWeaponsTierListStoreForGame(game: string): FakeStore<WeaponsAndTierLists> {
+    return FakeWeaponService.store(this.weaponLists, game);
   }
 
   getWeaponStore(weaponId: string): FakeStore<WeaponAPI> {

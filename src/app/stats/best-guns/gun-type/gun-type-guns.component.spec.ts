@@ -20,7 +20,8 @@ import { AR_BO6, AR_WARZONE, LMG_WARZONE } from './gun-type-family';
 import { EMPTY_KEY, GunTypeGunsComponent, LOAD_FAILED_KEY } from './gun-type-guns.component';
 
 class FailingStore<T> extends FakeStore<T> {
-  readonly failed$ = new BehaviorSubject(false);
+  // A subject the test pushes into, in place of the fake's own.
+  override readonly failed$ = new BehaviorSubject(false);
 }
 
 describe('a gun-type list', () => {

@@ -17,7 +17,8 @@ import { BestGunsComponent } from './best-guns.component';
 import { bestGunsRows, tierLabel } from './gun-table-rows';
 
 class FailingStore<T> extends FakeStore<T> {
-  readonly failed$ = new BehaviorSubject(false);
+  // A subject the test pushes into, in place of the fake's own.
+  override readonly failed$ = new BehaviorSubject(false);
 }
 
 const value = (): WeaponsAndTierLists =>
