@@ -90,7 +90,9 @@ test('a card opens its article; markup in a title stays text; dates use the cale
   await page.getByTestId('news-kinds').getByText('Loadouts').click();
   await cards.filter({ hasText: odd.title }).click();
   await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === `/news/${odd.url}`);
-  await expect(page.locator('app-article-content-page').last()).toContainText(odd.url);
+  await expect(
+    page.locator('app-article-content-page').last().getByTestId('article-headline'),
+  ).toHaveText(odd.title);
 
   await page.goto('/warzone-mobile/guns/best-guns');
   const review = list(page, 'app-warzone-mobile-articles-page')

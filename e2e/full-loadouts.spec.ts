@@ -222,6 +222,9 @@ test('a weapon page and an article open under the Warzone and Warzone Mobile pag
   page,
 }) => {
   const rows = await expected(page.request, 'warzone', 'alMazrah');
+  const [article] = (await (
+    await page.request.get('/api/wz2/articles/?tags[]=full-loadout&tags[]=flash-news&language=en')
+  ).json()) as { url: string; title: string }[];
   const weaponId = rows[0].primary.id.split('-conversion-kit')[0];
   for (const base of ['/warzone-2/full-loadouts', '/warzone-mobile/full-loadouts']) {
     await page.goto(`${base}/best-loadouts/${weaponId}`);
@@ -229,9 +232,9 @@ test('a weapon page and an article open under the Warzone and Warzone Mobile pag
     await expect(page.locator('app-weapon-guide-page').last().locator('ion-title')).toHaveText(
       /\S/,
     );
-    await page.goto(`${base}/news/some-article`);
-    const article = page.locator('app-article-content-page').last();
-    await expect(article.getByRole('heading', { level: 1, name: 'Article' })).toBeVisible();
-    await expect(article.getByText('some-article')).toBeVisible();
+    await page.goto(`${base}/news/${article.url}`);
+    await expect(
+      page.locator('app-article-content-page').last().getByTestId('article-headline'),
+    ).toHaveText(article.title);
   }
 });

@@ -121,7 +121,7 @@ for (const section of SECTIONS) {
 
 test('pages without a tab of their own open inside their section', async ({ page }) => {
   const pages: [string, string, string][] = [
-    ['/warzone-2/news', 'app-tabs-warzone-2-page', 'Warzone patch notes'],
+    ['/warzone-2/news', 'app-tabs-warzone-2-page', 'app-patch-notes-component'],
     ['/warzone-2/guns', 'app-tabs-warzone-2-page', 'app-ar-warzone-guns'],
     ['/warzone-2/full-loadouts', 'app-tabs-warzone-2-page', 'app-full-loadouts'],
     ['/warzone-2/meta-ai/kastov-762', 'app-tabs-warzone-2-page', 'app-meta-ai-component'],

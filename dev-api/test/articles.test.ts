@@ -110,7 +110,7 @@ describe('one article', () => {
   });
 
   it('gives a full loadout whose builds the complete-loadout request answers', async () => {
-    const reply = await list(['full-loadout'], 'en');
+    const reply = await list(['full-loadout', 'flash-news'], 'en');
     expect(reply).toHaveLength(1);
     const { buildId1, buildId2 } = reply[0].data!;
     const loadout = await getJson<{ primaryBuild: { id: string }; secondaryBuild: { id: string } }>(
@@ -150,5 +150,33 @@ describe('one article', () => {
     }
     const cover = await get(all[0].coverUrl.replace(/^\/api/, ''));
     expect(cover.headers.get('content-type')).toContain('svg');
+  });
+});
+
+describe('reader samples and covers', () => {
+  it('holds an article with two build places and a full-loadout place, and one with hostile markup', async () => {
+    const samples = await list(['reader-sample'], 'en');
+    const cards = samples.find((a) => a.tags.includes('full-loadout'))!;
+    expect(cards.htmlContent.match(/weaponid=/gi)).toHaveLength(2);
+    expect(cards.htmlContent).toMatch(/buildid="[^"]+"/);
+    expect(cards.htmlContent.match(/<div fullloadout>/g)).toHaveLength(1);
+    const { buildId1, buildId2 } = cards.data!;
+    const loadout = await get(
+      `/wz2/weapons/loadouts/complete-loadout?buildId1=${buildId1}&buildId2=${buildId2}&language=en`,
+    );
+    expect(loadout.status).toBe(200);
+    const hostile = samples.find((a) => !a.tags.includes('full-loadout'))!;
+    expect(hostile.htmlContent).toContain('<script>');
+    expect(hostile.htmlContent).toContain('onerror=');
+  });
+
+  it('serves the cover file of a url key and 404 for any other name', async () => {
+    const [article] = await list(['reader-sample'], 'en');
+    const hex = article.url.slice(article.url.lastIndexOf('-') + 1);
+    const id = [0, 8, 12, 16, 20].map((start, i, all) => hex.slice(start, all[i + 1])).join('-');
+    const cover = await get(`/files/${id}-cover.webp`);
+    expect(cover.status).toBe(200);
+    expect(cover.headers.get('content-type')).toContain('image/svg+xml');
+    expect((await get('/files/not-a-cover.png')).status).toBe(404);
   });
 });

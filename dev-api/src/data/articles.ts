@@ -1,5 +1,6 @@
 import type { GameData } from './game-data';
 import { hashOf } from './names';
+import { addReaderArticles } from './reader-articles';
 import { rankOrder } from './replies';
 import { OWN_BUILD_TYPE } from './tables';
 import type { BuildRecord, TypeId, WeaponRecord } from './types';
@@ -379,6 +380,8 @@ export function generateArticles(data: GameData): ArticleSet {
       }
     }
   }
+
+  addReaderArticles(data, add);
 
   articles.sort((a, b) =>
     a.publishedAt < b.publishedAt ? 1 : a.publishedAt > b.publishedAt ? -1 : 0,

@@ -4,6 +4,7 @@ import { registerArticles } from './articles';
 import { registerBuilds } from './builds';
 import { registerCamos } from './camos';
 import type { ApiContext } from './context';
+import { registerFiles } from './files';
 import { registerLoadouts } from './loadouts';
 import { registerMetaAi } from './meta-ai';
 import { registerPickRate } from './pick-rate';
@@ -22,6 +23,7 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerMetaAi(router, ctx);
   registerPickRate(router, ctx);
   registerArticles(router, ctx);
+  registerFiles(router, ctx);
   registerStreamers(router, ctx);
   registerCamos(router, ctx);
   registerSimpleTierLists(router, ctx);

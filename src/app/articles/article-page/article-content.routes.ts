@@ -2,6 +2,8 @@ import { Routes } from '@angular/router';
 
 import { ArticleContentPage } from './article-content.page';
 
-export const ArticleContentPageModule: Routes = [
+export const ArticleContentRoutingModule: Routes = [
   { path: '', pathMatch: 'full', component: ArticleContentPage },
 ];
+
+export const ArticleContentPageModule: Routes = ArticleContentRoutingModule;

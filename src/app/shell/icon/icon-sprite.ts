@@ -2,12 +2,13 @@
 import type { IconName } from './icons';
 
 /** The sprite of every icon in the table, Font Awesome Free 7.3.1 (icons CC BY 4.0). */
-export const ICON_SPRITE = '/assets/icons/icons-845eb30ef9.svg';
+export const ICON_SPRITE = '/assets/icons/icons-cecfb1d1ee.svg';
 
 /** Width of each icon in sprite units; every icon is 512 high. */
 export const ICON_WIDTHS: Record<IconName, number> = {
   house: 512,
   star: 576,
+  'arrow-left': 512,
   'arrow-right': 512,
   'arrows-up-down': 256,
   'arrows-left-right': 576,

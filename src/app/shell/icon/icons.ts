@@ -14,6 +14,7 @@ export interface IconGlyph {
 export const ICONS = {
   house: { style: 'regular', code: 0xf015 },
   star: { style: 'regular', code: 0xf005 },
+  'arrow-left': { style: 'solid', code: 0xf060 },
   'arrow-right': { style: 'solid', code: 0xf061 },
   'arrows-up-down': { style: 'solid', code: 0xf07d },
   'arrows-left-right': { style: 'solid', code: 0xf07e },
