@@ -80,13 +80,14 @@ test.describe('through failing replies', () => {
     ['failed', { path: '*', status: 500 }],
     ['malformed', { path: '*', malformed: true }],
   ] as const) {
-    test(`with every data reply ${name}, the loader stays and the section keeps working`, async ({
+    test(`with every data reply ${name}, the page says so and the section keeps working`, async ({
       page,
       faults,
     }) => {
       await faults(fault);
       await page.goto('/mw3/best-loadouts');
-      await expect(shown(page).getByTestId('best-loadouts-loader')).toBeVisible();
+      await expect(shown(page).getByTestId('load-failed')).toBeVisible();
+      await expect(shown(page).getByTestId('best-loadouts-loader')).toHaveCount(0);
       await page
         .locator('app-tabs-modern-warfare-3-page ion-tab-button', { hasText: 'Meta' })
         .click();

@@ -145,7 +145,9 @@ test('an MW3 sniper opened under the Warzone Mobile full loadouts', async ({ pag
   await expect(info(page, 'stats').locator('stats-display-component')).toHaveCount(0);
 });
 
-test('a weapon id with markup reads as text and runs nothing', async ({ page }) => {
+test('a weapon id with markup reads as text and runs nothing', async ({ page, faults }) => {
+  // The record's late answer keeps the sections up long enough to read their heading.
+  faults({ path: '/wz2/weapons/weapon/id/*', delayMs: 1500 });
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

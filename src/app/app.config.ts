@@ -7,7 +7,6 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
-  PreloadAllModules,
   provideRouter,
   RouteReuseStrategy,
   withInMemoryScrolling,
@@ -24,6 +23,7 @@ import {
 import { CacheService } from './data/cache/cache.service';
 import { routes } from './shell/app.routes';
 import { providePathServices } from './shell/paths/path-providers';
+import { PreloadAfterStart } from './shell/routing/preload-after-start';
 import { OwnKeysTranslateStore } from './shell/translation/own-keys-translate-store';
 import { TranslationLoader } from './shell/translation/translation-loader';
 
@@ -36,8 +36,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       routes,
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
-      // Pages load on demand; once started, the rest follow so they open offline too.
-      withPreloading(PreloadAllModules),
+      // Pages load on demand; once the first has opened, the rest follow so they open offline too.
+      withPreloading(PreloadAfterStart),
     ),
     provideHttpClient(withFetch()),
     provideTranslateService({
