@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe],
   template: `
-    <p role="alert">{{ 'LOAD_FAILED' | translate }}</p>
+    <p role="alert">{{ message() | translate }}</p>
     <button type="button" (click)="retry.emit()">{{ 'Try again' | translate }}</button>
   `,
   styles: `
@@ -41,5 +41,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class LoadFailedComponent {
+  /** The translation key of what could not be loaded, for screens that name it. */
+  readonly message = input('LOAD_FAILED');
   readonly retry = output<void>();
 }
