@@ -220,7 +220,7 @@ describe('app-loadouts', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     builds.fail();
     await page.stable();
-    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(0);
+    expect(page.el.querySelectorAll('[data-testid="row-action"] [role="status"]').length).toBe(0);
     expect(page.shown()['META']).toEqual(['M4', 'VEL']);
   });
 
@@ -241,13 +241,13 @@ describe('app-loadouts', () => {
     );
     expect(page.el.querySelector('section[data-tier="A"] h2')?.textContent?.trim()).toBe('A Tier');
     // Rows wait for their builds.
-    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(3);
+    expect(page.el.querySelectorAll('[data-testid="row-action"] [role="status"]').length).toBe(3);
     expect(page.loaded).not.toHaveBeenCalled();
 
     builds.emit(BUILDS);
     await page.stable();
     expect(page.loaded).toHaveBeenCalledTimes(1);
-    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(0);
+    expect(page.el.querySelectorAll('[data-testid="row-action"] [role="status"]').length).toBe(0);
     expect(page.row('M4')!.querySelector('.tap-area')!.classList).toContain('tappable');
 
     tiers.emit(FRESH);

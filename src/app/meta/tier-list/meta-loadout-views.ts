@@ -11,7 +11,13 @@ import {
   getWeaponTier,
 } from '../../data/tiers';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
-import type { MetaLoadoutView, WeaponTierView } from '../build-pieces/tier-views/tier-views';
+import { getBuildNotification } from '../../data/tables/build-tables';
+import type {
+  MetaLoadoutView,
+  RowBuildsSummary,
+  TierViewWeapon,
+  WeaponTierView,
+} from '../build-pieces/tier-views/tier-views';
 
 /** What the search field and the chips narrow the tiers to. */
 export interface MetaFilter {
@@ -32,11 +38,27 @@ export const NO_META_FILTER: MetaFilter = {
 
 export const SNIPER_SUPPORT_CHIP = 'Sniper Support';
 
+/** The store's weapon each row copy was made from. */
+const sourceOf = new WeakMap<TierViewWeapon, object>();
+
+function sameRowWeapon(previous: TierViewWeapon | undefined, next: TierViewWeapon): boolean {
+  return (
+    !!previous &&
+    sourceOf.get(previous) === sourceOf.get(next) &&
+    previous.rank === next.rank &&
+    previous.tier === next.tier &&
+    previous.categoryType === next.categoryType &&
+    previous.categoryPosition === next.categoryPosition &&
+    previous.pickRate === next.pickRate
+  );
+}
+
 /**
  * Builds one view per non-empty tier of the map's tier list, META first.
  * Open rows of the previous views stay open, and the build each of them shows
  * is noted in `selectedBuildIds` so the next build views keep it. The store's
- * weapons are copied, never changed.
+ * weapons are copied, never changed. A closed row whose weapon reads the same
+ * as before keeps its record, so it is not drawn again.
  */
 export function mapTierListToMetaLoadoutView(
   value: WeaponsAndTierLists | undefined,
@@ -46,9 +68,11 @@ export function mapTierListToMetaLoadoutView(
   calculator: PickRateCalculator,
 ): MetaLoadoutView[] {
   const openIds = new Set<string>();
+  const previousRows = new Map<string, WeaponTierView>();
   for (const view of previous) {
     for (const row of view.weaponTierViews) {
       if (row.isOpen) openIds.add(row.weapon.id);
+      previousRows.set(row.weapon.id, row);
     }
   }
   noteSelectedBuilds(previous, selectedBuildIds);
@@ -69,13 +93,15 @@ export function mapTierListToMetaLoadoutView(
     const group = getWeaponGroup(weapon.type?.id) ?? undefined;
     const position = group ? (counters.get(group.key) ?? 1) : 0;
     if (group) counters.set(group.key, position + 1);
-    rowWeapons.set(weapon.id, {
+    const copy: TierViewWeapon = {
       ...weapon,
       rank,
       tier: getWeaponTier(weapon.id, tierList),
       categoryType: group,
       categoryPosition: position,
-    });
+    };
+    sourceOf.set(copy, weapon);
+    rowWeapons.set(weapon.id, copy);
   }
 
   calculator.currentDate = new Date();
@@ -91,7 +117,15 @@ export function mapTierListToMetaLoadoutView(
       const weapon = rowWeapons.get(id);
       if (!weapon || seen.has(id)) continue;
       seen.add(id);
-      weaponTierViews.push({ isOpen: openIds.has(id), weapon });
+      const isOpen = openIds.has(id);
+      const before = previousRows.get(id);
+      const same = sameRowWeapon(before?.weapon, weapon);
+      // A build view is made again for the new tiers; a row without one stays as it was.
+      if (before && same && before.isOpen === isOpen && !before.buildsView) {
+        weaponTierViews.push(before);
+      } else {
+        weaponTierViews.push({ isOpen, weapon: same ? before!.weapon : weapon });
+      }
     }
     if (weaponTierViews.length) views.push({ tier, weaponTierViews });
   }
@@ -188,4 +222,12 @@ export function groupBuildsByWeapon(
     groups.set(weaponId, sortBuildsForMode(group, mode));
   }
   return groups;
+}
+
+/** The count and update dot of a closed row, read on the records as sent. */
+export function summarizeBuilds(records: readonly WeaponBuildMetaAPI[]): RowBuildsSummary {
+  return {
+    totalBuilds: records.length,
+    hasNotifications: records.some((record) => !!getBuildNotification(record)),
+  };
 }

@@ -68,7 +68,7 @@ describe('app-weapon-loadouts', () => {
     expect(current()[0].isOpen).toBe(false);
     expect(analytics.events).toEqual([]);
     http.expectNone(PICK_RATE);
-    expect(rowEls()[0].querySelector('ion-spinner')).not.toBeNull();
+    expect(rowEls()[0].querySelector('[data-testid="row-action"] [role="status"]')).not.toBeNull();
   });
 
   it('opens with the event and one pick-rate post, and closes with the event alone', async () => {
@@ -147,23 +147,15 @@ describe('app-weapon-loadouts', () => {
   });
 
   it('loads META pictures at once and the others once near the viewport', async () => {
-    // A viewport the pictures never come near.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
     const rows = [tierRow(tierWeapon({ id: 'm4' }))];
     const meta = await render(rows);
-    expect(meta.el.querySelector('img.gun')?.getAttribute('src')).toBe(
-      '/api/img/m4-bold/gunDisplayLoadouts',
-    );
+    const eager = meta.el.querySelector('img.gun');
+    expect(eager?.getAttribute('src')).toBe('/api/img/m4-bold/gunDisplayLoadouts');
+    expect(eager?.getAttribute('loading')).toBeNull();
     TestBed.resetTestingModule();
     const b = await render(rows, { tier: { key: 'B', name: 'B Tier', color: '' } });
-    expect(b.el.querySelector('img.gun')?.getAttribute('src')).toBeNull();
-    vi.unstubAllGlobals();
+    // The browser holds a lazy picture back until it nears the viewport.
+    expect(b.el.querySelector('img.gun')?.getAttribute('loading')).toBe('lazy');
   });
 
   it('gives crawlers a link whose weapon name is shown as text, never as markup', async () => {
