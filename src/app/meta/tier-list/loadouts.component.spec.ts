@@ -362,6 +362,40 @@ describe('app-loadouts', () => {
     expect(active()).toBe(chosen);
   });
 
+  it('makes a row’s build view as it opens; a closed row shows its dot and keeps its chosen build', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    const recent = buildRecord('vel-2', 'vel', { updatedAt: new Date().toISOString() });
+    builds.emit([...BUILDS, recent]);
+    await page.stable();
+    const rows = () =>
+      page.fixture.componentInstance.metaLoadoutViews().flatMap((v) => v.weaponTierViews);
+    const rowOf = (id: string) => rows().find((r) => r.weapon.id === id)!;
+    expect(rows().map((r) => !!r.buildsView)).toEqual(rows().map(() => false));
+    expect(rowOf('vel').builds).toEqual({ totalBuilds: 2, hasNotifications: true });
+    expect(page.row('VEL')!.querySelector('.badge')?.textContent?.trim()).toBe('UPDATE_CUSTOM');
+    expect(page.row('M4')!.querySelector('.badge')).toBeNull();
+
+    await page.open('M4');
+    expect(rowOf('m4').buildsView?.totalBuilds).toBe(2);
+    const tabs = () => [...page.row('M4')!.querySelectorAll<HTMLElement>('.playstyles .tab')];
+    const active = () =>
+      tabs()
+        .find((t) => t.classList.contains('active'))
+        ?.textContent?.trim();
+    tabs()[1].click();
+    await page.stable();
+    const chosen = active();
+    await page.open('M4');
+
+    // The builds come again (a language change) while the row is closed.
+    builds.emit([...BUILDS]);
+    await page.stable();
+    expect(rowOf('m4').buildsView).toBeUndefined();
+    await page.open('M4');
+    expect(active()).toBe(chosen);
+  });
+
   it('filters with the group chips, "Sniper Support" included, and tracks each tap', async () => {
     const page = await render();
     tiers.emit(CACHED);
