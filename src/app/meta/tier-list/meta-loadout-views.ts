@@ -4,12 +4,7 @@ import type { WeaponsAndTierLists } from '../../data/model/weapon';
 import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import type { PickRateCalculator } from '../../data/pick-rate-calculator';
 import { WZ2WeaponTypeId, WeaponGroupKey, getWeaponGroup } from '../../data/tables/weapon-types';
-import {
-  TIER_INFOS,
-  WeaponTierKeyValue,
-  getWeaponRankInTierList,
-  getWeaponTier,
-} from '../../data/tiers';
+import { ALL_TIER_KEY, TIER_INFOS, WeaponTierKeyValue } from '../../data/tiers';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
 import { getBuildNotification } from '../../data/tables/build-tables';
 import type {
@@ -37,6 +32,25 @@ export const NO_META_FILTER: MetaFilter = {
 };
 
 export const SNIPER_SUPPORT_CHIP = 'Sniper Support';
+
+/**
+ * Weapon id → its rank across META to D and its tier, in one pass over the
+ * list; the first place of an id counts, as `getWeaponRankInTierList` and
+ * `getWeaponTier` read it.
+ */
+function tierPlaces(tierList: object): Map<string, { rank: number; tier: WeaponTierKey }> {
+  const places = new Map<string, { rank: number; tier: WeaponTierKey }>();
+  let before = 0;
+  for (const tier of ALL_TIER_KEY) {
+    const ids: unknown = (tierList as Partial<Record<WeaponTierKey, unknown>>)[tier];
+    if (!Array.isArray(ids)) continue;
+    ids.forEach((id, index) => {
+      if (typeof id === 'string' && !places.has(id)) places.set(id, { rank: before + index, tier });
+    });
+    before += ids.length;
+  }
+  return places;
+}
 
 /** The store's weapon each row copy was made from. */
 const sourceOf = new WeakMap<TierViewWeapon, object>();
@@ -80,26 +94,28 @@ export function mapTierListToMetaLoadoutView(
   const tierList = map ? value?.korvaneTierList?.[map.key] : undefined;
   if (!tierList || typeof tierList !== 'object' || !Array.isArray(value?.weapons)) return [];
 
+  // Weapons in no tier show nowhere: they get no row, and their group counts come last anyway.
+  const places = tierPlaces(tierList);
   const ordered = value.weapons
-    .filter((weapon) => weapon && typeof weapon.id === 'string')
-    .map((weapon) => ({ weapon, rank: getWeaponRankInTierList(weapon.id, tierList) }))
+    .filter((weapon) => weapon && typeof weapon.id === 'string' && places.has(weapon.id))
+    .map((weapon) => ({ weapon, ...places.get(weapon.id)! }))
     .sort((a, b) => a.rank - b.rank);
 
   const counters = new Map<WeaponGroupKey, number>();
   const rowWeapons = new Map<string, WeaponTierView['weapon']>();
-  for (const { weapon, rank } of ordered) {
+  for (const { weapon, rank, tier } of ordered) {
     if (rowWeapons.has(weapon.id)) continue;
     // A type without a row has no group: such a weapon gets no group rank.
     const group = getWeaponGroup(weapon.type?.id) ?? undefined;
     const position = group ? (counters.get(group.key) ?? 1) : 0;
     if (group) counters.set(group.key, position + 1);
-    const copy: TierViewWeapon = {
-      ...weapon,
+    // Object.assign: the build lowers a spread into a slow helper, and this runs per weapon.
+    const copy: TierViewWeapon = Object.assign({}, weapon, {
       rank,
-      tier: getWeaponTier(weapon.id, tierList),
+      tier,
       categoryType: group,
       categoryPosition: position,
-    };
+    });
     sourceOf.set(copy, weapon);
     rowWeapons.set(weapon.id, copy);
   }
