@@ -58,6 +58,7 @@ const REPLY = [
     isWMBestMPBuild: true,
   },
   { id: 'odd-id', weaponId: 'kar98k', playstyle: null, prosCons: null, optic: slot('lens') },
+  { id: 'mors-wz2-mobility-2' },
 ] as unknown as WeaponBuildMetaAPI[];
 
 const weapon = { id: 'mors', adsTime: 300, bulletVelocity: 1000, movementSpeed: 5 };

@@ -78,22 +78,25 @@ export function compactHouseBuild(build: WeaponBuildMetaAPI): WeaponBuildMetaAPI
   return kept as WeaponBuildMetaAPI;
 }
 
-/** The suffix field that stands for an id that begins with "<weaponId>-". */
-const ID_SUFFIX = '~idSuffix';
+/** Marks a build whose id is kept whole, not as the suffix after "<weaponId>-". */
+const WHOLE_ID = '~wholeId';
 
 /** Build ids mostly read "<weaponId>-<type>-<playstyle>": the suffix repeats across weapons. */
 function withIdSuffix(build: Plain): Plain {
   const { id, weaponId } = build;
-  if (typeof id !== 'string' || typeof weaponId !== 'string' || !weaponId) return build;
-  if (!id.startsWith(`${weaponId}-`)) return build;
-  const { id: _id, ...rest } = build;
-  return { [ID_SUFFIX]: id.slice(weaponId.length + 1), ...rest };
+  if (typeof id === 'string' && typeof weaponId === 'string' && id.startsWith(`${weaponId}-`)) {
+    return { ...build, id: id.slice(weaponId.length + 1) };
+  }
+  return { ...build, [WHOLE_ID]: true };
 }
 
 function withId(build: Plain): Plain {
-  if (!(ID_SUFFIX in build)) return build;
-  const { [ID_SUFFIX]: suffix, ...rest } = build;
-  return { id: `${String(rest['weaponId'])}-${String(suffix)}`, ...rest };
+  if (build[WHOLE_ID] === true) {
+    delete build[WHOLE_ID];
+  } else {
+    build['id'] = `${String(build['weaponId'])}-${String(build['id'])}`;
+  }
+  return build;
 }
 
 /** A game's house builds: compacted as they arrive, kept in columns. */
