@@ -181,7 +181,10 @@ class Capture {
     if (el.tagName === 'INPUT') this.placeholder(el as HTMLInputElement, rect, parent, opacity);
     const look = boxLook(style, opacity);
     // An element stacked by z-index holds what is drawn inside it, so the order stays the app's.
-    const z = style.position !== 'static' && style.zIndex !== 'auto' ? Number(style.zIndex) : NaN;
+    const z =
+      /^(relative|absolute|fixed|sticky)$/.test(style.position) && /^-?\d+$/.test(style.zIndex)
+        ? Number(style.zIndex)
+        : NaN;
     const holds = isTier || row || Number.isFinite(z);
     if (!look && !holds) return parent;
     const index = this.add(
