@@ -5,63 +5,17 @@
  * texts, picture and icon addresses, and the two marks the tier rows carry.
  */
 
-/** Its own key: the response cache owns every key that begins with "api_cache". */
-export const FIRST_SCREEN_KEY = 'first_screen';
-/** An older shape is never painted: index.html checks the same number. */
-export const FIRST_SCREEN_VERSION = 1;
-
-/** Short style keys; index.html maps each to its CSS property. */
-export interface BoxStyle {
-  bg?: string;
-  bi?: string;
-  bs?: string;
-  bp?: string;
-  bd?: string;
-  br?: string;
-  op?: string;
-  c?: string;
-  fs?: string;
-  fw?: string;
-  fst?: string;
-  ls?: string;
-  tt?: string;
-  ts?: string;
-  lh?: string;
-  ws?: string;
-  of?: string;
-}
-
-export type BoxKind = 'box' | 'text' | 'img' | 'icon';
+// Types only: this file is loaded on its own, when the browser is idle.
+import type {
+  Box,
+  BoxKind,
+  BoxStyle,
+  FirstScreenSnapshot,
+  StoredBox,
+} from './first-screen-snapshot';
 
 /** Kinds as stored: the painter reads the number. */
 const KIND_CODE: Record<BoxKind, number> = { box: 0, text: 1, img: 2, icon: 3 };
-
-export interface Box {
-  /** Index of the box it is drawn in (a tier, a row or a stacked box), or -1. */
-  p: number;
-  k: BoxKind;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  /** Index into the snapshot's style table. */
-  s: number;
-  /** The element's first class, kept so the painted copy reads like the app's. */
-  c?: string;
-  t?: string;
-  src?: string;
-  href?: string;
-  vb?: string;
-  tier?: string;
-  row?: 1;
-  /** Stacking order, where the app sets one (the header above the content). */
-  z?: number;
-}
-
-/** A box as stored, to keep the snapshot small: [p, kind, x, y, w, h, style, rest?]. */
-export type StoredBox =
-  | [number, number, number, number, number, number, number]
-  | [number, number, number, number, number, number, number, Partial<Box>];
 
 export function storedBox({ p, k, x, y, w, h, s, ...rest }: Box): StoredBox {
   const head: [number, number, number, number, number, number, number] = [
@@ -74,22 +28,6 @@ export function storedBox({ p, k, x, y, w, h, s, ...rest }: Box): StoredBox {
     s,
   ];
   return Object.keys(rest).length ? [...head, rest] : head;
-}
-
-export interface FirstScreenSnapshot {
-  v: typeof FIRST_SCREEN_VERSION;
-  /** The address the screen was shown at. */
-  path: string;
-  /** Start addresses that led to it (such as "/", redirected to the default game). */
-  from: string[];
-  /** The stored last game, which the start redirect reads. */
-  lastGame: string | null;
-  lang: string;
-  w: number;
-  h: number;
-  font: string;
-  st: BoxStyle[];
-  b: StoredBox[];
 }
 
 /**
@@ -357,7 +295,7 @@ function toPath(url: string): string {
 export function captureFirstScreen(
   root: Element,
   view: Window,
-  meta: Pick<FirstScreenSnapshot, 'path' | 'from' | 'lastGame' | 'lang'>,
+  meta: Pick<FirstScreenSnapshot, 'v' | 'path' | 'from' | 'lastGame' | 'lang'>,
 ): FirstScreenSnapshot {
   const capture = new Capture(view);
   capture.walk(root, -1, 1);
@@ -369,7 +307,6 @@ export function captureFirstScreen(
       );
   }
   return {
-    v: FIRST_SCREEN_VERSION,
     ...meta,
     w: view.innerWidth,
     h: view.innerHeight,

@@ -8,8 +8,9 @@ import {
   FIRST_SCREEN_KEY,
   FIRST_SCREEN_VERSION,
   FirstScreenSnapshot,
-  captureFirstScreen,
-} from './first-screen-capture';
+} from './first-screen-snapshot';
+
+type Capture = typeof import('./first-screen-capture').captureFirstScreen;
 
 /** What the tier list tells about the rows it has just shown. */
 export interface ShownRows {
@@ -53,13 +54,22 @@ export class FirstScreenService {
   rowsShown(rows: ShownRows): void {
     this.pending?.();
     if (!rows.asAtStart) return;
-    this.pending = whenIdle(this.document.defaultView, () => {
-      this.pending = undefined;
-      this.write();
+    let cancelled = false;
+    const cancelIdle = whenIdle(this.document.defaultView, () => {
+      // The capture is loaded only now, so no start waits for it.
+      void import('./first-screen-capture').then(({ captureFirstScreen }) => {
+        if (cancelled) return;
+        this.pending = undefined;
+        this.write(captureFirstScreen);
+      });
     });
+    this.pending = () => {
+      cancelled = true;
+      cancelIdle();
+    };
   }
 
-  private write(): void {
+  private write(captureFirstScreen: Capture): void {
     const view = this.document.defaultView;
     const root = this.document.querySelector('ion-app');
     // A dialog over the screen, or a scrolled list, is not what a start shows.
@@ -67,6 +77,7 @@ export class FirstScreenService {
     const path = normalizePath(view.location.pathname);
     const lastGame = this.storage.getItem(LAST_GAME_STORAGE_KEY);
     const snapshot = captureFirstScreen(root, view, {
+      v: FIRST_SCREEN_VERSION,
       path,
       from: this.startAddresses(path, lastGame),
       lastGame,

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { StorageService } from '../../shell/storage.service';
+import { captureFirstScreen, isSafeAddress } from './first-screen-capture';
 import {
   FIRST_SCREEN_KEY,
+  FIRST_SCREEN_VERSION,
   FirstScreenSnapshot,
-  captureFirstScreen,
-  isSafeAddress,
-} from './first-screen-capture';
+} from './first-screen-snapshot';
 import { FirstScreenService } from './first-screen.service';
 
 interface FileSystem {
@@ -96,6 +96,7 @@ afterEach(() => {
 function snapshotOf(root: Element, meta: Partial<FirstScreenSnapshot> = {}): FirstScreenSnapshot {
   return {
     ...captureFirstScreen(root, window, {
+      v: FIRST_SCREEN_VERSION,
       path: '/warzone-2/home',
       from: ['/'],
       lastGame: 'wz2',
