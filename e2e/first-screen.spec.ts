@@ -58,13 +58,15 @@ test.describe('the first screen painted before the app boots', () => {
   test('shows the same rows as the app, where the app puts them, and goes at takeover', async ({
     page,
   }) => {
+    // A tall screen, so that the A tier is in view as well.
+    await page.setViewportSize({ width: 390, height: 1300 });
     await visitOnce(page);
     const release = await holdApp(page);
     await open(page, '/');
     await expect(page.locator(PAINTED)).toBeAttached();
     const painted = await readRows(page, `${PAINTED} [data-tier] [data-testid="weapon-row"]`);
-    expect(painted.length).toBeGreaterThan(0);
     expect(painted[0].tier).toBe('META');
+    expect(painted.some((row) => row.tier === 'A')).toBe(true);
     await page.screenshot({ path: '/tmp/shots/first-screen-painted.png', fullPage: true });
     // The painted rows are out of reach of screen readers and taps.
     await expect(page.locator(PAINTED)).toHaveAttribute('aria-hidden', 'true');
