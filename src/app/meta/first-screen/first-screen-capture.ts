@@ -198,7 +198,11 @@ class Capture {
   }
 
   private style(look: BoxStyle): number {
-    const clean = Object.fromEntries(Object.entries(look).filter(([, v]) => v)) as BoxStyle;
+    const clean = Object.fromEntries(
+      Object.entries(look)
+        .filter(([, v]) => v)
+        .map(([k, v]) => [k, shortColours(v)]),
+    ) as BoxStyle;
     const key = JSON.stringify(clean);
     let index = this.styleIndex.get(key);
     if (index === undefined) {
@@ -212,6 +216,21 @@ class Capture {
     extra?.(box);
     return this.boxes.push(box) - 1;
   }
+}
+
+/** Computed colours written short ("rgb(9, 16, 24)" as "#091018"), to keep the snapshot small. */
+export function shortColours(value: string): string {
+  return value
+    .replace(
+      /rgb\((\d+), (\d+), (\d+)\)/g,
+      (_m, ...rgb: string[]) =>
+        '#' +
+        rgb
+          .slice(0, 3)
+          .map((c) => Number(c).toString(16).padStart(2, '0'))
+          .join(''),
+    )
+    .replace(/rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/g, 'rgba($1,$2,$3,$4)');
 }
 
 /** The composed tree: a shadow root's nodes, and what a slot shows. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { StorageService } from '../../shell/storage.service';
-import { captureFirstScreen, isSafeAddress } from './first-screen-capture';
+import { captureFirstScreen, isSafeAddress, shortColours } from './first-screen-capture';
 import {
   FIRST_SCREEN_KEY,
   FIRST_SCREEN_VERSION,
@@ -194,6 +194,20 @@ describe('the first screen painted from its snapshot', () => {
     expect(styles[3]).toContain('/assets/img/a.webp');
     vi.advanceTimersByTime(6000);
     expect(document.getElementById('first-screen')).toBeNull();
+  });
+});
+
+describe('shortColours', () => {
+  it.each([
+    ['rgb(9, 16, 24)', '#091018'],
+    ['rgba(255, 255, 255, 0.08)', 'rgba(255,255,255,0.08)'],
+    [
+      'linear-gradient(105deg, rgb(97, 41, 255) 0%, rgba(0, 0, 0, 0.4) 100%)',
+      'linear-gradient(105deg, #6129ff 0%, rgba(0,0,0,0.4) 100%)',
+    ],
+    ['2px solid rgb(26, 115, 232)', '2px solid #1a73e8'],
+  ])('%s is kept as %s', (value, short) => {
+    expect(shortColours(value)).toBe(short);
   });
 });
 
