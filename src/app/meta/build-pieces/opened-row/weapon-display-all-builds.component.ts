@@ -7,9 +7,9 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   getBestBuildPlaystyle,
@@ -20,14 +20,16 @@ import {
 import type { WeaponBuildMeta } from '../../../data/model/weapon';
 import { getAllAttachmentIds } from '../../../data/model/weapon-mapping';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
-import { IconComponent } from '../../../shell/icon/icon.component';
 import { IconName, ICONS } from '../../../shell/icon/icons';
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
 import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
+import { SpriteIcon, spriteIcon } from '../build-visual/sprite-icon';
+import { TextSignals } from '../build-visual/text-signals';
 import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
 import type { RowBuildChoice, TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
+import { AfterPaint } from '../weapon-rows/after-paint';
 import { LoadoutDetailLinks } from './loadout-detail-links';
 import { BuildCopyFlag } from './build-copy-flag';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
@@ -49,12 +51,11 @@ const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
   selector: 'app-weapon-display-all-builds',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     RouterLink,
     IonSpinner,
-    TranslatePipe,
     FreshnessLineComponent,
     TranslateHtmlPipe,
-    IconComponent,
     WeaponVisualMetaComponent,
     BestBuildForEachLevelLinkComponent,
   ],
@@ -64,6 +65,8 @@ const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
 export class WeaponDisplayAllBuildsComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly links = inject(LoadoutDetailLinks);
+  private readonly afterPaint = inject(AfterPaint);
+  protected readonly texts = inject(TextSignals);
 
   readonly weaponTierView = input.required<WeaponTierView>();
   readonly game = input<CODGame | string>(CODGame.WZ2);
@@ -89,19 +92,24 @@ export class WeaponDisplayAllBuildsComponent {
   private readonly copyFlag = new BuildCopyFlag();
   readonly isBuildInfoCopied = this.copyFlag.copied;
   protected readonly allBuildsKey = ALL_BUILDS_KEY;
+  // Plain markup rather than an icon component: the row opens in one frame.
+  protected readonly icons = {
+    badgeCheck: spriteIcon('badge-check'),
+    arrowRight: spriteIcon('arrow-right'),
+  };
 
   selectPlayStyle(row: WeaponTierView, build: RowBuild | undefined): void {
     if (!row.buildsView || !build) return;
     this.choose(row, build);
     const name = row.weapon.name ?? '';
-    void this.analytics.event(`Playstyle${this.playstyleOf(build)}${name}${this.game()}`);
+    this.report(`Playstyle${this.playstyleOf(build)}${name}${this.game()}`);
   }
 
   selectVariant(row: WeaponTierView, build: RowBuild): void {
     if (!row.buildsView) return;
     this.choose(row, build);
     const count = this.attachmentCount(build);
-    void this.analytics.event(`Variant${this.playstyleOf(build)}${count}Attachments${this.game()}`);
+    this.report(`Variant${this.playstyleOf(build)}${count}Attachments${this.game()}`);
   }
 
   /** No control calls it; kept for hosts that offer copying. */
@@ -121,9 +129,9 @@ export class WeaponDisplayAllBuildsComponent {
     return getAllAttachmentIds(build).length;
   }
 
-  protected tabIcon(group: RowGroup): IconName | undefined {
+  protected tabIcon(group: RowGroup): SpriteIcon | undefined {
     const icon = group.playstyleData.icon;
-    return icon && Object.hasOwn(ICONS, icon) ? (icon as IconName) : undefined;
+    return icon && Object.hasOwn(ICONS, icon) ? spriteIcon(icon as IconName) : undefined;
   }
 
   protected hidesTuning(): boolean {
@@ -132,6 +140,11 @@ export class WeaponDisplayAllBuildsComponent {
 
   protected detailLink(weaponId: string): string | undefined {
     return this.links.toLoadoutDetail(this.game(), weaponId);
+  }
+
+  /** Sent once the choice has painted. */
+  private report(event: string): void {
+    this.afterPaint.run(() => void this.analytics.event(event));
   }
 
   private choose(row: WeaponTierView, build: RowBuild): void {
