@@ -33,7 +33,8 @@ import { AfterPaint } from '../weapon-rows/after-paint';
 import { LoadoutDetailLinks } from './loadout-detail-links';
 import { BuildCopyFlag } from './build-copy-flag';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
-import { FreshnessLineComponent } from '../build-pipes/freshness-line.component';
+import { freshnessOf, UP_TO_DATE_KEY } from '../build-pipes/updated-at-display.pipe';
+import { StateService } from '../../../shell/state/state.service';
 
 type RowBuild = WeaponBuildMeta<TierViewWeapon>;
 type RowGroup = PlaystyleBuildGroup<TierViewWeapon>;
@@ -54,7 +55,6 @@ const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
     NgTemplateOutlet,
     RouterLink,
     IonSpinner,
-    FreshnessLineComponent,
     TranslateHtmlPipe,
     WeaponVisualMetaComponent,
     BestBuildForEachLevelLinkComponent,
@@ -66,6 +66,7 @@ export class WeaponDisplayAllBuildsComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly links = inject(LoadoutDetailLinks);
   private readonly afterPaint = inject(AfterPaint);
+  private readonly state = inject(StateService);
   protected readonly texts = inject(TextSignals);
 
   readonly weaponTierView = input.required<WeaponTierView>();
@@ -92,6 +93,11 @@ export class WeaponDisplayAllBuildsComponent {
   private readonly copyFlag = new BuildCopyFlag();
   readonly isBuildInfoCopied = this.copyFlag.copied;
   protected readonly allBuildsKey = ALL_BUILDS_KEY;
+  protected readonly upToDateKey = UP_TO_DATE_KEY;
+  /** The freshness line of the chosen build, drawn here as the freshness-line component draws it. */
+  protected readonly freshness = computed(() =>
+    freshnessOf(this.selectedBuild()?.updatedAt, !!this.weaponTierView().weapon.isNew),
+  );
   // Plain markup rather than an icon component: the row opens in one frame.
   protected readonly icons = {
     badgeCheck: spriteIcon('badge-check'),
@@ -132,6 +138,10 @@ export class WeaponDisplayAllBuildsComponent {
   protected tabIcon(group: RowGroup): SpriteIcon | undefined {
     const icon = group.playstyleData.icon;
     return icon && Object.hasOwn(ICONS, icon) ? spriteIcon(icon as IconName) : undefined;
+  }
+
+  protected season(): string {
+    return String(this.state.getCurrentSeasonBasedOnSelectedGame() ?? '');
   }
 
   protected hidesTuning(): boolean {
