@@ -13,7 +13,6 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   provideTranslateLoader,
   provideTranslateService,
@@ -23,6 +22,7 @@ import {
 import { CacheService } from './data/cache/cache.service';
 import { routes } from './shell/app.routes';
 import { providePathServices } from './shell/paths/path-providers';
+import { provideIonicKit } from './shell/platform/provide-ionic-kit';
 import { PreloadAfterStart } from './shell/routing/preload-after-start';
 import { OwnKeysTranslateStore } from './shell/translation/own-keys-translate-store';
 import { TranslationLoader } from './shell/translation/translation-loader';
@@ -31,7 +31,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios', swipeBackEnabled: true }),
+    provideIonicKit({ mode: 'ios', swipeBackEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

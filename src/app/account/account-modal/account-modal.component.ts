@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonSpinner } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -40,7 +43,7 @@ export class AccountModalComponent extends BasePage {
   private readonly hostedAuth = inject(HostedAuthClient);
   private readonly userService = inject(UserService);
   private readonly storage = inject(StorageService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
 
   protected readonly AccountMode = AccountMode;
   protected readonly webHost = SETTINGS.webHost;
