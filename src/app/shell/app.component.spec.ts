@@ -8,6 +8,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { AppComponent } from './app.component';
 import { DEVICE_PLUGIN, NETWORK_PLUGIN } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
+import { FirstScreen } from './routing/first-screen';
 import { LOCAL_STORAGE } from './storage.service';
 import { FakeTranslationLoader, MemoryStorage } from './testing/fakes';
 
@@ -31,13 +32,16 @@ describe('AppComponent', () => {
         { provide: LOCAL_STORAGE, useValue: new MemoryStorage({ countryCode: 'es' }) },
         { provide: NETWORK_PLUGIN, useValue: network },
         { provide: DEVICE_PLUGIN, useValue: { getLanguageCode: vi.fn() } },
+        // No navigation runs here: the first screen counts as drawn.
+        { provide: FirstScreen, useValue: { painted: Promise.resolve() } },
       ],
     });
     const fixture = TestBed.createComponent(AppComponent);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelectorAll('ion-app > ion-router-outlet')).toHaveLength(1);
-    TestBed.inject(HttpTestingController).expectOne('/api/season/warzone');
+    // The season is asked for once the first screen is drawn.
+    await vi.waitFor(() => TestBed.inject(HttpTestingController).expectOne('/api/season/warzone'));
     await vi.waitFor(() => expect(document.documentElement.lang).toBe('es'));
     expect(TestBed.inject(NetworkService).isNetworkConnected).toBe(false);
     document.documentElement.lang = 'en';
