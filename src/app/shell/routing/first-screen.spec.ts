@@ -27,14 +27,11 @@ describe('FirstScreen', () => {
     await vi.waitFor(() => expect(t.settled()).toBe(true));
   });
 
-  it.each([['an address no route takes', '/nowhere']])(
-    'settles after %s too',
-    async (_label, url) => {
-      const t = setup();
-      await t.router.navigateByUrl(url).catch(() => false);
-      await vi.waitFor(() => expect(t.settled()).toBe(true));
-    },
-  );
+  it('settles after a failed first navigation too', async () => {
+    const t = setup();
+    await t.router.navigateByUrl('/nowhere').catch(() => false);
+    await vi.waitFor(() => expect(t.settled()).toBe(true));
+  });
 
   it('settles after a bounded wait when no navigation ends', async () => {
     vi.useFakeTimers();
