@@ -15,11 +15,13 @@ import {
   MetaLoadoutsMenuKey,
 } from '../../shell/tables/games';
 import { MapInfo, getDefaultMapInfo } from '../../shell/tables/maps';
-import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
 import { LoadoutsComponent } from '../tier-list/loadouts.component';
 import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
 
-/** What `meta-menu-page.html` uses; every meta page renders that one template. */
+/**
+ * What `meta-menu-page.html` uses; every meta page renders that one template
+ * and adds the deferred `FullLoadoutsComponent` itself.
+ */
 export const META_MENU_PAGE_IMPORTS = [
   IonContent,
   IonHeader,
@@ -30,7 +32,6 @@ export const META_MENU_PAGE_IMPORTS = [
   SelectMapComponent,
   MetaLoadoutsMenuComponent,
   LoadoutsComponent,
-  FullLoadoutsComponent,
 ];
 
 /**
