@@ -1,5 +1,6 @@
 import {
   ApplicationConfig,
+  DOCUMENT,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -24,6 +25,9 @@ import { routes } from './shell/app.routes';
 import { providePathServices } from './shell/paths/path-providers';
 import { provideIonicKit } from './shell/platform/provide-ionic-kit';
 import { PreloadAfterStart } from './shell/routing/preload-after-start';
+import { warmStartSection } from './shell/routing/section-homes';
+import { LAST_GAME_STORAGE_KEY } from './shell/state/state.service';
+import { StorageService } from './shell/storage.service';
 import { OwnKeysTranslateStore } from './shell/translation/own-keys-translate-store';
 import { TranslationLoader } from './shell/translation/translation-loader';
 
@@ -50,5 +54,12 @@ export const appConfig: ApplicationConfig = {
     providePathServices(),
     // The cache checks its version at start, before any store replays a copy.
     provideAppInitializer(() => void inject(CacheService)),
+    // The first screen's code loads beside the app's own, not after the router reaches it.
+    provideAppInitializer(() =>
+      warmStartSection(
+        inject(DOCUMENT).location.pathname,
+        inject(StorageService).getItem(LAST_GAME_STORAGE_KEY),
+      ),
+    ),
   ],
 };
