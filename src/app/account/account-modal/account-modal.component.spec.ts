@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { LOCAL_STORAGE } from '../../shell/storage.service';
 import { HostedAuthClient, HostedAuthError } from '../platform/hosted-auth';

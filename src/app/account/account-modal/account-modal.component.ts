@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { BasePage } from '../../shell/analytics/base-page';
+import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
 import { StorageService } from '../../shell/storage.service';

@@ -14,12 +14,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { BasePage } from '../../shell/analytics/base-page';
+import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { NavbarMobileLanguageMenuComponent } from '../../shell/header/navbar-mobile-language-menu.component';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { MobilePathService } from '../../shell/paths/mobile-path.service';

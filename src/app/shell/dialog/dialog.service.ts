@@ -1,6 +1,7 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
-import { LazyModalController } from './lazy-modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+
+import { LazyModalController } from './lazy-modal-controller';
 
 /** The handle a dialog component gets to close itself. */
 export abstract class DialogRef {

@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { providePathServices } from '../paths/path-providers';
 import { StateService } from '../state/state.service';
 import { CODGame } from '../tables/games';

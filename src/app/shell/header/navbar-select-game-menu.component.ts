@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { IconComponent } from '../icon/icon.component';
 import { Bo6PathService } from '../paths/bo6-path.service';
 import { Bo6ZombiesPathService } from '../paths/bo6-zombies-path.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LazyModalController } from '../dialog/lazy-modal-controller';
 
+import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { CODGame } from '../tables/games';
 import { SelectGameModalComponent } from './select-game-modal.component';
 

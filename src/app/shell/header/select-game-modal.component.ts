@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { LazyModalController } from '../dialog/lazy-modal-controller';
 
+import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { CODGame, getGameName } from '../tables/games';
 
 export interface SelectGameResult {
