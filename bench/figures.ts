@@ -49,7 +49,7 @@ const SECTIONS = [
   '/bo6',
   '/bo6-zombies',
   '/warzone-mobile',
-  '/modern-warfare-3',
+  '/mw3',
   '/modern-warfare-2',
   '/warzone-2',
 ];

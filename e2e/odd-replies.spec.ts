@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { packColumns, unpackColumns } from '../src/app/data/cache/column-form';
 import { expect, test as base } from './fixtures';
 
 /** Turns dev-api's wrong-type switch on for one test; off again after it. */
@@ -182,23 +183,30 @@ test('a kept copy with odd values, written by an older or broken version, still 
   await expect(rowNames(page, 'META').first()).toBeVisible();
   const good = await rowNames(page, 'META').allInnerTexts();
   const key = 'api_cache_weapons-and-tier-lists-wz2';
-  await page.evaluate((cacheKey) => {
-    const copy = JSON.parse(localStorage.getItem(cacheKey)!);
-    const first = copy.korvaneTierList.alMazrah.META[0];
-    copy.weapons = [
-      null,
-      { name: 'Without an id' },
-      ...copy.weapons.map((w: Record<string, unknown>, i: number) =>
-        w['id'] === first
-          ? { ...w, name: { en: 'A record' } }
-          : i % 2
-            ? { ...w, updateWZ2: ['buff'], type: 'SMG', pickRate: 'high' }
-            : w,
-      ),
-    ];
-    copy.korvaneTierList.alMazrah.META.push(null, 5);
-    localStorage.setItem(cacheKey, JSON.stringify(copy));
-  }, key);
+  // The copy is kept in columns: it is edited as the app reads it, then written back so.
+  const text = await page.evaluate((cacheKey) => localStorage.getItem(cacheKey)!, key);
+  const copy = unpackColumns(JSON.parse(text)) as {
+    korvaneTierList: Record<string, Record<string, unknown[]>>;
+    weapons: unknown[];
+  };
+  const first = copy.korvaneTierList['alMazrah']['META'][0];
+  copy.weapons = [
+    null,
+    { name: 'Without an id' },
+    ...copy.weapons.map((w, i) => {
+      const weapon = w as Record<string, unknown>;
+      return weapon['id'] === first
+        ? { ...weapon, name: { en: 'A record' } }
+        : i % 2
+          ? { ...weapon, updateWZ2: ['buff'], type: 'SMG', pickRate: 'high' }
+          : weapon;
+    }),
+  ];
+  copy.korvaneTierList['alMazrah']['META'].push(null, 5);
+  await page.evaluate(
+    ([cacheKey, odd]) => localStorage.setItem(cacheKey, odd),
+    [key, JSON.stringify(packColumns(copy))],
+  );
 
   faults({ path: '/wz2/weapons/meta/weapons-and-tier-lists/', status: 500 });
   await page.reload();

@@ -6,7 +6,7 @@ import { MemoryStorage } from '../../shell/testing/fakes';
 import { provideDataTesting } from '../testing/data-testing';
 import { HOUSE_BUILD_LIST, WEAPON } from '../api-types';
 import { cachedCheck } from '../api/checked-reply';
-import { CacheService, CachedResult } from './cache.service';
+import { CACHE_VERSION, CacheService, CachedResult, type KeptForm } from './cache.service';
 
 /** A storage whose next `n` writes fail with the given error name. */
 class FlakyStorage extends MemoryStorage {
@@ -36,10 +36,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('CacheService', () => {
   it.each([
     ['absent', undefined, true],
-    ['another version', '2', true],
+    ['the previous version', String(CACHE_VERSION - 1), true],
     ['unreadable', 'abc', true],
-    ['the same version', '1', false],
-    ['the version with trailing text', '1.9', false],
+    ['the same version', String(CACHE_VERSION), false],
+    ['the version with trailing text', `${CACHE_VERSION}.9`, false],
   ])('on start, with a stored version %s, purges: %s', (_, stored, purged) => {
     const storage = new MemoryStorage({
       ...(stored !== undefined ? { appVersion: stored } : {}),
@@ -53,7 +53,7 @@ describe('CacheService', () => {
     expect(storage.getItem('api_cacheNoUnderscore') === null).toBe(purged);
     expect(storage.getItem('lastGame')).toBe('bo6');
     expect(storage.getItem('countryCode')).toBe('fr');
-    expect(storage.getItem('appVersion')).toBe(purged ? '1' : stored);
+    expect(storage.getItem('appVersion')).toBe(purged ? String(CACHE_VERSION) : stored);
   });
 
   it('logs a failed version write; the next start purges again', () => {
@@ -73,7 +73,7 @@ describe('CacheService', () => {
     ['a list', '[1,2]', [1, 2]],
   ])('reads a kept copy that is %s', (_, text, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = new MemoryStorage({ appVersion: '1', api_cache_k: text });
+    const storage = new MemoryStorage({ appVersion: String(CACHE_VERSION), api_cache_k: text });
     const cache = setUp(storage);
     expect(cache.getFromCache('k')).toEqual(expected);
     // A copy that is not JSON is dropped rather than read again on every start.
@@ -82,7 +82,11 @@ describe('CacheService', () => {
 
   it('on a full storage empties the cache, writes once more and still publishes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = new FlakyStorage({ appVersion: '1', api_cache_old: '"big"', lastGame: 'wm' });
+    const storage = new FlakyStorage({
+      appVersion: String(CACHE_VERSION),
+      api_cache_old: '"big"',
+      lastGame: 'wm',
+    });
     const cache = setUp(storage);
     storage.failures = 1;
     storage.writes = [];
@@ -96,7 +100,7 @@ describe('CacheService', () => {
 
   it('logs a second failure after clearing space and keeps nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = new FlakyStorage({ appVersion: '1', api_cache_old: '"x"' });
+    const storage = new FlakyStorage({ appVersion: String(CACHE_VERSION), api_cache_old: '"x"' });
     const cache = setUp(storage);
     storage.failures = 2;
     const results = await all(cache, 'new', of([1]));
@@ -111,7 +115,7 @@ describe('CacheService', () => {
 
   it('logs any other write failure and retries nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = new FlakyStorage({ appVersion: '1', api_cache_old: '"x"' });
+    const storage = new FlakyStorage({ appVersion: String(CACHE_VERSION), api_cache_old: '"x"' });
     const cache = setUp(storage);
     storage.failures = 1;
     storage.errorName = 'SecurityError';
@@ -158,7 +162,10 @@ describe('CacheService', () => {
     ],
   ])('fetches with %s', async (_, kept, request, expected) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = new MemoryStorage({ appVersion: '1', ...(kept ? { api_cache_k: kept } : {}) });
+    const storage = new MemoryStorage({
+      appVersion: String(CACHE_VERSION),
+      ...(kept ? { api_cache_k: kept } : {}),
+    });
     const cache = setUp(storage);
     expect(await all(cache, 'k', request)).toEqual(expected);
     const failed = expected.at(-1)!.fromCache || expected.at(-1)!.data === null;
@@ -168,7 +175,10 @@ describe('CacheService', () => {
 
   it('falls back to the copy read when the fetch began, not one written since', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = new MemoryStorage({ appVersion: '1', api_cache_k: '"first"' });
+    const storage = new MemoryStorage({
+      appVersion: String(CACHE_VERSION),
+      api_cache_k: '"first"',
+    });
     const cache = setUp(storage);
     const fetch$ = cache.fetchData(
       'k',
@@ -187,7 +197,7 @@ describe('CacheService kept copies, checked as they are read', () => {
   it('hands out a copy with its odd entries dropped, as the reply was checked', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = new MemoryStorage({
-      appVersion: '1',
+      appVersion: String(CACHE_VERSION),
       api_cache_b: JSON.stringify([{ id: 'b', playstyle: 4 }, null, { name: 'no id' }]),
     });
     expect(setUp(storage).getFromCache('b', BUILDS)).toEqual([{ id: 'b', playstyle: undefined }]);
@@ -199,7 +209,7 @@ describe('CacheService kept copies, checked as they are read', () => {
     ['a list where a record belongs', JSON.stringify([{ id: 'w' }])],
   ])('counts %s as no copy, removes it, and fetches', async (_, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = new MemoryStorage({ appVersion: '1', api_cache_w: text });
+    const storage = new MemoryStorage({ appVersion: String(CACHE_VERSION), api_cache_w: text });
     const cache = setUp(storage);
     const results = await firstValueFrom(
       cache.fetchData('w', of({ id: 'w' }), WEAPON_CHECK).pipe(toArray()),
@@ -210,7 +220,10 @@ describe('CacheService kept copies, checked as they are read', () => {
 
   it('a failed request with an unusable copy hands out nothing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = new MemoryStorage({ appVersion: '1', api_cache_w: '{"id": 5}' });
+    const storage = new MemoryStorage({
+      appVersion: String(CACHE_VERSION),
+      api_cache_w: '{"id": 5}',
+    });
     const results = await firstValueFrom(
       setUp(storage)
         .fetchData(
@@ -222,5 +235,45 @@ describe('CacheService kept copies, checked as they are read', () => {
     );
     expect(results).toEqual([{ data: null, fromCache: false, isLoadingLatestData: false }]);
     expect(storage.getItem('api_cache_w')).toBeNull();
+  });
+});
+
+describe('CacheService kept forms', () => {
+  /** Keeps only `id`, and writes the list reversed, so a test sees both steps. */
+  const FORM: KeptForm<{ id: string; extra?: string }[]> = {
+    compact: (reply) => reply.map(({ id }) => ({ id })),
+    pack: (value) => ({ reversed: [...value].reverse() }),
+    unpack: (kept) =>
+      Array.isArray((kept as { reversed?: unknown }).reversed)
+        ? [...(kept as { reversed: unknown[] }).reversed].reverse()
+        : null,
+  };
+
+  it('hands out the compacted reply fresh and from the cache alike', async () => {
+    const storage = new MemoryStorage({ appVersion: String(CACHE_VERSION) });
+    const cache = setUp(storage);
+    const reply = [
+      { id: 'a', extra: 'x' },
+      { id: 'b', extra: 'y' },
+    ];
+    const fresh = await firstValueFrom(
+      cache.fetchData('k', of(reply), undefined, FORM).pipe(toArray()),
+    );
+    expect(fresh.map((r) => r.data)).toEqual([[{ id: 'a' }, { id: 'b' }]]);
+    expect(JSON.parse(storage.getItem('api_cache_k')!)).toEqual({
+      reversed: [{ id: 'b' }, { id: 'a' }],
+    });
+    expect(cache.getFromCache('k', undefined, FORM)).toEqual(fresh[0].data);
+  });
+
+  it('drops a copy in another form, as an older version wrote it', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage({
+      appVersion: String(CACHE_VERSION),
+      api_cache_k: JSON.stringify([{ id: 'a', extra: 'x' }]),
+    });
+    expect(setUp(storage).getFromCache('k', undefined, FORM)).toBeNull();
+    expect(storage.getItem('api_cache_k')).toBeNull();
+    expect(error).toHaveBeenCalledWith('Dropping a cached copy that is not usable: "api_cache_k"');
   });
 });

@@ -5,12 +5,12 @@ import { StorageService } from '../../shell/storage.service';
 import type { CopyCheck } from '../api/checked-reply';
 
 /**
- * The cache version. Raise it whenever a mapped shape that the cache keeps
- * changes (the tier-list stores keep their mapped form), so that a copy in an
- * old shape is never replayed into new code: a different stored version
- * empties the cache at start.
+ * The cache version. Raise it whenever a shape that the cache keeps changes
+ * (the tier-list stores keep their mapped form; the builds and tier lists are
+ * kept compacted, in columns), so that a copy in an old shape is never
+ * replayed into new code: a different stored version empties the cache at start.
  */
-export const CACHE_VERSION = 1;
+export const CACHE_VERSION = 2;
 export const CACHE_PREFIX = 'api_cache';
 export const APP_VERSION_KEY = 'appVersion';
 
@@ -22,6 +22,18 @@ export interface CachedResult<T> {
   fromCache: boolean;
   /** True only on the kept copy handed out before the request has answered. */
   isLoadingLatestData: boolean;
+}
+
+/**
+ * How a store family keeps its value. `compact` runs once on each reply as it
+ * arrives, so the fresh value and the kept copy are the same value; `pack`
+ * gives the text form written to storage and `unpack` reads it back (null for
+ * a copy in another form).
+ */
+export interface KeptForm<T> {
+  compact?: (reply: T) => T;
+  pack?: (value: T) => unknown;
+  unpack?: (kept: unknown) => unknown;
 }
 
 /** Keeps the last good reply of each keyed read in local storage. */
@@ -61,16 +73,22 @@ export class CacheService {
    * The kept copy of a key, or null. An entry that is not JSON, or that the
    * check finds unusable (written by an older or broken version), counts as none and goes.
    */
-  getFromCache<T>(key: string, check?: CopyCheck<T>): T | null {
+  getFromCache<T>(key: string, check?: CopyCheck<T>, form?: KeptForm<T>): T | null {
     if (!this.isCacheEnabled) return null;
     const cacheKey = this.cacheKey(key);
     const text = this.storage.getItem(cacheKey);
     if (!text) return null;
-    let copy: unknown;
+    let kept: unknown;
     try {
-      copy = JSON.parse(text);
+      kept = JSON.parse(text);
     } catch (error) {
       console.error(`Dropping a cached copy that is not JSON: "${cacheKey}"`, error);
+      this.storage.removeItem(cacheKey);
+      return null;
+    }
+    const copy = form?.unpack && kept !== null ? form.unpack(kept) : kept;
+    if (copy === null && kept !== null) {
+      console.error(`Dropping a cached copy that is not usable: "${cacheKey}"`);
       this.storage.removeItem(cacheKey);
       return null;
     }
@@ -83,11 +101,12 @@ export class CacheService {
     return checked;
   }
 
-  saveToCache(key: string, value: unknown): void {
+  saveToCache<T>(key: string, value: T, form?: KeptForm<T>): void {
     if (!this.isCacheEnabled) return;
     let text: string;
     try {
-      text = JSON.stringify(value) ?? 'null';
+      const kept = form?.pack && value !== null && value !== undefined ? form.pack(value) : value;
+      text = JSON.stringify(kept) ?? 'null';
     } catch (error) {
       console.error('An unexpected error occurred while saving to cache.', error);
       return;
@@ -115,12 +134,15 @@ export class CacheService {
     key: string,
     request$: Observable<T>,
     check?: CopyCheck<T>,
+    form?: KeptForm<T>,
   ): Observable<CachedResult<T>> {
-    const copy = this.getFromCache<T>(key, check);
+    const copy = this.getFromCache<T>(key, check, form);
     const kept$: Observable<CachedResult<T>> =
       copy !== null ? of({ data: copy, fromCache: true, isLoadingLatestData: true }) : EMPTY;
+    const compact = form?.compact;
     const fresh$ = request$.pipe(
-      tap((reply) => this.saveToCache(key, reply)),
+      map((reply) => (compact && reply !== null && reply !== undefined ? compact(reply) : reply)),
+      tap((reply) => this.saveToCache(key, reply, form)),
       map((reply): CachedResult<T> => ({
         data: reply,
         fromCache: false,

@@ -6,6 +6,7 @@ import { MemoryStorage } from '../../shell/testing/fakes';
 import { provideDataTesting } from '../testing/data-testing';
 import { KeyedStore } from './keyed-store';
 import { StoreService } from './store.service';
+import { CACHE_VERSION } from './cache.service';
 
 /** Every request the family sends, pending until the test settles it. */
 interface Sent {
@@ -48,7 +49,7 @@ beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined))
 
 describe('KeyedStore', () => {
   it('gives one store per key, keeps it in its map, and fetches what its first arguments name', () => {
-    const stores = family({ appVersion: '1' });
+    const stores = family({ appVersion: String(CACHE_VERSION) });
     const a = stores.get('a', 1);
     expect(stores.get('a', 1)).toBe(a);
     expect(stores.get('a', 2)).not.toBe(a);
@@ -122,7 +123,7 @@ describe('KeyedStore', () => {
       1,
     ],
   ])('%s', (_, kept, act, expected, requests) => {
-    const initial: Record<string, string> = { appVersion: '1' };
+    const initial: Record<string, string> = { appVersion: String(CACHE_VERSION) };
     if (kept['api_cache_thing']) initial['api_cache_thing-x-0'] = kept['api_cache_thing'];
     const stores = family(initial);
     const seen = record(stores.get('x', 0).getState());
@@ -135,7 +136,7 @@ describe('KeyedStore', () => {
   });
 
   it('refreshes, on call or trigger, only the stores that were started', () => {
-    const stores = family({ appVersion: '1' });
+    const stores = family({ appVersion: String(CACHE_VERSION) });
     const started = stores.get('a', 1);
     const idle = stores.get('b', 1);
     idle.refresh();
@@ -154,7 +155,7 @@ describe('KeyedStore', () => {
   it.each([
     ['another cache version', '0', []],
     ['no cache version', undefined, []],
-    ['the current cache version', '1', ['kept']],
+    ['the current cache version', String(CACHE_VERSION), ['kept']],
   ])(
     'with %s stored, replays the copy only when it was kept by this version',
     (_, version, replayed) => {
@@ -163,12 +164,12 @@ describe('KeyedStore', () => {
         'api_cache_thing-x-0': '"kept"',
       });
       expect(record(stores.get('x', 0).getState())).toEqual(replayed);
-      expect(storage.getItem('appVersion')).toBe('1');
+      expect(storage.getItem('appVersion')).toBe(String(CACHE_VERSION));
     },
   );
 
   it('stops listening to the trigger when its owner goes', () => {
-    const stores = family({ appVersion: '1' });
+    const stores = family({ appVersion: String(CACHE_VERSION) });
     stores.get('x', 0).getState();
     answer('first');
     TestBed.resetTestingModule();

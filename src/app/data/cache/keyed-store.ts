@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { CopyCheck } from '../api/checked-reply';
+import type { KeptForm } from './cache.service';
 import type { StoreEntry } from './store-entry';
 import type { StoreMap, StoreService } from './store.service';
 
@@ -14,6 +15,8 @@ export interface StoreFamily<A extends readonly unknown[], T> {
   trigger?: Observable<unknown>;
   /** Checks a kept copy as it is read (`cachedCheck` of the reply's schema). */
   check?: CopyCheck<T>;
+  /** How replies are compacted and kept; as sent, in plain JSON, without one. */
+  kept?: KeptForm<T>;
 }
 
 /**
@@ -35,6 +38,7 @@ export class KeyedStore<A extends readonly unknown[], T> {
       () => this.family.request(...args),
       this.family.trigger,
       this.family.check,
+      this.family.kept,
     );
   }
 

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, ReplaySubject, Subject, switchMap } from 'rxjs';
 
 import type { CopyCheck } from '../api/checked-reply';
-import type { CacheService } from './cache.service';
+import type { CacheService, KeptForm } from './cache.service';
 
 /**
  * One keyed, cached read. Its first `getState()` replays the kept copy and
@@ -33,12 +33,16 @@ export class StoreEntry<T> {
     destroyRef?: DestroyRef,
     /** Checks the kept copy as it is read, as the reply was checked when it entered. */
     readonly check?: CopyCheck<T>,
+    /** How the value is compacted and kept (the long lists keep columns). */
+    readonly form?: KeptForm<T>,
   ) {
     const owned = <V>(source: Observable<V>) =>
       destroyRef ? source.pipe(takeUntilDestroyed(destroyRef)) : source;
     owned(
       this.starts.pipe(
-        switchMap((request$) => this.cacheService.fetchData(cacheKey, request$, this.check)),
+        switchMap((request$) =>
+          this.cacheService.fetchData(cacheKey, request$, this.check, this.form),
+        ),
       ),
     ).subscribe((result) => {
       if (result.data !== null && result.data !== undefined) this.subject.next(result.data);

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { provideDataTesting } from '../testing/data-testing';
 import { StoreMap, StoreService } from './store.service';
+import { CACHE_VERSION } from './cache.service';
 
 /** A request factory whose every call is a pending reply the test settles. */
 class Requests<T> {
@@ -28,7 +29,7 @@ let stores: StoreService;
 
 function setUp(kept?: unknown) {
   storage = new MemoryStorage({
-    appVersion: '1',
+    appVersion: String(CACHE_VERSION),
     ...(kept !== undefined ? { api_cache_key: JSON.stringify(kept) } : {}),
   });
   TestBed.configureTestingModule({ providers: provideDataTesting(storage) });

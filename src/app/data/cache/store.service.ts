@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import type { CopyCheck } from '../api/checked-reply';
-import { CacheService } from './cache.service';
+import { CacheService, KeptForm } from './cache.service';
 import { KeyedStore, StoreFamily } from './keyed-store';
 import { StoreEntry } from './store-entry';
 
@@ -22,10 +22,11 @@ export class StoreService {
     factory: () => Observable<T>,
     trigger?: Observable<unknown>,
     check?: CopyCheck<T>,
+    form?: KeptForm<T>,
   ): StoreEntry<T> {
     let entry = storeMap.get(key);
     if (!entry) {
-      entry = this.createStoreEntry(key, factory, trigger, check);
+      entry = this.createStoreEntry(key, factory, trigger, check, form);
       storeMap.set(key, entry);
     }
     return entry;
@@ -37,8 +38,9 @@ export class StoreService {
     factory: () => Observable<T>,
     trigger?: Observable<unknown>,
     check?: CopyCheck<T>,
+    form?: KeptForm<T>,
   ): StoreEntry<T> {
-    return new StoreEntry(this.cacheService, key, factory, trigger, this.destroyRef, check);
+    return new StoreEntry(this.cacheService, key, factory, trigger, this.destroyRef, check, form);
   }
 
   /** A family of keyed stores (see {@link KeyedStore}); `entries` is the map that holds them. */

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { FakeState, provideDataTesting, TEST_BASE } from '../testing/data-testing';
 import { LoadoutService, MetaMapMode } from './loadout.service';
+import { CACHE_VERSION } from '../cache/cache.service';
 
 let state: FakeState;
 let service: LoadoutService;
@@ -13,7 +14,10 @@ let http: HttpTestingController;
 function setUp(initial: Record<string, string> = {}) {
   state = new FakeState();
   TestBed.configureTestingModule({
-    providers: provideDataTesting(new MemoryStorage({ appVersion: '1', ...initial }), state),
+    providers: provideDataTesting(
+      new MemoryStorage({ appVersion: String(CACHE_VERSION), ...initial }),
+      state,
+    ),
   });
   service = TestBed.inject(LoadoutService);
   http = TestBed.inject(HttpTestingController);

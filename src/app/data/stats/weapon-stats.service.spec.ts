@@ -5,13 +5,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { provideDataTesting, TEST_BASE } from '../testing/data-testing';
 import { RangeMetaAPI, WeaponStatsService } from './weapon-stats.service';
+import { CACHE_VERSION } from '../cache/cache.service';
 
 let service: WeaponStatsService;
 let http: HttpTestingController;
 
 function setUp(initial: Record<string, string> = {}) {
   TestBed.configureTestingModule({
-    providers: provideDataTesting(new MemoryStorage({ appVersion: '1', ...initial })),
+    providers: provideDataTesting(
+      new MemoryStorage({ appVersion: String(CACHE_VERSION), ...initial }),
+    ),
   });
   service = TestBed.inject(WeaponStatsService);
   http = TestBed.inject(HttpTestingController);

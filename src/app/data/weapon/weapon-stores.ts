@@ -12,6 +12,7 @@ import {
   WEAPON_WITH_BUILDS,
 } from '../api-types';
 import { cachedCheck, CopyCheck } from '../api/checked-reply';
+import type { KeptForm } from '../cache/cache.service';
 import type { KeyedStore } from '../cache/keyed-store';
 import { KEPT_WEAPONS_AND_TIER_LISTS } from '../model/tier-list-check';
 import type { StoreService } from '../cache/store.service';
@@ -26,6 +27,7 @@ import type {
   WeaponRankingAPI,
 } from '../model/weapon-replies';
 import { HOUSE_AUTHOR_ID } from '../tables/build-tables';
+import { HOUSE_BUILDS_FORM, TIER_LISTS_FORM } from './kept-forms';
 import { BUILDS_TYPE, BuildsGame, weaponBuildType } from './requests/build-requests';
 import type { TierListGame } from './requests/tier-list-requests';
 import type { WeaponService } from './weapon.service';
@@ -55,6 +57,8 @@ interface WeaponStoreRow<A extends readonly unknown[], T> {
   localised: boolean;
   /** The check of the kept copy: the reply's own schema (the tier lists keep their mapped form). */
   check: CopyCheck<T>;
+  /** How the long lists are compacted and kept; the others are kept as sent. */
+  kept?: KeptForm<T>;
 }
 
 function row<A extends readonly unknown[], T>(r: WeaponStoreRow<A, T>): WeaponStoreRow<A, T> {
@@ -85,12 +89,14 @@ export const WEAPON_STORES = {
     request: (reads, game) => TIER_LIST_READS[game](reads),
     localised: false,
     check: cachedCheck(KEPT_WEAPONS_AND_TIER_LISTS),
+    kept: TIER_LISTS_FORM,
   }) satisfies WeaponStoreRow<[TierListGame], WeaponsAndTierLists>,
   buildsWithAttachment: row({
     key: (game: BuildsGame) => `builds-with-attachment-${gameKey(game)}`,
     request: (reads, game) => reads.getBuildsWithAttachmentName(HOUSE_AUTHOR_ID, BUILDS_TYPE[game]),
     localised: true,
     check: cachedCheck(HOUSE_BUILD_LIST),
+    kept: HOUSE_BUILDS_FORM,
   }) satisfies WeaponStoreRow<[BuildsGame], WeaponBuildMetaAPI[]>,
   allAttachmentsForOneWeapon: row({
     key: (weaponId: string) => `all-attachments-one-weapon-wz2-${weaponId}`,
@@ -170,6 +176,7 @@ export function createWeaponStores(
           request: (...args) => r.request(reads, ...args),
           trigger: r.localised ? languageUpdated$ : undefined,
           check: r.check,
+          kept: r.kept,
         }),
       ];
     }),

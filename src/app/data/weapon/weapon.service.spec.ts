@@ -8,6 +8,8 @@ import type { Attachment } from '../model/weapon';
 import type { WeaponMetaAPI } from '../model/weapon-api';
 import { FakeState, provideDataTesting, TEST_BASE } from '../testing/data-testing';
 import { WeaponService } from './weapon.service';
+import { CACHE_VERSION, type KeptForm } from '../cache/cache.service';
+import { HOUSE_BUILDS_FORM, TIER_LISTS_FORM } from './kept-forms';
 
 const TL = '/wz2/weapons/meta/weapons-and-tier-lists/';
 const WZ_ATTRS =
@@ -31,7 +33,7 @@ let service: WeaponService;
 let http: HttpTestingController;
 
 function setUp(initial: Record<string, string> = {}) {
-  storage = new MemoryStorage({ appVersion: '1', ...initial });
+  storage = new MemoryStorage({ appVersion: String(CACHE_VERSION), ...initial });
   state = new FakeState();
   TestBed.configureTestingModule({ providers: provideDataTesting(storage, state) });
   service = TestBed.inject(WeaponService);
@@ -420,6 +422,18 @@ describe('WeaponService stores', () => {
     again.forEach((r) => r.flush({ builds: [] }));
   });
 
+  /** A copy as the store itself writes it: the long lists in columns. */
+  const KEPT_FORMS: Record<string, KeptForm<unknown>> = {
+    'weapons-and-tier-lists-wz2': TIER_LISTS_FORM as KeptForm<unknown>,
+    'builds-with-attachment-mw2': HOUSE_BUILDS_FORM as KeptForm<unknown>,
+  };
+  const keptText = (key: string, value: unknown) =>
+    JSON.stringify(KEPT_FORMS[key]?.pack?.(value) ?? value);
+  const readKept = (key: string) => {
+    const kept: unknown = JSON.parse(storage.getItem(`api_cache_${key}`)!);
+    return KEPT_FORMS[key]?.unpack?.(kept) ?? kept;
+  };
+
   // Each kept copy passes its store's check, as a copy the app wrote itself does.
   it.each<[string, (s: WeaponService) => AnyStore, string, unknown, unknown, unknown]>([
     [
@@ -466,7 +480,7 @@ describe('WeaponService stores', () => {
   ])(
     '%s: the kept copy first, then the fresh value, which is kept',
     (_, getter, key, kept, reply, value) => {
-      setUp({ [`api_cache_${key}`]: JSON.stringify(kept) });
+      setUp({ [`api_cache_${key}`]: keptText(key, kept) });
       const seen: unknown[] = [];
       getter(service)
         .getState()
@@ -474,7 +488,7 @@ describe('WeaponService stores', () => {
       expect(seen).toEqual([kept]);
       pending()[0].flush(reply as object);
       expect(seen).toEqual([kept, value]);
-      expect(JSON.parse(storage.getItem(`api_cache_${key}`)!)).toEqual(value);
+      expect(readKept(key)).toEqual(value);
     },
   );
 
@@ -493,7 +507,8 @@ describe('WeaponService stores', () => {
       category: 'Short range',
       pickRate: 0,
     });
-    expect(JSON.parse(storage.getItem('api_cache_weapons-and-tier-lists-bo6')!)).toEqual(mapped);
+    const kept: unknown = JSON.parse(storage.getItem('api_cache_weapons-and-tier-lists-bo6')!);
+    expect(TIER_LISTS_FORM.unpack!(kept)).toEqual(mapped);
   });
 
   it('publishes the reply’s builds as the builds store’s value', async () => {

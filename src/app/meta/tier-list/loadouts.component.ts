@@ -35,6 +35,7 @@ import { StateService } from '../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
 import { WeaponLoadoutsComponent } from '../build-pieces/weapon-rows/weapon-loadouts.component';
+import { FirstScreenService } from '../first-screen/first-screen.service';
 import {
   changeTierRow,
   MetaLoadoutView,
@@ -104,6 +105,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   private readonly analytics = inject(AnalyticsService);
   private readonly utils = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreenService);
 
   readonly game = input<CODGame>(CODGame.WZ2);
   readonly selectedMap = input<MapInfo>();
@@ -168,6 +170,8 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   private cancelAfterPaint?: () => void;
   private readonly pendingTasks = inject(PendingTasks);
   private initialized = false;
+  /** The map the screen opened with: the one a start shows again. */
+  private startMap?: MapInfo;
 
   constructor() {
     this.tierListLoads
@@ -200,6 +204,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     this.gameKey = this.game();
     this.gameName = getGameShortName(this.gameKey) ?? '';
     this.usesTypeChips = TYPE_CHIP_GAMES.includes(this.gameKey);
+    this.startMap = this.selectedMap();
     this.initializeData(false);
     this.refreshNeeded$()
       ?.pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
@@ -357,6 +362,22 @@ export class LoadoutsComponent implements OnInit, OnChanges {
     );
     this.mapBuildsAPIToView();
     this.loadoutLoaded.emit();
+    this.firstScreen.rowsShown({ asAtStart: this.showsStartScreen() });
+  }
+
+  /** The rows as the next start would show them: the first map, no filter, nothing open. */
+  private showsStartScreen(): boolean {
+    const filter = this.metaFilter();
+    return (
+      !this.isBot &&
+      this.selectedMap() === this.startMap &&
+      !filter.weaponName &&
+      !filter.weaponGroup &&
+      !filter.weaponType &&
+      !filter.onlySniperSupport &&
+      !this.isSearchActive() &&
+      !this.metaLoadoutViews().some((view) => view.weaponTierViews.some((row) => row.isOpen))
+    );
   }
 
   private rebuildTierViews(): void {

@@ -6,6 +6,7 @@ import { FakeState, provideDataTesting, TEST_BASE } from '../../data/testing/dat
 import { CODGame } from '../../shell/tables/games';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { LoadoutGear, SimpleTierList, SimpleTierListService } from './simple-tier-list.service';
+import { CACHE_VERSION } from '../../data/cache/cache.service';
 
 const { WZ2, BO6, BO6_ZOMBIES } = CODGame;
 let state: FakeState;
@@ -15,7 +16,7 @@ let http: HttpTestingController;
 
 function setUp(initial: Record<string, string> = {}) {
   state = new FakeState();
-  storage = new MemoryStorage({ appVersion: '1', ...initial });
+  storage = new MemoryStorage({ appVersion: String(CACHE_VERSION), ...initial });
   TestBed.configureTestingModule({ providers: provideDataTesting(storage, state) });
   service = TestBed.inject(SimpleTierListService);
   http = TestBed.inject(HttpTestingController);

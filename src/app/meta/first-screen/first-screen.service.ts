@@ -1,0 +1,130 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { LAST_GAME_STORAGE_KEY } from '../../shell/state/game-state.service';
+import { StorageService } from '../../shell/storage.service';
+import {
+  FIRST_SCREEN_KEY,
+  FIRST_SCREEN_VERSION,
+  FirstScreenSnapshot,
+} from './first-screen-snapshot';
+
+type Capture = typeof import('./first-screen-capture').captureFirstScreen;
+
+/** What the tier list tells about the rows it has just shown. */
+export interface ShownRows {
+  /** The rows are what a start shows: the default map, no filter, no open row, no crawler. */
+  asAtStart: boolean;
+}
+
+/** A start address noted by the script in index.html. */
+declare global {
+  interface Window {
+    firstScreenStart?: string;
+  }
+}
+
+const MAX_FROM = 4;
+const IDLE_WAIT_MS = 2000;
+
+export function normalizePath(path: string): string {
+  const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
+  return bare.startsWith('/') ? bare : `/${bare}`;
+}
+
+/**
+ * Keeps a picture of the tier list's first screen for the next start (see
+ * index.html). It is taken when the browser is idle, after the rows have
+ * painted, and written only when it changed.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreenService {
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private pending?: () => void;
+  private written?: string;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.pending?.());
+  }
+
+  /** Called by the tier list each time its rows have been drawn anew. */
+  rowsShown(rows: ShownRows): void {
+    this.pending?.();
+    if (!rows.asAtStart) return;
+    let cancelled = false;
+    const cancelIdle = whenIdle(this.document.defaultView, () => {
+      // The capture is loaded only now, so no start waits for it.
+      void import('./first-screen-capture').then(({ captureFirstScreen }) => {
+        if (cancelled) return;
+        this.pending = undefined;
+        this.write(captureFirstScreen);
+      });
+    });
+    this.pending = () => {
+      cancelled = true;
+      cancelIdle();
+    };
+  }
+
+  private write(captureFirstScreen: Capture): void {
+    const view = this.document.defaultView;
+    const root = this.document.querySelector('ion-app');
+    // A dialog over the screen, or a scrolled list, is not what a start shows.
+    if (!view || !root || root.querySelector('ion-modal') || scrolled(root)) return;
+    const path = normalizePath(view.location.pathname);
+    const lastGame = this.storage.getItem(LAST_GAME_STORAGE_KEY);
+    const snapshot = captureFirstScreen(root, view, {
+      v: FIRST_SCREEN_VERSION,
+      path,
+      from: this.startAddresses(path, lastGame),
+      lastGame,
+      lang: this.document.documentElement.lang || 'en',
+    });
+    if (!snapshot.b.some((box) => box[7]?.row === 1)) return;
+    const text = JSON.stringify(snapshot);
+    if (text === (this.written ?? this.storage.getItem(FIRST_SCREEN_KEY))) return;
+    if (this.storage.setItem(FIRST_SCREEN_KEY, text)) this.written = text;
+  }
+
+  /** The start addresses that lead here: this run's, if this is its first screen, and those noted before. */
+  private startAddresses(path: string, lastGame: string | null): string[] {
+    const before = this.stored();
+    const from = before && before.path === path && before.lastGame === lastGame ? before.from : [];
+    const navigation = this.router.lastSuccessfulNavigation();
+    const start = this.document.defaultView?.firstScreenStart;
+    if (navigation && !navigation.previousNavigation && typeof start === 'string') {
+      const address = normalizePath(start);
+      if (address !== path && !from.includes(address)) return [address, ...from].slice(0, MAX_FROM);
+    }
+    return from;
+  }
+
+  private stored(): FirstScreenSnapshot | null {
+    try {
+      const value = JSON.parse(this.storage.getItem(FIRST_SCREEN_KEY) ?? 'null');
+      return value?.v === FIRST_SCREEN_VERSION && Array.isArray(value.from) ? value : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** Also true when no tier list is on the page in front. */
+function scrolled(root: Element): boolean {
+  const list = root.querySelector('.ion-page:not(.ion-page-hidden) app-loadouts');
+  const scroller = list?.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+  return !list || (!!scroller && scroller.scrollTop > 0);
+}
+
+/** Runs once the browser is idle (or after a while); returns a cancel. */
+function whenIdle(view: Window | null, run: () => void): () => void {
+  if (view && typeof view.requestIdleCallback === 'function') {
+    const id = view.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => view.cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
