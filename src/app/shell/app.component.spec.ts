@@ -8,7 +8,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { AppComponent } from './app.component';
 import { DEVICE_PLUGIN, NETWORK_PLUGIN } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
-import { FirstScreen } from './routing/first-screen';
+import { FirstScreenDrawn } from './routing/first-screen-drawn';
 import { LOCAL_STORAGE } from './storage.service';
 import { FakeTranslationLoader, MemoryStorage } from './testing/fakes';
 
@@ -33,7 +33,7 @@ describe('AppComponent', () => {
         { provide: NETWORK_PLUGIN, useValue: network },
         { provide: DEVICE_PLUGIN, useValue: { getLanguageCode: vi.fn() } },
         // No navigation runs here: the first screen counts as drawn.
-        { provide: FirstScreen, useValue: { painted: Promise.resolve() } },
+        { provide: FirstScreenDrawn, useValue: { painted: Promise.resolve() } },
       ],
     });
     const fixture = TestBed.createComponent(AppComponent);

@@ -13,7 +13,7 @@ import { AppComponent } from './app.component';
 import { DialogService } from './dialog/dialog.service';
 import { NATIVE_PLATFORM } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
-import { FirstScreen } from './routing/first-screen';
+import { FirstScreenDrawn } from './routing/first-screen-drawn';
 import { StatusBarClient } from './platform/status-bar';
 import { StateService } from './state/state.service';
 import { TranslationHelperService } from './translation/translation-helper.service';
@@ -71,7 +71,7 @@ function setup(platformName: string, session: () => Promise<void> = async () => 
       { provide: StateService, useValue: services.state },
       { provide: DialogService, useValue: dialog },
       { provide: TranslationHelperService, useValue: services.translationHelper },
-      { provide: FirstScreen, useValue: { painted: Promise.resolve() } },
+      { provide: FirstScreenDrawn, useValue: { painted: Promise.resolve() } },
       {
         provide: StatusBarClient,
         useValue: {

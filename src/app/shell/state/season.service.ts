@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 
 import { ENVIRONMENT } from '../environment.token';
-import { FirstScreen } from '../routing/first-screen';
+import { FirstScreenDrawn } from '../routing/first-screen-drawn';
 import { StorageService } from '../storage.service';
 
 export const CURRENT_SEASON_STORAGE_KEY = 'currentSeason';
@@ -28,7 +28,7 @@ export class SeasonService {
 
   constructor() {
     // The stored season serves the first screen; the fresh one is asked for once it is drawn.
-    void inject(FirstScreen).painted.then(() => this.request());
+    void inject(FirstScreenDrawn).painted.then(() => this.request());
   }
 
   set(season: string): void {

@@ -18,7 +18,7 @@ import { CODGame } from '../tables/games';
 import { FakeTranslationLoader, MemoryStorage } from '../testing/fakes';
 import { environment } from '../../../environments/environment';
 import { gameFromRoutePath } from './game-from-route';
-import { FirstScreen } from '../routing/first-screen';
+import { FirstScreenDrawn } from '../routing/first-screen-drawn';
 import { StateService, seasonVersion } from './state.service';
 
 @Component({ template: '' })
@@ -63,7 +63,7 @@ function setup({ stored = {}, isApp = true }: Setup = {}) {
       }),
       { provide: LOCAL_STORAGE, useValue: storage },
       { provide: ENVIRONMENT, useValue: { ...environment, isApp, basePath: '/api' } },
-      { provide: FirstScreen, useValue: { painted: Promise.resolve() } },
+      { provide: FirstScreenDrawn, useValue: { painted: Promise.resolve() } },
     ],
   });
   const state = TestBed.inject(StateService);

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { FIRST_SCREEN_WAIT_MS, FirstScreen } from './first-screen';
+import { FIRST_SCREEN_WAIT_MS, FirstScreenDrawn } from './first-screen-drawn';
 
 @Component({ selector: 'app-first-page', template: '' })
 class FirstPage {}
@@ -12,11 +12,11 @@ function setup() {
     providers: [provideRouter([{ path: 'home', component: FirstPage }])],
   });
   let settled = false;
-  void TestBed.inject(FirstScreen).painted.then(() => (settled = true));
+  void TestBed.inject(FirstScreenDrawn).painted.then(() => (settled = true));
   return { router: TestBed.inject(Router), settled: () => settled };
 }
 
-describe('FirstScreen', () => {
+describe('FirstScreenDrawn', () => {
   afterEach(() => vi.useRealTimers());
 
   it('settles only once the first navigation has ended and a frame has followed', async () => {

@@ -11,7 +11,7 @@ export const FIRST_SCREEN_WAIT_MS = 5000;
  * first screen does not need waits for it, so it never delays that screen.
  */
 @Injectable({ providedIn: 'root' })
-export class FirstScreen {
+export class FirstScreenDrawn {
   private readonly router = inject(Router);
 
   readonly painted: Promise<void> = this.router.navigated
