@@ -58,7 +58,7 @@ function tierListAttempts(page: Page): number[] {
 async function visitOnce(page: Page) {
   await page.goto('/warzone-2');
   await expect(rowNames(page, 'META').first()).toBeVisible();
-  await expect(screen(page).locator('[data-testid="row-action"] app-icon').first()).toBeVisible();
+  await expect(screen(page).locator('[data-testid="row-action"] .chevron').first()).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => !!localStorage.getItem('api_cache_weapons-and-tier-lists-wz2')))
     .toBe(true);
@@ -114,8 +114,8 @@ test.describe('for a crawler', () => {
       await expect(rowNames(page, key)).toHaveText(expected[key]);
     }
     const rates = async (key: string) =>
-      (await tier(page, key).locator('app-loadout-tags').allTextContents()).map((text) =>
-        Number(/Pick Rate:\s*([\d.]+)%/.exec(text)![1]),
+      (await tier(page, key).locator('[data-testid="weapon-row"] .tags').allTextContents()).map(
+        (text) => Number(/Pick Rate:\s*([\d.]+)%/.exec(text)![1]),
       );
     const meta = await rates('META');
     // Highest first within a tier; the META tier holds 58 % of all picks.
@@ -260,7 +260,7 @@ test('the map selector changes the tiers without a request', async ({ page, requ
   await page.goto('/warzone-2');
   await expect(rowNames(page, 'META').first()).toBeVisible();
   // The builds have arrived too: the start has asked for all its weapon data.
-  await expect(screen(page).locator('[data-testid="row-action"] app-icon').first()).toBeVisible();
+  await expect(screen(page).locator('[data-testid="row-action"] .chevron').first()).toBeVisible();
 
   const asked: string[] = [];
   page.on('request', (r) => {

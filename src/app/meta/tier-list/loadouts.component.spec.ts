@@ -220,7 +220,7 @@ describe('app-loadouts', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     builds.fail();
     await page.stable();
-    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(0);
+    expect(page.el.querySelectorAll('[data-testid="row-action"] [role="status"]').length).toBe(0);
     expect(page.shown()['META']).toEqual(['M4', 'VEL']);
   });
 
@@ -241,13 +241,13 @@ describe('app-loadouts', () => {
     );
     expect(page.el.querySelector('section[data-tier="A"] h2')?.textContent?.trim()).toBe('A Tier');
     // Rows wait for their builds.
-    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(3);
+    expect(page.el.querySelectorAll('[data-testid="row-action"] [role="status"]').length).toBe(3);
     expect(page.loaded).not.toHaveBeenCalled();
 
     builds.emit(BUILDS);
     await page.stable();
     expect(page.loaded).toHaveBeenCalledTimes(1);
-    expect(page.el.querySelectorAll('[data-testid="row-action"] ion-spinner').length).toBe(0);
+    expect(page.el.querySelectorAll('[data-testid="row-action"] [role="status"]').length).toBe(0);
     expect(page.row('M4')!.querySelector('.tap-area')!.classList).toContain('tappable');
 
     tiers.emit(FRESH);
@@ -359,6 +359,40 @@ describe('app-loadouts', () => {
     expect(page.openRows()).toEqual([]);
     await page.open('M4');
     expect(page.openRows()).toEqual(['M4']);
+    expect(active()).toBe(chosen);
+  });
+
+  it('makes a row’s build view as it opens; a closed row shows its dot and keeps its chosen build', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    const recent = buildRecord('vel-2', 'vel', { updatedAt: new Date().toISOString() });
+    builds.emit([...BUILDS, recent]);
+    await page.stable();
+    const rows = () =>
+      page.fixture.componentInstance.metaLoadoutViews().flatMap((v) => v.weaponTierViews);
+    const rowOf = (id: string) => rows().find((r) => r.weapon.id === id)!;
+    expect(rows().map((r) => !!r.buildsView)).toEqual(rows().map(() => false));
+    expect(rowOf('vel').builds).toEqual({ totalBuilds: 2, hasNotifications: true });
+    expect(page.row('VEL')!.querySelector('.badge')?.textContent?.trim()).toBe('UPDATE_CUSTOM');
+    expect(page.row('M4')!.querySelector('.badge')).toBeNull();
+
+    await page.open('M4');
+    expect(rowOf('m4').buildsView?.totalBuilds).toBe(2);
+    const tabs = () => [...page.row('M4')!.querySelectorAll<HTMLElement>('.playstyles .tab')];
+    const active = () =>
+      tabs()
+        .find((t) => t.classList.contains('active'))
+        ?.textContent?.trim();
+    tabs()[1].click();
+    await page.stable();
+    const chosen = active();
+    await page.open('M4');
+
+    // The builds come again (a language change) while the row is closed.
+    builds.emit([...BUILDS]);
+    await page.stable();
+    expect(rowOf('m4').buildsView).toBeUndefined();
+    await page.open('M4');
     expect(active()).toBe(chosen);
   });
 

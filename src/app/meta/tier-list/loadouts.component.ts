@@ -41,6 +41,7 @@ import {
   MetaLoadoutView,
   RowBuildChoice,
   RowOpenChange,
+  WeaponTierView,
   withChosenBuild,
   withOpen,
 } from '../build-pieces/tier-views/tier-views';
@@ -54,6 +55,7 @@ import {
   groupBuildsByWeapon,
   mapTierListToMetaLoadoutView,
   noteSelectedBuilds,
+  summarizeBuilds,
 } from './meta-loadout-views';
 
 const SNIPER_SUPPORT_MAPS: readonly Warzone2TierListMode[] = [
@@ -127,6 +129,8 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   weaponsAndTierLists?: WeaponsAndTierLists;
   wz2WeaponBuildsMetaAPI: WeaponBuildMetaAPI[] = [];
+  /** Weapon id → its builds for the map, ordered; a row's full view is made from them as it opens. */
+  private buildsByWeapon = new Map<string, WeaponBuildMetaAPI[]>();
   readonly metaLoadoutViews = signal<MetaLoadoutView[]>([]);
   /** Weapon id → the build its row shows; survives every rebuild of the tiers. */
   readonly selectedBuildIdMap = new Map<string, string>();
@@ -305,7 +309,10 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   protected onRowToggled({ weaponId, isOpen }: RowOpenChange): void {
     this.metaLoadoutViews.update((views) =>
-      changeTierRow(views, weaponId, (row) => withOpen(row, isOpen)),
+      changeTierRow(views, weaponId, (row) => {
+        const next = withOpen(row, isOpen);
+        return next.isOpen && !next.buildsView ? this.withBuildsView(next) : next;
+      }),
     );
   }
 
@@ -393,31 +400,54 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   }
 
   private mapBuildsAPIToView(): void {
-    const map = this.selectedMap();
     const current = this.metaLoadoutViews();
     // A build chosen in a row stays chosen when the builds come again (a language change).
     noteSelectedBuilds(current, this.selectedBuildIdMap);
-    const groups = groupBuildsByWeapon(
+    this.buildsByWeapon = groupBuildsByWeapon(
       this.wz2WeaponBuildsMetaAPI,
-      map?.map,
+      this.selectedMap()?.map,
       rowWeaponIds(current),
     );
-    // The build views go on copies of the rows that get one; the shown records stay as they are.
-    const next = current.map((view) => ({
-      ...view,
-      weaponTierViews: view.weaponTierViews.map((row) =>
-        groups.has(row.weapon.id) ? { ...row } : row,
-      ),
-    }));
-    this.weaponService.updateMetaLoadoutBuildViews(
-      next,
-      groups,
-      this.gameKey,
-      this.selectedBuildIdMap,
-      map?.map,
-    );
+    // Rows that read the same keep their records, so they are not drawn again.
+    const next = current.map((view) => {
+      const rows = view.weaponTierViews.map((row) => this.withBuilds(row));
+      return rows.every((row, i) => row === view.weaponTierViews[i])
+        ? view
+        : { ...view, weaponTierViews: rows };
+    });
     this.metaLoadoutViews.set(next);
     this.isLoadingBuilds.set(false);
+  }
+
+  /**
+   * The row with the count and dot of its builds. Only an open row gets its
+   * full build view now; a closed one gets it when it opens.
+   */
+  private withBuilds(row: WeaponTierView): WeaponTierView {
+    const records = this.buildsByWeapon.get(row.weapon.id);
+    const { isOpen, weapon } = row;
+    if (!records) return row.builds || row.buildsView ? { isOpen, weapon } : row;
+    const builds = summarizeBuilds(records);
+    if (isOpen) return this.withBuildsView({ isOpen, weapon, builds });
+    const same =
+      !row.buildsView &&
+      row.builds?.totalBuilds === builds.totalBuilds &&
+      row.builds.hasNotifications === builds.hasNotifications;
+    return same ? row : { isOpen, weapon, builds };
+  }
+
+  /** A copy of the row with its full build view, when the weapon has builds. */
+  private withBuildsView(row: WeaponTierView): WeaponTierView {
+    if (!this.buildsByWeapon.has(row.weapon.id)) return row;
+    const copy = { ...row };
+    this.weaponService.updateMetaLoadoutBuildViews(
+      [{ weaponTierViews: [copy] }],
+      this.buildsByWeapon,
+      this.gameKey,
+      this.selectedBuildIdMap,
+      this.selectedMap()?.map,
+    );
+    return copy;
   }
 
   /** Runs once the browser has painted; the screen counts as busy until then. */

@@ -14,6 +14,7 @@ import {
   filterMetaLoadoutViews,
   groupBuildsByWeapon,
   mapTierListToMetaLoadoutView,
+  summarizeBuilds,
 } from './meta-loadout-views';
 
 const AL_MAZRAH = getMapInfo(Warzone2TierListMode.AL_MAZRAH)!;
@@ -74,6 +75,20 @@ describe('mapTierListToMetaLoadoutView', () => {
     expect(rate('ar-meta') + rate('smg-meta')).toBeCloseTo(0.58);
     expect(rate('ar-meta')).toBeGreaterThanOrEqual(rate('smg-meta'));
     expect(rate('sniper-d')).toBeCloseTo(0.01);
+  });
+
+  it('keeps the record of a closed row that reads the same, and makes one that changed anew', () => {
+    const first = build();
+    const moved = tierListValue(weapons, {
+      alMazrah: { META: ['ar-meta', 'smg-meta'], A: ['odd-a', 'ar-a'], B: ['smg-b'] },
+    });
+    const next = mapTierListToMetaLoadoutView(moved, AL_MAZRAH, first, new Map(), calculator());
+    const rowOf = (views: MetaLoadoutView[], id: string) =>
+      views.flatMap((v) => v.weaponTierViews).find((r) => r.weapon.id === id)!;
+    expect(rowOf(next, 'ar-meta')).toBe(rowOf(first, 'ar-meta'));
+    // Its rank moved: a new record.
+    expect(rowOf(next, 'ar-a')).not.toBe(rowOf(first, 'ar-a'));
+    expect(rowOf(next, 'ar-a').weapon.rank).toBe(3);
   });
 
   it('works on copies: the store’s weapons keep their fields', () => {
@@ -220,5 +235,14 @@ describe('groupBuildsByWeapon', () => {
       new Set(['y']),
     );
     expect([...groups.keys()]).toEqual(['y']);
+  });
+});
+
+describe('summarizeBuilds', () => {
+  it('counts the builds and sees a recent one without mapping them', () => {
+    const old = buildRecord('b1', 'm4');
+    const fresh = buildRecord('b2', 'm4', { updatedAt: new Date().toISOString() });
+    expect(summarizeBuilds([old, old])).toEqual({ totalBuilds: 2, hasNotifications: false });
+    expect(summarizeBuilds([old, fresh])).toEqual({ totalBuilds: 2, hasNotifications: true });
   });
 });

@@ -4,14 +4,15 @@ import type { WeaponsAndTierLists } from '../../data/model/weapon';
 import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import type { PickRateCalculator } from '../../data/pick-rate-calculator';
 import { WZ2WeaponTypeId, WeaponGroupKey, getWeaponGroup } from '../../data/tables/weapon-types';
-import {
-  TIER_INFOS,
-  WeaponTierKeyValue,
-  getWeaponRankInTierList,
-  getWeaponTier,
-} from '../../data/tiers';
+import { ALL_TIER_KEY, TIER_INFOS, WeaponTierKeyValue } from '../../data/tiers';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
-import type { MetaLoadoutView, WeaponTierView } from '../build-pieces/tier-views/tier-views';
+import { getBuildNotification } from '../../data/tables/build-tables';
+import type {
+  MetaLoadoutView,
+  RowBuildsSummary,
+  TierViewWeapon,
+  WeaponTierView,
+} from '../build-pieces/tier-views/tier-views';
 
 /** What the search field and the chips narrow the tiers to. */
 export interface MetaFilter {
@@ -33,10 +34,45 @@ export const NO_META_FILTER: MetaFilter = {
 export const SNIPER_SUPPORT_CHIP = 'Sniper Support';
 
 /**
+ * Weapon id → its rank across META to D and its tier, in one pass over the
+ * list; the first place of an id counts, as `getWeaponRankInTierList` and
+ * `getWeaponTier` read it.
+ */
+function tierPlaces(tierList: object): Map<string, { rank: number; tier: WeaponTierKey }> {
+  const places = new Map<string, { rank: number; tier: WeaponTierKey }>();
+  let before = 0;
+  for (const tier of ALL_TIER_KEY) {
+    const ids: unknown = (tierList as Partial<Record<WeaponTierKey, unknown>>)[tier];
+    if (!Array.isArray(ids)) continue;
+    ids.forEach((id, index) => {
+      if (typeof id === 'string' && !places.has(id)) places.set(id, { rank: before + index, tier });
+    });
+    before += ids.length;
+  }
+  return places;
+}
+
+/** The store's weapon each row copy was made from. */
+const sourceOf = new WeakMap<TierViewWeapon, object>();
+
+function sameRowWeapon(previous: TierViewWeapon | undefined, next: TierViewWeapon): boolean {
+  return (
+    !!previous &&
+    sourceOf.get(previous) === sourceOf.get(next) &&
+    previous.rank === next.rank &&
+    previous.tier === next.tier &&
+    previous.categoryType === next.categoryType &&
+    previous.categoryPosition === next.categoryPosition &&
+    previous.pickRate === next.pickRate
+  );
+}
+
+/**
  * Builds one view per non-empty tier of the map's tier list, META first.
  * Open rows of the previous views stay open, and the build each of them shows
  * is noted in `selectedBuildIds` so the next build views keep it. The store's
- * weapons are copied, never changed.
+ * weapons are copied, never changed. A closed row whose weapon reads the same
+ * as before keeps its record, so it is not drawn again.
  */
 export function mapTierListToMetaLoadoutView(
   value: WeaponsAndTierLists | undefined,
@@ -46,9 +82,11 @@ export function mapTierListToMetaLoadoutView(
   calculator: PickRateCalculator,
 ): MetaLoadoutView[] {
   const openIds = new Set<string>();
+  const previousRows = new Map<string, WeaponTierView>();
   for (const view of previous) {
     for (const row of view.weaponTierViews) {
       if (row.isOpen) openIds.add(row.weapon.id);
+      previousRows.set(row.weapon.id, row);
     }
   }
   noteSelectedBuilds(previous, selectedBuildIds);
@@ -56,26 +94,30 @@ export function mapTierListToMetaLoadoutView(
   const tierList = map ? value?.korvaneTierList?.[map.key] : undefined;
   if (!tierList || typeof tierList !== 'object' || !Array.isArray(value?.weapons)) return [];
 
+  // Weapons in no tier show nowhere: they get no row, and their group counts come last anyway.
+  const places = tierPlaces(tierList);
   const ordered = value.weapons
-    .filter((weapon) => weapon && typeof weapon.id === 'string')
-    .map((weapon) => ({ weapon, rank: getWeaponRankInTierList(weapon.id, tierList) }))
+    .filter((weapon) => weapon && typeof weapon.id === 'string' && places.has(weapon.id))
+    .map((weapon) => ({ weapon, ...places.get(weapon.id)! }))
     .sort((a, b) => a.rank - b.rank);
 
   const counters = new Map<WeaponGroupKey, number>();
   const rowWeapons = new Map<string, WeaponTierView['weapon']>();
-  for (const { weapon, rank } of ordered) {
+  for (const { weapon, rank, tier } of ordered) {
     if (rowWeapons.has(weapon.id)) continue;
     // A type without a row has no group: such a weapon gets no group rank.
     const group = getWeaponGroup(weapon.type?.id) ?? undefined;
     const position = group ? (counters.get(group.key) ?? 1) : 0;
     if (group) counters.set(group.key, position + 1);
-    rowWeapons.set(weapon.id, {
-      ...weapon,
+    // Object.assign: the build lowers a spread into a slow helper, and this runs per weapon.
+    const copy: TierViewWeapon = Object.assign({}, weapon, {
       rank,
-      tier: getWeaponTier(weapon.id, tierList),
+      tier,
       categoryType: group,
       categoryPosition: position,
     });
+    sourceOf.set(copy, weapon);
+    rowWeapons.set(weapon.id, copy);
   }
 
   calculator.currentDate = new Date();
@@ -91,7 +133,15 @@ export function mapTierListToMetaLoadoutView(
       const weapon = rowWeapons.get(id);
       if (!weapon || seen.has(id)) continue;
       seen.add(id);
-      weaponTierViews.push({ isOpen: openIds.has(id), weapon });
+      const isOpen = openIds.has(id);
+      const before = previousRows.get(id);
+      const same = sameRowWeapon(before?.weapon, weapon);
+      // A build view is made again for the new tiers; a row without one stays as it was.
+      if (before && same && before.isOpen === isOpen && !before.buildsView) {
+        weaponTierViews.push(before);
+      } else {
+        weaponTierViews.push({ isOpen, weapon: same ? before!.weapon : weapon });
+      }
     }
     if (weaponTierViews.length) views.push({ tier, weaponTierViews });
   }
@@ -188,4 +238,12 @@ export function groupBuildsByWeapon(
     groups.set(weaponId, sortBuildsForMode(group, mode));
   }
   return groups;
+}
+
+/** The count and update dot of a closed row, read on the records as sent. */
+export function summarizeBuilds(records: readonly WeaponBuildMetaAPI[]): RowBuildsSummary {
+  return {
+    totalBuilds: records.length,
+    hasNotifications: records.some((record) => !!getBuildNotification(record)),
+  };
 }

@@ -27,6 +27,30 @@ export interface WeaponTierView {
   readonly weapon: TierViewWeapon;
   /** Absent until builds are mapped, and for a weapon without builds. */
   readonly buildsView?: LoadoutBuildView<TierViewWeapon>;
+  /**
+   * What a closed row shows of its builds. The tier list sets it in place of
+   * `buildsView` and makes the full view only when the row opens.
+   */
+  readonly builds?: RowBuildsSummary;
+}
+
+/** The count and update dot of a row's builds, without the builds themselves. */
+export interface RowBuildsSummary {
+  readonly totalBuilds: number;
+  readonly hasNotifications: boolean;
+}
+
+/** Whether the row has builds to open on. */
+export function rowHasBuilds(row: WeaponTierView): boolean {
+  return !!(row.buildsView ?? row.builds);
+}
+
+export function rowBuildCount(row: WeaponTierView): number {
+  return (row.buildsView ?? row.builds)?.totalBuilds ?? 0;
+}
+
+export function rowHasNotifications(row: WeaponTierView): boolean {
+  return (row.buildsView ?? row.builds)?.hasNotifications ?? false;
 }
 
 /** One tier on screen. */

@@ -14,6 +14,7 @@ import {
   tierRow,
   tierWeapon,
 } from '../testing/rows-testing';
+import { FakeIntersectionObservers } from '../testing/fake-intersection-observer';
 import { WeaponLoadoutsComponent } from './weapon-loadouts.component';
 
 const mapOf = (key: Warzone2TierListMode) => ALL_MAP_INFOS.find((m) => m.map === key)!;
@@ -68,7 +69,7 @@ describe('app-weapon-loadouts', () => {
     expect(current()[0].isOpen).toBe(false);
     expect(analytics.events).toEqual([]);
     http.expectNone(PICK_RATE);
-    expect(rowEls()[0].querySelector('ion-spinner')).not.toBeNull();
+    expect(rowEls()[0].querySelector('[data-testid="row-action"] [role="status"]')).not.toBeNull();
   });
 
   it('opens with the event and one pick-rate post, and closes with the event alone', async () => {
@@ -147,23 +148,15 @@ describe('app-weapon-loadouts', () => {
   });
 
   it('loads META pictures at once and the others once near the viewport', async () => {
-    // A viewport the pictures never come near.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
     const rows = [tierRow(tierWeapon({ id: 'm4' }))];
     const meta = await render(rows);
-    expect(meta.el.querySelector('img.gun')?.getAttribute('src')).toBe(
-      '/api/img/m4-bold/gunDisplayLoadouts',
-    );
+    const eager = meta.el.querySelector('img.gun');
+    expect(eager?.getAttribute('src')).toBe('/api/img/m4-bold/gunDisplayLoadouts');
+    expect(eager?.getAttribute('loading')).toBeNull();
     TestBed.resetTestingModule();
     const b = await render(rows, { tier: { key: 'B', name: 'B Tier', color: '' } });
-    expect(b.el.querySelector('img.gun')?.getAttribute('src')).toBeNull();
-    vi.unstubAllGlobals();
+    // The browser holds a lazy picture back until it nears the viewport.
+    expect(b.el.querySelector('img.gun')?.getAttribute('loading')).toBe('lazy');
   });
 
   it('gives crawlers a link whose weapon name is shown as text, never as markup', async () => {
@@ -178,5 +171,53 @@ describe('app-weapon-loadouts', () => {
     link.click();
     await fixture.whenStable();
     expect(analytics.events).toEqual([`SeeAllLoadouts${name}wz2Battle Royale`]);
+  });
+
+  describe('a long tier', () => {
+    const viewport = new FakeIntersectionObservers();
+    beforeEach(() => viewport.install());
+    afterEach(() => viewport.uninstall());
+
+    const many = (n: number) =>
+      Array.from({ length: n }, (_, i) =>
+        tierRow(tierWeapon({ id: `w${i}`, name: `Gun ${i}` }), [buildRecord(`b${i}`, `w${i}`)]),
+      );
+    const names = (el: HTMLElement, selector: string) =>
+      [...el.querySelectorAll(selector)].map((n) => n.textContent?.trim());
+
+    it('draws a screen of rows, holds the others as named stand-ins, and draws those as they near', async () => {
+      const { fixture, el, rowEls } = await render(many(17));
+      expect(rowEls().length).toBe(10);
+      expect(names(el, '.rows-ahead .row-ahead')).toEqual(
+        Array.from({ length: 7 }, (_, i) => `Gun ${i + 10}`),
+      );
+      await new Promise((resolve) => setTimeout(resolve));
+      viewport.scrollIntoView((target) => target.textContent?.includes('Gun 10') ?? false);
+      await fixture.whenStable();
+      expect(rowEls().length).toBe(15);
+      viewport.scrollIntoView();
+      await fixture.whenStable();
+      expect(names(el, '[data-testid="weapon-row"] .name')).toEqual(
+        Array.from({ length: 17 }, (_, i) => `Gun ${i}`),
+      );
+      expect(el.querySelector('.rows-ahead')).toBeNull();
+    });
+
+    it('draws every row at once for a crawler', async () => {
+      state.isBot = true;
+      const { rowEls } = await render(many(17));
+      expect(rowEls().length).toBe(17);
+    });
+
+    it('a tap draws only the tapped row again', async () => {
+      const { tap, rowEls, http } = await render(many(3));
+      const before = rowEls().map((row) => row.querySelector('.tags'));
+      await tap(1);
+      http.match(() => true).forEach((request) => request.flush({}));
+      const after = rowEls().map((row) => row.querySelector('.tags'));
+      expect(after[0]).toBe(before[0]);
+      expect(after[2]).toBe(before[2]);
+      expect(rowEls()[1].classList).toContain('open');
+    });
   });
 });

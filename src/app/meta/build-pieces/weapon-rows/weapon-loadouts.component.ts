@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  output,
+  Signal,
+  signal,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { WeaponTierKey } from '../../../data/model/tier-list';
@@ -9,50 +19,53 @@ import type { WeaponBuildMeta } from '../../../data/model/weapon';
 import { TIER_INFOS, TierInfo } from '../../../data/tiers';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { IconComponent } from '../../../shell/icon/icon.component';
+import { ICON_SPRITE, ICON_WIDTHS } from '../../../shell/icon/icon-sprite';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../../shell/tables/games';
 import type { MapInfo } from '../../../shell/tables/maps';
+import { marker } from '../../../shell/translate-marker';
 import { PickRateService } from '../pick-rate/pick-rate.service';
-import type {
-  RowBuildChoice,
-  RowOpenChange,
-  TierViewWeapon,
-  WeaponTierView,
+import {
+  rowBuildCount,
+  rowHasBuilds,
+  type RowBuildChoice,
+  type RowOpenChange,
+  type TierViewWeapon,
+  type WeaponTierView,
 } from '../tier-views/tier-views';
 import {
   ALL_BUILDS_KEY,
   WeaponDisplayAllBuildsComponent,
 } from '../opened-row/weapon-display-all-builds.component';
 import { LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
-import { BuildCountVisualComponent } from './build-count-visual.component';
-import { LoadoutTagsComponent } from './loadout-tags.component';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
+import { NearViewportDirective } from './near-viewport.directive';
+import { inBlocks, RowLines } from './weapon-row-line';
 
-/** The change field each game shows ("buff", "nerf", ...). */
-const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 'updateBO6'>>> = {
-  [CODGame.WZ2]: 'updateWZ2',
-  [CODGame.MW2]: 'updateMW2',
-  [CODGame.MW3]: 'updateMW2',
-  [CODGame.BO6]: 'updateBO6',
-};
+/** About a phone screen of rows draws at once; the rest in smaller blocks as they near. */
+const FIRST_BLOCK_ROWS = 10;
+const ROWS_PER_BLOCK = 5;
+
+const SPARKLE = 'wand-magic-sparkles';
 
 /**
  * The weapon rows of one tier; a tap opens a row on its builds. The rows are
  * the screen's records: a tap is reported (`rowToggled`, `buildChosen`) and
- * the screen hands back the changed row.
+ * the screen hands back the changed row. A row is plain markup (picture,
+ * badge, tags and chevron drawn here), and rows beyond the first block are
+ * drawn only as they near the viewport: until then a block is a stand-in of
+ * the same height holding the weapons' names.
  */
 @Component({
   selector: 'app-weapon-loadouts',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     RouterLink,
-    IonSpinner,
-    TranslatePipe,
     TranslateHtmlPipe,
     IconComponent,
-    BuildCountVisualComponent,
-    LoadoutTagsComponent,
+    NearViewportDirective,
     WeaponDisplayAllBuildsComponent,
   ],
   templateUrl: './weapon-loadouts.component.html',
@@ -61,6 +74,7 @@ const CHANGE_FIELD: Readonly<Partial<Record<string, 'updateWZ2' | 'updateMW2' | 
 export class WeaponLoadoutsComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly links = inject(LoadoutDetailLinks);
+  private readonly translate = inject(TranslateService);
   protected readonly pickRateService = inject(PickRateService);
   protected readonly isBot = inject(StateService).isBot;
 
@@ -80,7 +94,36 @@ export class WeaponLoadoutsComponent implements OnInit {
   private readonly copyFlag = new BuildCopyFlag();
   readonly isBuildInfoCopied = this.copyFlag.copied;
   protected readonly allBuildsKey = ALL_BUILDS_KEY;
+  protected readonly loadoutKey = marker('Loadout');
+  protected readonly loadoutsKey = marker('Loadouts');
+  protected readonly sparkle = {
+    viewBox: `0 0 ${ICON_WIDTHS[SPARKLE]} 512`,
+    width: ICON_WIDTHS[SPARKLE] / 512,
+    href: `${ICON_SPRITE}#${SPARKLE}`,
+  };
   protected gameName = '';
+
+  private readonly rowLines = new RowLines();
+  private readonly lines = computed(() =>
+    this.rowLines.linesOf(
+      (this.weaponTierViews() ?? []).filter((row) => this.isShown(row)),
+      {
+        game: this.game(),
+        mapKey: this.map()?.key,
+        displaySniperSupport: this.displaySniperSupport(),
+        hideTags: this.hideTags(),
+      },
+    ),
+  );
+  protected readonly blocks = computed(() =>
+    inBlocks(this.lines(), FIRST_BLOCK_ROWS, ROWS_PER_BLOCK),
+  );
+  /** Blocks drawn so far, by place; a drawn block stays drawn. */
+  protected readonly revealed = signal<ReadonlySet<number>>(new Set());
+  protected readonly lazyPictures = computed(() => this.tier().key !== WeaponTierKey.META);
+
+  /** One translation signal per key, shared by every row. */
+  private readonly texts = new Map<string, Signal<unknown>>();
 
   ngOnInit(): void {
     this.gameName = getGameShortName(this.game()) ?? '';
@@ -88,7 +131,7 @@ export class WeaponLoadoutsComponent implements OnInit {
 
   /** Opens or closes a row that has builds; opening counts towards the pick rate. */
   async showLoadout(row: WeaponTierView): Promise<void> {
-    if (!row.buildsView) return;
+    if (!rowHasBuilds(row)) return;
     void this.analytics.event(
       `ToggleWeapon${row.weapon.name ?? ''}${this.game()}${this.mapName()}`,
     );
@@ -112,21 +155,28 @@ export class WeaponLoadoutsComponent implements OnInit {
     return this.copyFlag.copy(build);
   }
 
-  protected isShown(row: WeaponTierView): boolean {
-    return !this.hideEmptyBuilds() || (row.buildsView?.totalBuilds ?? 0) > 0 || this.isLoading();
+  protected reveal(block: number): void {
+    this.revealed.update((shown) => new Set(shown).add(block));
   }
 
-  protected changeOf(weapon: TierViewWeapon): string | null | undefined {
-    const field = CHANGE_FIELD[this.game()];
-    return field ? weapon[field] : undefined;
-  }
-
-  protected lazyPictures(): boolean {
-    return this.tier().key !== WeaponTierKey.META;
+  /** The translation of `key`, following language changes like the translate pipe. */
+  protected t(key: string | null | undefined): string {
+    if (!key) return '';
+    let text = this.texts.get(key);
+    if (!text) {
+      text = this.translate.translate(key);
+      this.texts.set(key, text);
+    }
+    const value = text();
+    return typeof value === 'string' ? value : key;
   }
 
   protected detailLink(weaponId: string): string | undefined {
     return this.links.toLoadoutDetail(this.game(), weaponId);
+  }
+
+  private isShown(row: WeaponTierView): boolean {
+    return !this.hideEmptyBuilds() || rowBuildCount(row) > 0 || this.isLoading();
   }
 
   private mapName(): string {
