@@ -11,7 +11,7 @@ export function formatTuning(value: number): string {
   return (rounded === 0 ? 0 : rounded).toFixed(2);
 }
 
-function tuningValue(tuning: TuningAPI | null | undefined): number | undefined {
+export function tuningValue(tuning: TuningAPI | null | undefined): number | undefined {
   const value = tuning?.value;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }

@@ -73,7 +73,7 @@ describe('app-weapon-visual-meta', () => {
 
   it('hides every tuning line when asked', async () => {
     const { el } = await render(EIGHT, { hideTuning: true });
-    expect(el.querySelectorAll('app-tuning-line').length).toBe(0);
+    expect(el.querySelectorAll('.tuning-line').length).toBe(0);
   });
 
   it('lists a conversion kit first, marked apart, and modes after the attachments', async () => {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,8 +9,6 @@ import {
   signal,
   SimpleChanges,
 } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
-
 import type { AttachmentSliderAPI, BuildSlotsAPI } from '../../../data/model/weapon-api';
 import {
   AimingType,
@@ -19,7 +18,6 @@ import {
   ModeLabel,
 } from '../../../data/tables/attachment-slots';
 import { WeaponService } from '../../../data/weapon/weapon.service';
-import { IconComponent } from '../../../shell/icon/icon.component';
 import { UnlockConditionPipe } from '../../../shell/pipes/unlock-condition.pipe';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame } from '../../../shell/tables/games';
@@ -32,7 +30,9 @@ import {
 } from './attachment-rows';
 import { AttachmentBox, BuildPictureComponent } from './build-picture.component';
 import { hostPicture } from './picture-urls';
-import { hasTuning, TuningLineComponent } from './tuning-line.component';
+import { spriteIcon } from './sprite-icon';
+import { TextSignals } from './text-signals';
+import { formatTuning, hasTuning, tuningValue } from './tuning-line.component';
 
 /** What the meta visual reads of a house build, a full-loadout build or an article's build. */
 export interface MetaVisualBuild extends BuildSlotsAPI {
@@ -69,23 +69,28 @@ function modeEntry<T extends string>(
   return Object.hasOwn(table, value) ? table[value as T] : undefined;
 }
 
-/** A house build's attachments in list order, with tunings, unlock levels and modes. */
+/** A tuning as the list writes it; undefined where the build sets none. */
+function shownTuning(tuning: AttachmentSliderAPI['verticalTuning']): string | undefined {
+  const value = tuningValue(tuning);
+  return value === undefined ? undefined : formatTuning(value);
+}
+
+/**
+ * A house build's attachments in list order, with tunings, unlock levels and modes.
+ * The list is plain markup (no component per line or icon): it is drawn in
+ * the frame in which a tier-list row opens.
+ */
 @Component({
   selector: 'app-weapon-visual-meta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    IconComponent,
-    UnlockConditionPipe,
-    TuningLineComponent,
-    BuildPictureComponent,
-  ],
+  imports: [NgTemplateOutlet, UnlockConditionPipe, BuildPictureComponent],
   templateUrl: './weapon-visual-meta.component.html',
   styleUrl: './weapon-visual-meta.component.scss',
 })
 export class WeaponVisualMetaComponent implements OnChanges {
   private readonly weaponService = inject(WeaponService);
   private readonly state = inject(StateService);
+  protected readonly texts = inject(TextSignals);
 
   readonly weaponBuild = input<MetaVisualBuild | null>();
   readonly shouldHideImages = input(false);
@@ -113,6 +118,8 @@ export class WeaponVisualMetaComponent implements OnChanges {
     sortForMetaList(this.rows()).map((tagged) => ({
       ...toBox(tagged),
       isConversionKit: tagged.slot.slotName === CONVERSION_KIT_SLOT,
+      vertical: shownTuning(tagged.value.verticalTuning),
+      horizontal: shownTuning(tagged.value.horizontalTuning),
     })),
   );
   protected readonly firemod = computed(() =>
@@ -124,6 +131,11 @@ export class WeaponVisualMetaComponent implements OnChanges {
   protected readonly accent = computed(() => this.colorTheme() || defaultColorTheme);
   protected readonly pictureUrl = computed(() => hostPicture(this.weaponId(), '/gunFullDisplay'));
   protected readonly modePictures = MODE_PICTURES;
+  protected readonly icons = {
+    upDown: spriteIcon('arrows-up-down'),
+    leftRight: spriteIcon('arrows-left-right'),
+    lockOpen: spriteIcon('lock-open'),
+  };
 
   ngOnChanges(_changes: SimpleChanges): void {
     const build = this.weaponBuild();

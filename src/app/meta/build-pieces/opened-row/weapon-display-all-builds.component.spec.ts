@@ -104,7 +104,7 @@ describe('app-weapon-display-all-builds', () => {
     const { click, el } = await render(row);
     await click('playstyles', 1);
     const badges = [...el.querySelectorAll('.variants .tab')].map(
-      (t) => !!t.querySelector('app-icon'),
+      (t) => !!t.querySelector('[data-glyph="badge-check"]'),
     );
     expect(badges).toEqual([true, false]);
   });
@@ -118,7 +118,7 @@ describe('app-weapon-display-all-builds', () => {
     const { click, el } = await render(row, game);
     await click('playstyles', 1);
     await click('variants', 1);
-    expect(el.querySelectorAll('app-tuning-line').length).toBe(lines);
+    expect(el.querySelectorAll('.tuning-line').length).toBe(lines);
   });
 
   it.each([

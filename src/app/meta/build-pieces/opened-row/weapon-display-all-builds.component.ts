@@ -7,9 +7,9 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   getBestBuildPlaystyle,
@@ -20,18 +20,21 @@ import {
 import type { WeaponBuildMeta } from '../../../data/model/weapon';
 import { getAllAttachmentIds } from '../../../data/model/weapon-mapping';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
-import { IconComponent } from '../../../shell/icon/icon.component';
 import { IconName, ICONS } from '../../../shell/icon/icons';
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
 import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
+import { SpriteIcon, spriteIcon } from '../build-visual/sprite-icon';
+import { TextSignals } from '../build-visual/text-signals';
 import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
 import type { RowBuildChoice, TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
+import { AfterPaint } from '../weapon-rows/after-paint';
 import { LoadoutDetailLinks } from './loadout-detail-links';
 import { BuildCopyFlag } from './build-copy-flag';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
-import { FreshnessLineComponent } from '../build-pipes/freshness-line.component';
+import { freshnessOf, UP_TO_DATE_KEY } from '../build-pipes/updated-at-display.pipe';
+import { StateService } from '../../../shell/state/state.service';
 
 type RowBuild = WeaponBuildMeta<TierViewWeapon>;
 type RowGroup = PlaystyleBuildGroup<TierViewWeapon>;
@@ -49,12 +52,10 @@ const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
   selector: 'app-weapon-display-all-builds',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     RouterLink,
     IonSpinner,
-    TranslatePipe,
-    FreshnessLineComponent,
     TranslateHtmlPipe,
-    IconComponent,
     WeaponVisualMetaComponent,
     BestBuildForEachLevelLinkComponent,
   ],
@@ -64,6 +65,9 @@ const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
 export class WeaponDisplayAllBuildsComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly links = inject(LoadoutDetailLinks);
+  private readonly afterPaint = inject(AfterPaint);
+  private readonly state = inject(StateService);
+  protected readonly texts = inject(TextSignals);
 
   readonly weaponTierView = input.required<WeaponTierView>();
   readonly game = input<CODGame | string>(CODGame.WZ2);
@@ -89,19 +93,29 @@ export class WeaponDisplayAllBuildsComponent {
   private readonly copyFlag = new BuildCopyFlag();
   readonly isBuildInfoCopied = this.copyFlag.copied;
   protected readonly allBuildsKey = ALL_BUILDS_KEY;
+  protected readonly upToDateKey = UP_TO_DATE_KEY;
+  /** The freshness line of the chosen build, drawn here as the freshness-line component draws it. */
+  protected readonly freshness = computed(() =>
+    freshnessOf(this.selectedBuild()?.updatedAt, !!this.weaponTierView().weapon.isNew),
+  );
+  // Plain markup rather than an icon component: the row opens in one frame.
+  protected readonly icons = {
+    badgeCheck: spriteIcon('badge-check'),
+    arrowRight: spriteIcon('arrow-right'),
+  };
 
   selectPlayStyle(row: WeaponTierView, build: RowBuild | undefined): void {
     if (!row.buildsView || !build) return;
     this.choose(row, build);
     const name = row.weapon.name ?? '';
-    void this.analytics.event(`Playstyle${this.playstyleOf(build)}${name}${this.game()}`);
+    this.report(`Playstyle${this.playstyleOf(build)}${name}${this.game()}`);
   }
 
   selectVariant(row: WeaponTierView, build: RowBuild): void {
     if (!row.buildsView) return;
     this.choose(row, build);
     const count = this.attachmentCount(build);
-    void this.analytics.event(`Variant${this.playstyleOf(build)}${count}Attachments${this.game()}`);
+    this.report(`Variant${this.playstyleOf(build)}${count}Attachments${this.game()}`);
   }
 
   /** No control calls it; kept for hosts that offer copying. */
@@ -121,9 +135,13 @@ export class WeaponDisplayAllBuildsComponent {
     return getAllAttachmentIds(build).length;
   }
 
-  protected tabIcon(group: RowGroup): IconName | undefined {
+  protected tabIcon(group: RowGroup): SpriteIcon | undefined {
     const icon = group.playstyleData.icon;
-    return icon && Object.hasOwn(ICONS, icon) ? (icon as IconName) : undefined;
+    return icon && Object.hasOwn(ICONS, icon) ? spriteIcon(icon as IconName) : undefined;
+  }
+
+  protected season(): string {
+    return String(this.state.getCurrentSeasonBasedOnSelectedGame() ?? '');
   }
 
   protected hidesTuning(): boolean {
@@ -132,6 +150,11 @@ export class WeaponDisplayAllBuildsComponent {
 
   protected detailLink(weaponId: string): string | undefined {
     return this.links.toLoadoutDetail(this.game(), weaponId);
+  }
+
+  /** Sent once the choice has painted. */
+  private report(event: string): void {
+    this.afterPaint.run(() => void this.analytics.event(event));
   }
 
   private choose(row: WeaponTierView, build: RowBuild): void {

@@ -98,6 +98,18 @@ describe('app-weapon-loadouts', () => {
     expect(rowEls()[0].querySelector('app-weapon-display-all-builds')).toBeNull();
   });
 
+  it('opens the row at once and sends the event and the post after its paint', async () => {
+    const row = tierRow(tierWeapon({ id: 'm4', name: 'M4' }), [buildRecord('b1', 'm4')]);
+    const { fixture, el, http, current } = await render([row]);
+    el.querySelector<HTMLButtonElement>('.tap-area')!.click();
+    expect(current()[0].isOpen).toBe(true);
+    expect(analytics.events).toEqual([]);
+    http.expectNone(PICK_RATE);
+    await fixture.whenStable();
+    expect(analytics.events).toEqual(['ToggleWeaponM4wz2Battle Royale']);
+    http.expectOne(PICK_RATE).flush({});
+  });
+
   it('joins the words of a map name with commas in the event', async () => {
     const map = { ...BR, name: ['Rebirth', 'Island'] };
     const row = tierRow(tierWeapon({ id: 'mcw', name: 'MCW' }), [buildRecord('b1', 'mcw')]);

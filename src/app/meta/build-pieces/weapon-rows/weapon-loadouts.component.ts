@@ -40,6 +40,7 @@ import {
 import { LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
+import { AfterPaint } from './after-paint';
 import { NearViewportDirective } from './near-viewport.directive';
 import { inBlocks, RowLines } from './weapon-row-line';
 
@@ -73,6 +74,7 @@ const SPARKLE = 'wand-magic-sparkles';
 })
 export class WeaponLoadoutsComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
+  private readonly afterPaint = inject(AfterPaint);
   private readonly links = inject(LoadoutDetailLinks);
   private readonly translate = inject(TranslateService);
   protected readonly pickRateService = inject(PickRateService);
@@ -129,21 +131,29 @@ export class WeaponLoadoutsComponent implements OnInit {
     this.gameName = getGameShortName(this.game()) ?? '';
   }
 
-  /** Opens or closes a row that has builds; opening counts towards the pick rate. */
-  async showLoadout(row: WeaponTierView): Promise<void> {
-    if (!rowHasBuilds(row)) return;
-    void this.analytics.event(
-      `ToggleWeapon${row.weapon.name ?? ''}${this.game()}${this.mapName()}`,
-    );
+  /**
+   * Opens or closes a row that has builds; opening counts towards the pick
+   * rate. The event and the post leave once the opened row has painted.
+   */
+  showLoadout(row: WeaponTierView): Promise<void> {
+    if (!rowHasBuilds(row)) return Promise.resolve();
+    const event = `ToggleWeapon${row.weapon.name ?? ''}${this.game()}${this.mapName()}`;
+    const game = this.game();
     const isOpen = !row.isOpen;
     this.rowToggled.emit({ weaponId: row.weapon.id, isOpen });
-    if (isOpen) {
-      // Never fails: a failed request is logged by the service and the row stays open.
-      await firstValueFrom(
-        this.pickRateService.updatePickRateWeaponOnOpenEvent(row.weapon.id, this.game()),
-        { defaultValue: undefined },
-      );
-    }
+    return new Promise((resolve) =>
+      this.afterPaint.run(() => {
+        void this.analytics.event(event);
+        if (!isOpen) return resolve();
+        // Never fails: a failed request is logged by the service and the row stays open.
+        void firstValueFrom(
+          this.pickRateService.updatePickRateWeaponOnOpenEvent(row.weapon.id, game),
+          {
+            defaultValue: undefined,
+          },
+        ).then(resolve);
+      }),
+    );
   }
 
   onGoToLoadoutDetail(weapon: TierViewWeapon): void {

@@ -1,0 +1,27 @@
+import { ICON_SPRITE, ICON_WIDTHS } from '../../../shell/icon/icon-sprite';
+import type { IconName } from '../../../shell/icon/icons';
+
+/** What plain markup needs to draw one sprite icon without an icon component. */
+export interface SpriteIcon {
+  readonly name: IconName;
+  readonly viewBox: string;
+  /** Width in em; every icon is 1em high. */
+  readonly width: number;
+  readonly href: string;
+}
+
+const made = new Map<IconName, SpriteIcon>();
+
+export function spriteIcon(name: IconName): SpriteIcon {
+  let icon = made.get(name);
+  if (!icon) {
+    icon = {
+      name,
+      viewBox: `0 0 ${ICON_WIDTHS[name]} 512`,
+      width: ICON_WIDTHS[name] / 512,
+      href: `${ICON_SPRITE}#${name}`,
+    };
+    made.set(name, icon);
+  }
+  return icon;
+}
