@@ -14,6 +14,7 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { iosTransitionAnimation } from '@ionic/core/components';
 import {
   provideTranslateLoader,
   provideTranslateService,
@@ -31,7 +32,13 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios', swipeBackEnabled: true }),
+    provideIonicAngular({
+      mode: 'ios',
+      swipeBackEnabled: true,
+      // The kit's own page transition, bundled: fetched on demand it waits behind
+      // the pictures still loading, and the next page stays hidden until they end.
+      navAnimation: iosTransitionAnimation,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
