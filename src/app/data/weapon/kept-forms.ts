@@ -99,8 +99,12 @@ function withId(build: Plain): Plain {
   return build;
 }
 
-/** A game's house builds: compacted as they arrive, kept in columns. */
+/**
+ * A game's house builds: compacted as they arrive, kept in columns, sealed
+ * (their check only drops, so a copy it passed passes again unchanged).
+ */
 export const HOUSE_BUILDS_FORM: KeptForm<WeaponBuildMetaAPI[]> = {
+  sealed: true,
   compact: (builds) => builds.map(compactHouseBuild),
   pack: (builds) => packColumns(builds.map((build) => withIdSuffix(build as Plain))),
   unpack: (kept) => {
