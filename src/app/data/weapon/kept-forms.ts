@@ -93,7 +93,8 @@ function withIdSuffix(build: Plain): Plain {
 function withId(build: Plain): Plain {
   if (build[WHOLE_ID] === true) {
     delete build[WHOLE_ID];
-  } else {
+  } else if (typeof build['id'] === 'string') {
+    // A broken copy's build without an id stays without one, so its check drops it.
     build['id'] = `${String(build['weaponId'])}-${String(build['id'])}`;
   }
   return build;
