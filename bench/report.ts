@@ -3,8 +3,10 @@ export interface FigureDef {
   id: string;
   label: string;
   unit: 'ms' | 'MB' | 'kB' | 'nodes' | 'score' | 'points';
-  /** Absolute limit on the app's median. */
+  /** Absolute limit on the app's median, not reached. */
   max?: number;
+  /** Absolute limit on the app's median, reached at most. */
+  atMost?: number;
   /** Least the app's median should reach (scores). */
   min?: number;
   /** Limit on the app's median over the baseline's. */
@@ -70,10 +72,18 @@ export function result(
   const f = summarise(floor);
   const over = (x: Summary | null) => (a && x && x.median > 0 ? a.median / x.median : null);
   const ratio = over(b);
-  let met: boolean | null = null;
-  if (a && def.max !== undefined) met = scaled(a.median, def.unit) < def.max;
-  if (a && def.min !== undefined) met = scaled(a.median, def.unit) >= def.min;
-  if (def.maxRatio !== undefined) met = ratio === null ? null : ratio <= def.maxRatio;
+  // Every limit a figure has must hold; one that cannot be judged leaves it open.
+  const checks: (boolean | null)[] = [];
+  const v = a ? scaled(a.median, def.unit) : null;
+  if (def.max !== undefined) checks.push(v === null ? null : v < def.max);
+  if (def.atMost !== undefined) checks.push(v === null ? null : v <= def.atMost);
+  if (def.min !== undefined) checks.push(v === null ? null : v >= def.min);
+  if (def.maxRatio !== undefined) checks.push(ratio === null ? null : ratio <= def.maxRatio);
+  const met = checks.includes(false)
+    ? false
+    : checks.length && !checks.includes(null)
+      ? true
+      : null;
   return {
     ...def,
     app: a,
@@ -95,15 +105,16 @@ function cell(s: Summary | null, unit: FigureDef['unit'], id: string): string {
 }
 
 function target(r: FigureResult): string {
-  if (r.max !== undefined) return `< ${r.max} ${r.unit}`;
-  if (r.min !== undefined) return `≥ ${r.min}`;
-  if (r.maxRatio !== undefined) return `≤ ${r.maxRatio}× baseline`;
-  return '';
+  const parts: string[] = [];
+  if (r.max !== undefined) parts.push(`< ${r.max} ${r.unit}`);
+  if (r.atMost !== undefined) parts.push(`≤ ${r.atMost} ${r.unit}`);
+  if (r.min !== undefined) parts.push(`≥ ${r.min}`);
+  if (r.maxRatio !== undefined) parts.push(`≤ ${r.maxRatio}× baseline`);
+  return parts.join(', ');
 }
 
 function verdict(r: FigureResult): string {
-  if (r.met === null)
-    return r.max !== undefined || r.min !== undefined || r.maxRatio !== undefined ? '?' : '';
+  if (r.met === null) return target(r) ? '?' : '';
   return r.met ? 'met' : 'MISSED';
 }
 

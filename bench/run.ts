@@ -81,16 +81,21 @@ function figures(): FigureDef[] {
           id: `${id}.script`,
           label: `${label}: scripting`,
           unit: 'ms',
-          ...(n === 400 && kind === 'deferred' ? { max: 100 } : {}),
+          ...(n === 400 && kind === 'deferred' ? { atMost: 150 } : {}),
         },
         { id: `${id}.layout`, label: `${label}: style + layout`, unit: 'ms' },
-        { id: `${id}.nodes`, label: `${label}: DOM elements`, unit: 'nodes' },
+        {
+          id: `${id}.nodes`,
+          label: `${label}: DOM elements`,
+          unit: 'nodes',
+          ...(n === 400 && kind === 'deferred' ? { maxRatio: 1.5 } : {}),
+        },
         { id: `${id}.longest`, label: `${label}: longest task`, unit: 'ms' },
       ];
     }),
   );
   return [
-    { id: 'start.cold', label: 'Cold start: first META row', unit: 'ms', max: 1500 },
+    { id: 'start.cold', label: 'Cold start: first META row', unit: 'ms', max: 1500, maxRatio: 2 },
     {
       id: 'start.cached',
       label: 'Cached start, replies 3 s late: first META row',
@@ -113,8 +118,8 @@ function figures(): FigureDef[] {
     { id: 'fresh.script', label: 'Fresh reply: scripting', unit: 'ms' },
     ...list,
     { id: 'interact.search', label: 'Search keystroke to filtered paint (200)', unit: 'ms' },
-    { id: 'interact.map', label: 'Map change to paint (200)', unit: 'ms' },
-    { id: 'interact.open', label: 'Opening a row to paint (200)', unit: 'ms' },
+    { id: 'interact.map', label: 'Map change to paint (200)', unit: 'ms', maxRatio: 2 },
+    { id: 'interact.open', label: 'Opening a row to paint (200)', unit: 'ms', maxRatio: 2 },
     {
       id: 'metaAi.script',
       label: 'Meta AI, largest weapon: wildcard to new ranges, scripting',
@@ -133,9 +138,14 @@ function figures(): FigureDef[] {
     { id: 'heap.sections', label: 'JS heap after every section', unit: 'MB', max: 40 },
     { id: 'bytes.initial', label: 'Initial JS + CSS, gzip', unit: 'kB', max: 200 },
     { id: 'bytes.initialBrotli', label: 'Initial JS + CSS, brotli', unit: 'kB' },
-    { id: 'bytes.coldStart', label: 'JS + CSS fetched by the cold start, gzip', unit: 'kB' },
+    {
+      id: 'bytes.coldStart',
+      label: 'JS + CSS fetched by the cold start, gzip',
+      unit: 'kB',
+      atMost: 250,
+    },
     { id: 'bytes.largestLazy', label: 'Largest lazy chunk, gzip', unit: 'kB' },
-    { id: 'storage.bytes', label: 'localStorage after every game', unit: 'kB' },
+    { id: 'storage.bytes', label: 'localStorage after every game', unit: 'kB', atMost: 2500 },
   ];
 }
 

@@ -122,6 +122,12 @@ test('the eleventh start opens the rating dialog at 20 s, and it closes', async 
   await withStorage(page, { [SESSION_KEY]: JSON.stringify({ sessionCount: 10 }) });
   await page.goto('/');
   await expect(heading(page, 'Warzone meta')).toBeVisible();
+  // The count rises, and the prompts are armed, once the first screen is drawn.
+  await expect
+    .poll(() =>
+      page.evaluate((key) => JSON.parse(localStorage.getItem(key)!).sessionCount, SESSION_KEY),
+    )
+    .toBe(11);
   await page.clock.runFor(19000);
   const dialog = page.locator('app-rate-app-dialog');
   await expect(dialog).toHaveCount(0);

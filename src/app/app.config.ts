@@ -1,5 +1,6 @@
 import {
   ApplicationConfig,
+  DOCUMENT,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -13,7 +14,6 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import {
   provideTranslateLoader,
@@ -24,7 +24,11 @@ import {
 import { CacheService } from './data/cache/cache.service';
 import { routes } from './shell/app.routes';
 import { providePathServices } from './shell/paths/path-providers';
+import { provideIonicKit } from './shell/platform/provide-ionic-kit';
 import { PreloadAfterStart } from './shell/routing/preload-after-start';
+import { warmStartSection } from './shell/routing/section-homes';
+import { LAST_GAME_STORAGE_KEY } from './shell/state/state.service';
+import { StorageService } from './shell/storage.service';
 import { OwnKeysTranslateStore } from './shell/translation/own-keys-translate-store';
 import { TranslationLoader } from './shell/translation/translation-loader';
 
@@ -32,7 +36,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideIonicKit({
       mode: 'ios',
       swipeBackEnabled: true,
       // The kit's own page transition, bundled: fetched on demand it waits behind
@@ -57,5 +61,12 @@ export const appConfig: ApplicationConfig = {
     providePathServices(),
     // The cache checks its version at start, before any store replays a copy.
     provideAppInitializer(() => void inject(CacheService)),
+    // The first screen's code loads beside the app's own, not after the router reaches it.
+    provideAppInitializer(() =>
+      warmStartSection(
+        inject(DOCUMENT).location.pathname,
+        inject(StorageService).getItem(LAST_GAME_STORAGE_KEY),
+      ),
+    ),
   ],
 };

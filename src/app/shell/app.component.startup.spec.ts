@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Platform, provideIonicAngular } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SETTINGS } from '../../environments/settings';
 import { PermissionService } from '../account/permission/permission.service';
@@ -12,6 +13,7 @@ import { AppComponent } from './app.component';
 import { DialogService } from './dialog/dialog.service';
 import { NATIVE_PLATFORM } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
+import { FirstScreenDrawn } from './routing/first-screen-drawn';
 import { StatusBarClient } from './platform/status-bar';
 import { StateService } from './state/state.service';
 import { TranslationHelperService } from './translation/translation-helper.service';
@@ -69,6 +71,7 @@ function setup(platformName: string, session: () => Promise<void> = async () => 
       { provide: StateService, useValue: services.state },
       { provide: DialogService, useValue: dialog },
       { provide: TranslationHelperService, useValue: services.translationHelper },
+      { provide: FirstScreenDrawn, useValue: { painted: Promise.resolve() } },
       {
         provide: StatusBarClient,
         useValue: {

@@ -15,6 +15,7 @@ import { NATIVE_PLATFORM } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
 import { StatusBarClient } from './platform/status-bar';
 import { isWebPlatform } from './platform/web-platform';
+import { FirstScreenDrawn } from './routing/first-screen-drawn';
 import { StateService } from './state/state.service';
 import { TranslationHelperService } from './translation/translation-helper.service';
 
@@ -45,6 +46,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarClient);
   private readonly pushClient = inject(PushClient);
   private readonly crashReporter = inject(CrashReporterService);
+  private readonly firstScreenDrawn = inject(FirstScreenDrawn);
 
   /** Settles when the start-up steps after the platform-ready signal are done. */
   readonly started: Promise<void>;
@@ -74,8 +76,10 @@ export class AppComponent {
     if (!isWebPlatform(this.platformName)) {
       this.statusBar.setDarkStyle().catch(() => undefined);
       this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch(() => undefined);
-      this.initPushClient();
     }
+    // What follows is not needed to draw the first screen: it waits until that is painted.
+    await this.firstScreenDrawn.painted;
+    if (!isWebPlatform(this.platformName)) this.initPushClient();
     try {
       await this.userSessionService.updateSessionCount();
     } catch {

@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { SETTINGS_MOBILE_SEGMENT } from './paths/mobile-path.service';
 import { LanguageGuard } from './routing/language.guard';
 import { LastGameGuard } from './routing/last-game.guard';
+import { SECTION_HOMES } from './routing/section-homes';
 import { unknownAtStart } from './routing/unknown-at-start.guard';
 import { StreamerMenuGuard } from './routing/streamer-menu.guard';
 import { StreamerGuard } from './routing/streamer.guard';
@@ -87,30 +88,23 @@ export const routes: Routes = [
   },
   {
     path: GameRoute.WARZONE_2,
-    loadChildren: () =>
-      import('./sections/warzone-2/tabs-warzone-2.routes').then((m) => m.TabsWarzone2PageModule),
+    loadChildren: SECTION_HOMES[GameRoute.WARZONE_2].loadSection,
     canActivate: [LastGameGuard],
   },
   { path: `${LANG}/${GameRoute.WARZONE_2}`, redirectTo: GameRoute.WARZONE_2 },
   {
     path: GameRoute.BO6,
-    loadChildren: () => import('./sections/bo6/tabs-bo6.routes').then((m) => m.TabsBO6PageModule),
+    loadChildren: SECTION_HOMES[GameRoute.BO6].loadSection,
   },
   { path: `${LANG}/${GameRoute.BO6}`, redirectTo: GameRoute.BO6 },
   {
     path: GameRoute.BO6_ZOMBIES,
-    loadChildren: () =>
-      import('./sections/bo6-zombies/tabs-bo6-zombies.routes').then(
-        (m) => m.TabsBO6ZombiesPageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.BO6_ZOMBIES].loadSection,
   },
   { path: `${LANG}/${GameRoute.BO6_ZOMBIES}`, redirectTo: GameRoute.BO6_ZOMBIES },
   {
     path: GameRoute.WARZONE_MOBILE,
-    loadChildren: () =>
-      import('./sections/warzone-mobile/tabs-warzone-mobile.routes').then(
-        (m) => m.TabsWarzoneMobilePageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.WARZONE_MOBILE].loadSection,
   },
   { path: `${LANG}/${GameRoute.WARZONE_MOBILE}`, redirectTo: GameRoute.WARZONE_MOBILE },
   {
@@ -125,17 +119,11 @@ export const routes: Routes = [
   },
   {
     path: GameRoute.MODERN_WARFARE_3,
-    loadChildren: () =>
-      import('./sections/modern-warfare-3/tabs-modern-warfare-3.routes').then(
-        (m) => m.TabsModernWarfare3PageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.MODERN_WARFARE_3].loadSection,
   },
   {
     path: GameRoute.MODERN_WARFARE_2,
-    loadChildren: () =>
-      import('./sections/modern-warfare-2/tabs-modern-warfare-2.routes').then(
-        (m) => m.TabsModernWarfare2PageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.MODERN_WARFARE_2].loadSection,
   },
   { path: `${LANG}/${GameRoute.MODERN_WARFARE_2}`, redirectTo: GameRoute.MODERN_WARFARE_2 },
   { path: `${LANG}/${GameRoute.MODERN_WARFARE_3}`, redirectTo: GameRoute.MODERN_WARFARE_3 },

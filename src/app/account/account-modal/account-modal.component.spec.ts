@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { LOCAL_STORAGE } from '../../shell/storage.service';
 import { HostedAuthClient, HostedAuthError } from '../platform/hosted-auth';
@@ -63,7 +63,7 @@ async function render(
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: HostedAuthClient, useValue: hosted },
       { provide: UserService, useValue: users },
-      { provide: ModalController, useValue: modals },
+      { provide: LazyModalController, useValue: modals },
       { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
       { provide: LOCAL_STORAGE, useValue: new MemoryStorage(opts.stored) },
     ],
@@ -215,7 +215,7 @@ describe('AccountModalComponent', () => {
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: HostedAuthClient, useValue: t.hosted },
         { provide: UserService, useValue: { ...t.users, user: ANN } },
-        { provide: ModalController, useValue: t.modals },
+        { provide: LazyModalController, useValue: t.modals },
         { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
       ],
     });

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonSpinner } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { BasePage } from '../../shell/analytics/base-page';
+import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
 import { StorageService } from '../../shell/storage.service';
@@ -40,7 +43,7 @@ export class AccountModalComponent extends BasePage {
   private readonly hostedAuth = inject(HostedAuthClient);
   private readonly userService = inject(UserService);
   private readonly storage = inject(StorageService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
 
   protected readonly AccountMode = AccountMode;
   protected readonly webHost = SETTINGS.webHost;

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { isWebPlatform } from '../../shell/platform/web-platform';
@@ -18,6 +17,9 @@ export abstract class NativeSettingsOpener {
 
 export class CapacitorNativeSettings extends NativeSettingsOpener {
   async openNotificationSettings(): Promise<void> {
+    // The plugin is loaded on the one tap that needs it, not with the start.
+    const { AndroidSettings, IOSSettings, NativeSettings } =
+      await import('capacitor-native-settings');
     await NativeSettings.open({
       optionAndroid: AndroidSettings.AppNotification,
       optionIOS: IOSSettings.App,

@@ -72,9 +72,12 @@ describe('RatingService', () => {
     expect(t.stored().dateLastNotificationPrompt).toBe(NOW + 15000);
     expect(t.dialog.open).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(t.dialog.open).toHaveBeenCalledWith(
-      RateAppDialogComponent,
-      'Now, we need your support!',
+    // The dialog's code is loaded when it is due.
+    await vi.waitFor(() =>
+      expect(t.dialog.open).toHaveBeenCalledWith(
+        RateAppDialogComponent,
+        'Now, we need your support!',
+      ),
     );
     expect(t.stored().dateLastReviewPrompt).toBe(NOW + 20000);
     await vi.advanceTimersByTimeAsync(60000);

@@ -10,7 +10,6 @@ import { InAppReviewClient } from '../platform/in-app-review';
 import { UserSession, UserSessionKey } from '../session/user-session';
 import { UserSessionService } from '../session/user-session.service';
 import { UserService } from '../user/user.service';
-import { RateAppDialogComponent } from './rate-app-dialog.component';
 
 interface PromptRule {
   delayMs: number;
@@ -74,6 +73,8 @@ export class RatingService {
       RATE_DIALOG_RULE,
       () => true,
       async () => {
+        // Loaded when due: it is rarely shown and never needed to start.
+        const { RateAppDialogComponent } = await import('./rate-app-dialog.component');
         await dialog.open(RateAppDialogComponent, 'Now, we need your support!');
       },
     );

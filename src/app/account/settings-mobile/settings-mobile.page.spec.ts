@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ReplaySubject, Subject } from 'rxjs';
 
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { AccountModalComponent } from '../account-modal/account-modal.component';
 import { AccountMode } from '../account-modal/account-mode';
@@ -55,7 +55,7 @@ async function render() {
       { provide: NATIVE_PLATFORM, useValue: 'web' },
       { provide: UserService, useValue: users },
       { provide: HostedAuthClient, useValue: hosted },
-      { provide: ModalController, useValue: modals },
+      { provide: LazyModalController, useValue: modals },
       { provide: PushClient, useValue: push },
       { provide: NativeSettingsOpener, useValue: nativeSettings },
       { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },

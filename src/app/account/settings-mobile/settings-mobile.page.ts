@@ -7,21 +7,19 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { BasePage } from '../../shell/analytics/base-page';
+import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
 import { NavbarMobileLanguageMenuComponent } from '../../shell/header/navbar-mobile-language-menu.component';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { MobilePathService } from '../../shell/paths/mobile-path.service';
@@ -66,7 +64,7 @@ export const SOCIAL_LINKS = [
 export class SettingsMobilePage extends BasePage {
   private readonly userService = inject(UserService);
   private readonly hostedAuth = inject(HostedAuthClient);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly permissionService = inject(PermissionService);

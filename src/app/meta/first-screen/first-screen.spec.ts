@@ -123,6 +123,10 @@ const paintedNames = (layer: Element | null) =>
   );
 
 describe('the first screen painted from its snapshot', () => {
+  // The painter's frame watch and time limit stay on a fake clock, so no test's
+  // painter runs on into the next one.
+  beforeEach(() => vi.useFakeTimers());
+
   it('paints the rows in their tier, in order, as text, inert and hidden from screen readers', () => {
     const layer = paint(snapshotOf(drawScreen([...ROWS, '&lt;b&gt;Bold&lt;/b&gt;'])));
     expect(paintedNames(layer)).toEqual([...ROWS, '<b>Bold</b>']);

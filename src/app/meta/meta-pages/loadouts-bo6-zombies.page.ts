@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 
 import { CODGame, PageTitle } from '../../shell/tables/games';
 import { BasePage } from '../../shell/analytics/base-page';
+import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
 import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
 import { META_MENU_PAGE_IMPORTS, MetaMenuSelection } from './meta-menu-page';
 
@@ -10,7 +11,8 @@ import { META_MENU_PAGE_IMPORTS, MetaMenuSelection } from './meta-menu-page';
 @Component({
   selector: 'app-loadouts-bo6-zombies-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: META_MENU_PAGE_IMPORTS,
+  // The full loadouts load when their menu entry is first chosen.
+  imports: [...META_MENU_PAGE_IMPORTS, FullLoadoutsComponent],
   templateUrl: './meta-menu-page.html',
   hostDirectives: [LoadoutsPageFrame],
 })

@@ -1,11 +1,9 @@
 import { linkedSignal, signal } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { SelectMapComponent } from '../../shell/select-map/select-map.component';
@@ -17,11 +15,13 @@ import {
   MetaLoadoutsMenuKey,
 } from '../../shell/tables/games';
 import { MapInfo, getDefaultMapInfo } from '../../shell/tables/maps';
-import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
 import { LoadoutsComponent } from '../tier-list/loadouts.component';
 import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
 
-/** What `meta-menu-page.html` uses; every meta page renders that one template. */
+/**
+ * What `meta-menu-page.html` uses; every meta page renders that one template
+ * and adds the deferred `FullLoadoutsComponent` itself.
+ */
 export const META_MENU_PAGE_IMPORTS = [
   IonContent,
   IonHeader,
@@ -32,7 +32,6 @@ export const META_MENU_PAGE_IMPORTS = [
   SelectMapComponent,
   MetaLoadoutsMenuComponent,
   LoadoutsComponent,
-  FullLoadoutsComponent,
 ];
 
 /**

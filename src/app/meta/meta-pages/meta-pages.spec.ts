@@ -1,13 +1,11 @@
 import { Component, Type, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import {
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
@@ -53,7 +51,7 @@ class GameMenuStub {}
 
 const FRAME = [IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent];
 
-function render<T>(page: Type<T>) {
+async function render<T>(page: Type<T>) {
   TestBed.overrideComponent(page, {
     set: {
       imports: [
@@ -66,6 +64,8 @@ function render<T>(page: Type<T>) {
       ],
     },
   });
+  // The meta pages defer their full loadouts.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(page);
   const list = () =>
     fixture.debugElement.query(By.directive(LoadoutsStub))?.componentInstance as
@@ -99,7 +99,7 @@ describe('meta and tier-list pages', () => {
   });
 
   it('Warzone starts on WEAPONS and Battle Royale; the menu swaps lists that share map and signal', async () => {
-    const { fixture, list, loadouts, selector, page } = render(LoadoutsWarzone2Page);
+    const { fixture, list, loadouts, selector, page } = await render(LoadoutsWarzone2Page);
     await fixture.whenStable();
     expect(page.getPageName()).toBe('Loadouts Warzone 2');
     expect(list()!.selectedMap()).toBe(getMapInfo(Warzone2TierListMode.AL_MAZRAH));
@@ -123,6 +123,9 @@ describe('meta and tier-list pages', () => {
     tiles()[1].click();
     await fixture.whenStable();
     expect(list()).toBeUndefined();
+    // The full loadouts come in once their code has loaded.
+    await vi.waitFor(() => expect(loadouts()).toBeDefined());
+    await fixture.whenStable();
     expect(loadouts()!.selectedMap()).toBe(resurgence);
     const seen: boolean[] = [];
     loadouts()!
@@ -142,21 +145,21 @@ describe('meta and tier-list pages', () => {
     ['MW3 ranked', LoadoutsModernWarfare3RankedPage, 'mw3', Warzone2TierListMode.MW3_RANKED],
     ['MW3 Zombies', ZombiesMW3Page, 'mw3', Warzone2TierListMode.MWZ],
   ])('%s hands its game and map to the tier list', async (_, type, game, mode) => {
-    const { fixture, list } = render(type);
+    const { fixture, list } = await render(type);
     await fixture.whenStable();
     expect(list()!.game()).toBe(game);
     expect(list()!.selectedMap()).toBe(getMapInfo(mode));
   });
 
   it('the MW3 ranked page asks for ranked builds only', async () => {
-    const { fixture, list } = render(LoadoutsModernWarfare3RankedPage);
+    const { fixture, list } = await render(LoadoutsModernWarfare3RankedPage);
     await fixture.whenStable();
     expect(list()!.hideEmptyBuilds()).toBe(true);
     expect(list()!.onlyType()).toBe('isMW3RankedBestBuild');
   });
 
   it('the MW3 Zombies page closes its indicator 1000 ms after the pull, not on the list’s report', async () => {
-    const { fixture, list, page } = render(ZombiesMW3Page);
+    const { fixture, list, page } = await render(ZombiesMW3Page);
     await fixture.whenStable();
     vi.useFakeTimers();
     page.frame.handleRefresh();
@@ -167,7 +170,7 @@ describe('meta and tier-list pages', () => {
   });
 
   it('a page that listens closes its indicator on the list’s report after a pull', async () => {
-    const { fixture, list, page } = render(LoadoutsBO6Page);
+    const { fixture, list, page } = await render(LoadoutsBO6Page);
     await fixture.whenStable();
     vi.useFakeTimers();
     page.frame.handleRefresh();

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, Signal, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonRefresher } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { NetworkService } from '../../shell/network/network.service';

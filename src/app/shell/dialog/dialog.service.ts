@@ -1,6 +1,7 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+
+import { LazyModalController } from './lazy-modal-controller';
 
 /** The handle a dialog component gets to close itself. */
 export abstract class DialogRef {
@@ -18,7 +19,7 @@ class ModalDialogRef extends DialogRef {
 /** Overlay dialogs over a dark backdrop. */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
 

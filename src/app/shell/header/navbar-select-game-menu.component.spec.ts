@@ -1,8 +1,9 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { providePathServices } from '../paths/path-providers';
 import { StateService } from '../state/state.service';
 import { CODGame } from '../tables/games';
@@ -37,7 +38,7 @@ describe('app-navbar-select-game-menu', () => {
       providers: [
         provideRouter([{ path: 'settings-mobile', children: [] }]),
         providePathServices(),
-        { provide: ModalController, useValue: modalController },
+        { provide: LazyModalController, useValue: modalController },
         { provide: NavController, useValue: navController },
         { provide: StateService, useValue: state },
         provideTranslateService({ lang: 'en' }),

@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { IconComponent } from '../icon/icon.component';
 import { Bo6PathService } from '../paths/bo6-path.service';
 import { Bo6ZombiesPathService } from '../paths/bo6-zombies-path.service';
@@ -14,7 +15,7 @@ import { Warzone2PathService } from '../paths/warzone-2-path.service';
 import { WarzoneMobilePathService } from '../paths/warzone-mobile-path.service';
 import { StateService } from '../state/state.service';
 import { CODGame } from '../tables/games';
-import { SelectGameModalComponent, SelectGameResult } from './select-game-modal.component';
+import type { SelectGameResult } from './select-game-modal.component';
 
 /** The header's game switcher, with the button that opens the settings page. */
 @Component({
@@ -26,7 +27,7 @@ import { SelectGameModalComponent, SelectGameResult } from './select-game-modal.
 })
 export class NavbarSelectGameMenuComponent {
   private readonly stateService = inject(StateService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly document = inject(DOCUMENT);
@@ -67,6 +68,8 @@ export class NavbarSelectGameMenuComponent {
     this.isModalOpen.set(true);
     this.selectedGame = this.stateService.warzoneGame;
     this.document.documentElement.style.setProperty('--modal-margin-top', '56px');
+    // The game list is loaded on the first tap: the first screen does not need it.
+    const { SelectGameModalComponent } = await import('./select-game-modal.component');
     const modal = await this.modalController.create({
       component: SelectGameModalComponent,
       componentProps: { allGames: this.allGames, selectedGame: this.selectedGame },

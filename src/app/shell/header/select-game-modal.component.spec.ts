@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
+import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { CODGame } from '../tables/games';
 import { SelectGameModalComponent } from './select-game-modal.component';
 
@@ -10,7 +10,7 @@ describe('app-select-game-modal', () => {
   async function render(selectedGame: CODGame) {
     const modalController = { dismiss: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: modalController }],
+      providers: [{ provide: LazyModalController, useValue: modalController }],
     });
     const fixture = TestBed.createComponent(SelectGameModalComponent);
     fixture.componentInstance.allGames = GAMES;

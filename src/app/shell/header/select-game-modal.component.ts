@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
+import { LazyModalController } from '../dialog/lazy-modal-controller';
 import { CODGame, getGameName } from '../tables/games';
 
 export interface SelectGameResult {
@@ -53,7 +53,7 @@ export interface SelectGameResult {
   `,
 })
 export class SelectGameModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   // Plain inputs: the modal controller assigns its component properties directly.
   @Input() allGames: readonly CODGame[] = [];

@@ -1,22 +1,59 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, shareReplay, switchMap, timer } from 'rxjs';
+import { Observable, race, shareReplay, switchMap, timer } from 'rxjs';
 
 /** How long after the first screen has opened the other screens start loading. */
 export const PRELOAD_AFTER_START_MS = 3000;
+/** After that pause, how long the page must have fetched nothing and run no long task. */
+export const PRELOAD_QUIET_MS = 2000;
+/** The longest the preload waits for such a quiet moment. */
+export const PRELOAD_QUIET_LIMIT_MS = 15000;
 
 /**
  * Every screen is loaded in advance, so it opens at once and offline later,
  * but only once the first screen has had the device to itself: loading and
  * compiling the other screens' code during the start slowed its first rows.
  * The router asks for the first preload when the first navigation has ended;
- * the pause starts then and is shared by every route.
+ * the pause starts then and is shared by every route. After it, the preload
+ * waits until the page has been quiet a moment (no fetch, no long task), so
+ * a start whose pictures and replies are still coming is left alone.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterStart implements PreloadingStrategy {
-  private readonly started$ = timer(PRELOAD_AFTER_START_MS).pipe(shareReplay(1));
+  private readonly started$ = timer(PRELOAD_AFTER_START_MS).pipe(
+    switchMap(() => race(quietFor(PRELOAD_QUIET_MS), timer(PRELOAD_QUIET_LIMIT_MS))),
+    shareReplay(1),
+  );
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.started$.pipe(switchMap(() => load()));
   }
+}
+
+/** Emits once no resource has been fetched and no long task run for `ms`; at once where that cannot be watched. */
+function quietFor(ms: number): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const supported = globalThis.PerformanceObserver?.supportedEntryTypes ?? [];
+    const types = ['resource', 'longtask'].filter((t) => supported.includes(t));
+    if (!types.length) {
+      subscriber.next();
+      subscriber.complete();
+      return undefined;
+    }
+    let quiet: ReturnType<typeof setTimeout>;
+    const wait = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        subscriber.next();
+        subscriber.complete();
+      }, ms);
+    };
+    const observer = new PerformanceObserver(wait);
+    types.forEach((type) => observer.observe({ type }));
+    wait();
+    return () => {
+      clearTimeout(quiet);
+      observer.disconnect();
+    };
+  });
 }

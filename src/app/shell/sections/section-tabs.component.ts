@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonLabel, IonRouterLink, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IconComponent } from '../icon/icon.component';
 import { IconName } from '../icon/icons';
 import { CapitalizeFirstLetterPipe } from '../pipes/capitalize-first-letter.pipe';
+import { SectionTabOutletComponent } from './section-tab-outlet.component';
 
 /** How a tab's label is shown: as written, translated, or translated and capitalised. */
 export type TabLabelKind = 'fixed' | 'translated' | 'capitalized';
@@ -29,7 +33,7 @@ export interface SectionTab {
   selector: 'app-section-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonTabs,
+    SectionTabOutletComponent,
     IonTabBar,
     IonTabButton,
     IonLabel,

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 
 import { ENVIRONMENT } from '../environment.token';
+import { FirstScreenDrawn } from '../routing/first-screen-drawn';
 import { StorageService } from '../storage.service';
 
 export const CURRENT_SEASON_STORAGE_KEY = 'currentSeason';
@@ -26,7 +27,8 @@ export class SeasonService {
   readonly season = this.current.asReadonly();
 
   constructor() {
-    this.request();
+    // The stored season serves the first screen; the fresh one is asked for once it is drawn.
+    void inject(FirstScreenDrawn).painted.then(() => this.request());
   }
 
   set(season: string): void {

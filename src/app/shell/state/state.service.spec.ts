@@ -18,6 +18,7 @@ import { CODGame } from '../tables/games';
 import { FakeTranslationLoader, MemoryStorage } from '../testing/fakes';
 import { environment } from '../../../environments/environment';
 import { gameFromRoutePath } from './game-from-route';
+import { FirstScreenDrawn } from '../routing/first-screen-drawn';
 import { StateService, seasonVersion } from './state.service';
 
 @Component({ template: '' })
@@ -62,6 +63,7 @@ function setup({ stored = {}, isApp = true }: Setup = {}) {
       }),
       { provide: LOCAL_STORAGE, useValue: storage },
       { provide: ENVIRONMENT, useValue: { ...environment, isApp, basePath: '/api' } },
+      { provide: FirstScreenDrawn, useValue: { painted: Promise.resolve() } },
     ],
   });
   const state = TestBed.inject(StateService);
@@ -70,6 +72,9 @@ function setup({ stored = {}, isApp = true }: Setup = {}) {
   const router = TestBed.inject(Router);
   return { state, http, loader, router, storage };
 }
+
+/** The season is asked for once the first screen is drawn, which the fake has already done. */
+const firstScreenPainted = () => Promise.resolve();
 
 function collect<T>(source: { subscribe(fn: (v: T) => void): unknown }): T[] {
   const values: T[] = [];
@@ -289,8 +294,9 @@ describe('page refresh after a language change', () => {
 });
 
 describe('season', () => {
-  it('asks with credentials and stores the version as text', () => {
+  it('asks with credentials and stores the version as text', async () => {
     const { state, http, storage } = setup();
+    await firstScreenPainted();
     const request = http.expectOne('/api/season/warzone');
     expect(request.request.withCredentials).toBe(true);
     request.flush({ version: 5 });
@@ -298,9 +304,10 @@ describe('season', () => {
     expect(storage.getItem('currentSeason')).toBe('5');
   });
 
-  it('starts from the stored season before the reply', () => {
+  it('starts from the stored season before the reply', async () => {
     const { state, http } = setup({ stored: { currentSeason: '5' } });
     expect(state.currentSeason).toBe('5');
+    await firstScreenPainted();
     http.expectOne('/api/season/warzone').flush({ version: 6 });
     expect(state.season()).toBe('6');
   });
@@ -320,18 +327,20 @@ describe('season', () => {
       (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ version: null }),
     ],
     ['a null reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null)],
-  ])('%s keeps the stored season', (_label, answer) => {
+  ])('%s keeps the stored season', async (_label, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { state, http, storage } = setup({ stored: { currentSeason: '4' } });
+    await firstScreenPainted();
     answer(http.expectOne('/api/season/warzone'));
     http.verify();
     expect(state.currentSeason).toBe('4');
     expect(storage.getItem('currentSeason')).toBe('4');
   });
 
-  it('falls back to season 2 with nothing stored and no reply', () => {
+  it('falls back to season 2 with nothing stored and no reply', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { state, http } = setup();
+    await firstScreenPainted();
     http.expectOne('/api/season/warzone').error(new ProgressEvent('error'));
     expect(state.currentSeason).toBe('2');
   });

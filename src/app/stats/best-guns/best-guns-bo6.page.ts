@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 
 import { BasePage } from '../../shell/analytics/base-page';
 import { SubMenuTab, TabId } from '../../shell/tables/games';

@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonChip, IonSpinner } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map, merge, Observable, Subject, switchMap } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 
 import { LoadoutsPageFrame } from '../../meta/page-frame/loadouts-page-frame';
 import { BasePage } from '../../shell/analytics/base-page';

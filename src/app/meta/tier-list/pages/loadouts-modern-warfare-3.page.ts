@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 
 import { CODGame, PageTitle } from '../../../shell/tables/games';
 import { getDefaultMapInfo } from '../../../shell/tables/maps';

@@ -1,17 +1,15 @@
 import { Routes } from '@angular/router';
 
+import { SECTION_HOMES } from '../../routing/section-homes';
 import { GameTab } from '../../tables/games';
-import { Route } from '../../tables/routes';
+import { GameRoute, Route } from '../../tables/routes';
 import { TabsBO6ZombiesPage } from './tabs-bo6-zombies.page';
 
 /** The section's pages, each loaded on its first visit. */
 export const TabsBO6ZombiesPageRoutingModule: Routes = [
   {
     path: GameTab.HOME,
-    loadChildren: () =>
-      import('../../../meta/meta-pages/loadouts-bo6-zombies.routes').then(
-        (m) => m.LoadoutsBO6ZombiesPageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.BO6_ZOMBIES].loadHome,
   },
   {
     path: Route.LOADOUTS_SINGLE,

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
+import { SECTION_HOMES } from '../../routing/section-homes';
 import { GameTab } from '../../tables/games';
-import { Route, RouteParam } from '../../tables/routes';
+import { GameRoute, Route, RouteParam } from '../../tables/routes';
 import { TabsBO6Page } from './tabs-bo6.page';
 
 /** The section's pages, each loaded on its first visit. */
@@ -13,8 +14,7 @@ export const TabsBO6PageRoutingModule: Routes = [
   },
   {
     path: GameTab.HOME,
-    loadChildren: () =>
-      import('../../../meta/meta-pages/loadouts-bo6.routes').then((m) => m.LoadoutsBO6PageModule),
+    loadChildren: SECTION_HOMES[GameRoute.BO6].loadHome,
   },
   {
     path: Route.GUNS,

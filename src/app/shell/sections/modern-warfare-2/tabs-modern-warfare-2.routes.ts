@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
+import { SECTION_HOMES } from '../../routing/section-homes';
 import { GameTab } from '../../tables/games';
-import { Route } from '../../tables/routes';
+import { GameRoute, Route } from '../../tables/routes';
 import { TabsModernWarfare2Page } from './tabs-modern-warfare-2.page';
 
 /** The section's pages, each loaded on its first visit. */
@@ -15,10 +16,7 @@ export const TabsModernWarfare2PageRoutingModule: Routes = [
   },
   {
     path: GameTab.HOME,
-    loadChildren: () =>
-      import('../../../meta/tier-list/pages/loadouts-modern-warfare-2.routes').then(
-        (m) => m.LoadoutsModernWarfare2PageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.MODERN_WARFARE_2].loadHome,
   },
   {
     path: Route.NEWS,

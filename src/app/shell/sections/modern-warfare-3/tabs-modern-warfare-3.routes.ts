@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { Route } from '../../tables/routes';
+import { SECTION_HOMES } from '../../routing/section-homes';
+import { GameRoute, Route } from '../../tables/routes';
 import { TabsModernWarfare3Page } from './tabs-modern-warfare-3.page';
 
 /** The section's pages, each loaded on its first visit. */
@@ -14,10 +15,7 @@ export const TabsModernWarfare3PageRoutingModule: Routes = [
   },
   {
     path: Route.META,
-    loadChildren: () =>
-      import('../../../meta/tier-list/pages/loadouts-modern-warfare-3.routes').then(
-        (m) => m.LoadoutsModernWarfare3PageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.MODERN_WARFARE_3].loadHome,
   },
   {
     path: Route.RANKED,

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
+import { SECTION_HOMES } from '../../routing/section-homes';
 import { GameTab } from '../../tables/games';
-import { Route, RouteParam } from '../../tables/routes';
+import { GameRoute, Route, RouteParam } from '../../tables/routes';
 import { TabsWarzone2Page } from './tabs-warzone-2.page';
 
 /** The section's pages, each loaded on its first visit. */
@@ -34,10 +35,7 @@ export const TabsWarzone2PageRoutingModule: Routes = [
   },
   {
     path: GameTab.HOME,
-    loadChildren: () =>
-      import('../../../meta/meta-pages/loadouts-warzone-2.routes').then(
-        (m) => m.LoadoutsWZ2PageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.WARZONE_2].loadHome,
   },
   {
     path: Route.TIER_LIST,

@@ -1,16 +1,14 @@
 import { Routes } from '@angular/router';
 
-import { Route } from '../../tables/routes';
+import { SECTION_HOMES } from '../../routing/section-homes';
+import { GameRoute, Route } from '../../tables/routes';
 import { TabsWarzoneMobile } from './tabs-warzone-mobile.page';
 
 /** The section's pages, each loaded on its first visit. */
 export const TabsWarzoneMobileRouting: Routes = [
   {
     path: Route.META,
-    loadChildren: () =>
-      import('../../../meta/meta-pages/loadouts-warzone-mobile-ranked.routes').then(
-        (m) => m.LoadoutsWarzoneMobileRankedPageModule,
-      ),
+    loadChildren: SECTION_HOMES[GameRoute.WARZONE_MOBILE].loadHome,
   },
   {
     path: Route.FULL_LOADOUTS,
