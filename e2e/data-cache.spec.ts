@@ -68,7 +68,8 @@ test('a cache written by the previous version is purged once at start and rebuil
         ),
       ),
     )
-    .toEqual(['{"~cols":', '{"~cols":']);
+    // The builds copy is sealed as written (its columns under "v"), so reading it back skips its check.
+    .toEqual(['{"~cols":', '{"~seal":']);
 
   // Rebuilt in the new form, the copies carry the next start alone: every reply fails.
   devApi.faults.clear();

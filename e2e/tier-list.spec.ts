@@ -294,3 +294,32 @@ test('the LOADOUTS entry shows the full loadouts of the chosen map, WEAPONS the 
   await expect(rowNames(page, 'META').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('opened from another page while its pictures are slow, the list shows at once', async ({
+  page,
+  faults,
+}) => {
+  // Seen once, so the rows come from the kept copies.
+  await page.goto('/warzone-2');
+  await expect(rowNames(page, 'META').first()).toBeVisible();
+  await page.goto('/settings-mobile');
+  await expect(page.locator('app-settings-page')).toBeVisible();
+  // Pictures and replies answer only after the whole test: nothing on the way may wait for them.
+  faults([
+    { path: '/img/*', hang: true },
+    { path: '*', delayMs: 20_000 },
+  ]);
+  await page.evaluate(() => {
+    // Pictures still loading hold every connection the browser keeps to the host.
+    for (let i = 0; i < 8; i++) {
+      const picture = new Image();
+      picture.alt = '';
+      picture.src = `/api/img/slow-${i}/gunDisplayLoadouts`;
+      document.body.append(picture);
+    }
+    history.pushState(null, '', '/warzone-2');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(rowNames(page, 'META').first()).toBeVisible();
+  await expect(page.locator('app-settings-page')).toBeHidden();
+});

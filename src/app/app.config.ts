@@ -14,6 +14,7 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { iosTransitionAnimation } from '@ionic/core/components';
 import {
   provideTranslateLoader,
   provideTranslateService,
@@ -35,7 +36,13 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicKit({ mode: 'ios', swipeBackEnabled: true }),
+    provideIonicKit({
+      mode: 'ios',
+      swipeBackEnabled: true,
+      // The kit's own page transition, bundled: fetched on demand it waits behind
+      // the pictures still loading, and the next page stays hidden until they end.
+      navAnimation: iosTransitionAnimation,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

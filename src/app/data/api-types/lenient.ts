@@ -156,7 +156,8 @@ export function list<S extends v.GenericSchema>(item: S) {
     v.fallback(v.array(v.unknown()), []),
     v.transform((entries) => entries as v.InferOutput<S>[]),
   );
-  return withRun(typed, keptEntries(item), { fallback: () => [] });
+  // `item` also lets a kept copy's seal tell one list's checks from another's.
+  return withRun(typed, keptEntries(item), { fallback: () => [], item });
 }
 
 /** A list that may be absent; present but not a list, it counts as empty. */
@@ -190,7 +191,7 @@ export function table<S extends v.GenericSchema>(item: S) {
       }
       return { typed: true, value: out };
     },
-    { fallback: () => ({}) },
+    { fallback: () => ({}), item },
   );
 }
 

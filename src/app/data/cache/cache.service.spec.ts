@@ -277,3 +277,74 @@ describe('CacheService kept forms', () => {
     expect(error).toHaveBeenCalledWith('Dropping a cached copy that is not usable: "api_cache_k"');
   });
 });
+
+describe('CacheService sealed copies', () => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const FORM: KeptForm<any> = { sealed: true };
+  /** The builds check, counting its runs. */
+  const counted = () => {
+    const check = cachedCheck(HOUSE_BUILD_LIST);
+    const runs = { n: 0 };
+    const wrapped = Object.assign((copy: unknown, key: string) => (runs.n++, check(copy, key)), {
+      shape: check.shape,
+    });
+    return { check: wrapped, runs };
+  };
+  const REPLY = [{ id: 'a', playstyle: 'close' }, { id: 'b' }];
+
+  async function written() {
+    const storage = new MemoryStorage({ appVersion: String(CACHE_VERSION) });
+    const { check } = counted();
+    await firstValueFrom(setUp(storage).fetchData('b', of(REPLY), check, FORM).pipe(toArray()));
+    TestBed.resetTestingModule();
+    return storage;
+  }
+
+  it('reads back a copy it wrote, unchanged, without checking it again', async () => {
+    const storage = await written();
+    const { check, runs } = counted();
+    expect(setUp(storage).getFromCache('b', check, FORM)).toEqual(REPLY);
+    expect(runs.n).toBe(0);
+  });
+
+  it.each<[string, (text: string) => string, unknown]>([
+    [
+      'an entry edited after sealing',
+      (text) => text.replace('"close"', '4'),
+      [{ id: 'a', playstyle: undefined }, { id: 'b' }],
+    ],
+    ['an entry without its id', (text) => text.replace('"id":"a",', ''), [{ id: 'b' }]],
+    [
+      'a value that is no list any more',
+      (text) => text.replace(/"v":.*\}$/, '"v":{"id":"a"}}'),
+      [],
+    ],
+  ])('checks %s as any copy, dropping what is odd', async (_, edit, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = await written();
+    storage.setItem('api_cache_b', edit(storage.getItem('api_cache_b')!));
+    const { check, runs } = counted();
+    expect(setUp(storage).getFromCache('b', check, FORM)).toEqual(expected);
+    expect(runs.n).toBe(1);
+  });
+
+  it.each<[string, (text: string) => string]>([
+    ['cut short', (text) => text.slice(0, -3)],
+    ['emptied to its seal', (text) => text.replace(/"v":.*\}$/, '"v":}')],
+  ])('drops a sealed copy %s, without a crash', async (_, edit) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = await written();
+    storage.setItem('api_cache_b', edit(storage.getItem('api_cache_b')!));
+    expect(setUp(storage).getFromCache('b', counted().check, FORM)).toBeNull();
+    expect(storage.getItem('api_cache_b')).toBeNull();
+  });
+
+  it('checks a copy sealed under another check, as a build with another check would have', async () => {
+    const storage = await written();
+    const other = cachedCheck(WEAPON);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A list is not a weapon: only a check that runs finds it unusable.
+    expect(setUp(storage).getFromCache('b', other, FORM)).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import { catchError, concat, EMPTY, map, Observable, of, tap } from 'rxjs';
 
 import { StorageService } from '../../shell/storage.service';
 import type { CopyCheck } from '../api/checked-reply';
+import { openSeal, sealText } from './kept-seal';
 
 /**
  * The cache version. Raise it whenever a shape that the cache keeps changes
@@ -34,6 +35,12 @@ export interface KeptForm<T> {
   compact?: (reply: T) => T;
   pack?: (value: T) => unknown;
   unpack?: (kept: unknown) => unknown;
+  /**
+   * The copy is written with a seal (see kept-seal.ts), and a copy read back
+   * with its seal intact is not checked again: only for a check that changes
+   * nothing on a value it has already checked.
+   */
+  sealed?: boolean;
 }
 
 /** Keeps the last good reply of each keyed read in local storage. */
@@ -76,8 +83,9 @@ export class CacheService {
   getFromCache<T>(key: string, check?: CopyCheck<T>, form?: KeptForm<T>): T | null {
     if (!this.isCacheEnabled) return null;
     const cacheKey = this.cacheKey(key);
-    const text = this.storage.getItem(cacheKey);
-    if (!text) return null;
+    const stored = this.storage.getItem(cacheKey);
+    if (!stored) return null;
+    const { text, sealed } = openSeal(stored, this.sealSalt(key, check, form));
     let kept: unknown;
     try {
       kept = JSON.parse(text);
@@ -92,7 +100,7 @@ export class CacheService {
       this.storage.removeItem(cacheKey);
       return null;
     }
-    if (!check) return copy as T;
+    if (!check || sealed) return copy as T;
     const checked = check(copy, key);
     if (checked === null && copy !== null) {
       console.error(`Dropping a cached copy that is not usable: "${cacheKey}"`);
@@ -101,12 +109,15 @@ export class CacheService {
     return checked;
   }
 
-  saveToCache<T>(key: string, value: T, form?: KeptForm<T>): void {
+  /** `check` is the check the value passed; with a sealed form the copy is sealed under it. */
+  saveToCache<T>(key: string, value: T, form?: KeptForm<T>, check?: CopyCheck<T>): void {
     if (!this.isCacheEnabled) return;
     let text: string;
     try {
       const kept = form?.pack && value !== null && value !== undefined ? form.pack(value) : value;
       text = JSON.stringify(kept) ?? 'null';
+      const salt = this.sealSalt(key, check, form);
+      if (salt !== undefined && kept !== null && kept !== undefined) text = sealText(text, salt);
     } catch (error) {
       console.error('An unexpected error occurred while saving to cache.', error);
       return;
@@ -142,7 +153,7 @@ export class CacheService {
     const compact = form?.compact;
     const fresh$ = request$.pipe(
       map((reply) => (compact && reply !== null && reply !== undefined ? compact(reply) : reply)),
-      tap((reply) => this.saveToCache(key, reply, form)),
+      tap((reply) => this.saveToCache(key, reply, form, check)),
       map((reply): CachedResult<T> => ({
         data: reply,
         fromCache: false,
@@ -158,6 +169,12 @@ export class CacheService {
       }),
     );
     return concat(kept$, fresh$);
+  }
+
+  /** Only a sealed form with a check that names its shape is sealed. */
+  private sealSalt<T>(key: string, check?: CopyCheck<T>, form?: KeptForm<T>): string | undefined {
+    const shape = form?.sealed ? check?.shape : undefined;
+    return shape === undefined ? undefined : `${this.currentAppVersion}\u0000${key}\u0000${shape}`;
   }
 
   private cacheKey(key: string): string {

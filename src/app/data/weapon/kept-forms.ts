@@ -93,14 +93,19 @@ function withIdSuffix(build: Plain): Plain {
 function withId(build: Plain): Plain {
   if (build[WHOLE_ID] === true) {
     delete build[WHOLE_ID];
-  } else {
+  } else if (typeof build['id'] === 'string') {
+    // A broken copy's build without an id stays without one, so its check drops it.
     build['id'] = `${String(build['weaponId'])}-${String(build['id'])}`;
   }
   return build;
 }
 
-/** A game's house builds: compacted as they arrive, kept in columns. */
+/**
+ * A game's house builds: compacted as they arrive, kept in columns, sealed
+ * (their check only drops, so a copy it passed passes again unchanged).
+ */
 export const HOUSE_BUILDS_FORM: KeptForm<WeaponBuildMetaAPI[]> = {
+  sealed: true,
   compact: (builds) => builds.map(compactHouseBuild),
   pack: (builds) => packColumns(builds.map((build) => withIdSuffix(build as Plain))),
   unpack: (kept) => {

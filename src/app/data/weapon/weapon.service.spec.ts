@@ -10,6 +10,7 @@ import { FakeState, provideDataTesting, TEST_BASE } from '../testing/data-testin
 import { WeaponService } from './weapon.service';
 import { CACHE_VERSION, type KeptForm } from '../cache/cache.service';
 import { HOUSE_BUILDS_FORM, TIER_LISTS_FORM } from './kept-forms';
+import { openSeal } from '../cache/kept-seal';
 
 const TL = '/wz2/weapons/meta/weapons-and-tier-lists/';
 const WZ_ATTRS =
@@ -430,7 +431,10 @@ describe('WeaponService stores', () => {
   const keptText = (key: string, value: unknown) =>
     JSON.stringify(KEPT_FORMS[key]?.pack?.(value) ?? value);
   const readKept = (key: string) => {
-    const kept: unknown = JSON.parse(storage.getItem(`api_cache_${key}`)!);
+    // A sealed copy holds its value's text inside the seal.
+    const kept: unknown = JSON.parse(
+      openSeal(storage.getItem(`api_cache_${key}`)!, undefined).text,
+    );
     return KEPT_FORMS[key]?.unpack?.(kept) ?? kept;
   };
 
