@@ -57,27 +57,9 @@ function toBox({ value, slot }: TaggedAttachment<AttachmentSlider>): AttachmentB
     }
   `,
   styles: `
-    .attachment-list {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .attachment {
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
-      padding: 8px 0;
-      border-bottom: 1px solid rgba(255, 255, 255, 0.08);
-    }
-    .name {
-      color: rgb(var(--accent));
-      font-weight: 700;
-    }
-    .slot {
-      color: #9aa5b4;
-      font-size: 12px;
-      text-transform: uppercase;
-    }
+    @use 'attachment-list';
+
+    @include attachment-list.rules;
   `,
 })
 export class WeaponVisualComponent {

@@ -20,39 +20,12 @@ import { hostPicture } from '../build-visual/picture-urls';
     }
   `,
   styles: `
+    @use 'build-count-visual';
+
     :host {
-      position: relative;
-      display: block;
-      width: 112px;
-      flex: none;
+      @include build-count-visual.box;
     }
-    .gun {
-      display: block;
-      width: 100%;
-      height: auto;
-      aspect-ratio: 2 / 1;
-      object-fit: contain;
-    }
-    .badge {
-      position: absolute;
-      left: 0;
-      bottom: -2px;
-      display: inline-flex;
-      align-items: center;
-      gap: 4px;
-      padding: 1px 6px;
-      border-radius: 8px;
-      background: rgba(9, 16, 24, 0.85);
-      color: #45d483;
-      font-size: 10px;
-      font-weight: 700;
-    }
-    .dot {
-      width: 6px;
-      height: 6px;
-      border-radius: 50%;
-      background: #45d483;
-    }
+    @include build-count-visual.parts;
   `,
 })
 export class BuildCountVisualComponent {
