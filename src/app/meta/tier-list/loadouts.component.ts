@@ -4,7 +4,6 @@ import {
   DestroyRef,
   OnChanges,
   OnInit,
-  PendingTasks,
   SimpleChanges,
   computed,
   inject,
@@ -34,6 +33,7 @@ import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
+import { AfterPaint } from '../build-pieces/weapon-rows/after-paint';
 import { WeaponLoadoutsComponent } from '../build-pieces/weapon-rows/weapon-loadouts.component';
 import { FirstScreenService } from '../first-screen/first-screen.service';
 import {
@@ -172,7 +172,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   private readonly tierListLoads = new Subject<boolean>();
   private readonly buildLoads = new Subject<void>();
   private cancelAfterPaint?: () => void;
-  private readonly pendingTasks = inject(PendingTasks);
+  private readonly paint = inject(AfterPaint);
   private initialized = false;
   /** The map the screen opened with: the one a start shows again. */
   private startMap?: MapInfo;
@@ -453,24 +453,14 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   /** Runs once the browser has painted; the screen counts as busy until then. */
   private afterPaint(run: () => void): void {
     this.cancelAfterPaint?.();
-    const done = this.pendingTasks.add();
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
+    const cancel = this.paint.run(() => {
       this.cancelAfterPaint = undefined;
-      done();
+      run();
+    });
+    this.cancelAfterPaint = () => {
+      this.cancelAfterPaint = undefined;
+      cancel();
     };
-    this.cancelAfterPaint = cancel;
-    const later = () => {
-      timer = setTimeout(() => {
-        cancel();
-        run();
-      });
-    };
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
-    else later();
   }
 }
 

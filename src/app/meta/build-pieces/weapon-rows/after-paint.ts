@@ -12,25 +12,38 @@ const FRAME_WAIT_MS = 100;
 export class AfterPaint {
   private readonly pendingTasks = inject(PendingTasks);
 
-  run(work: () => void): void {
+  /** Returns a cancel: work not yet started then never runs, and the app is no longer busy with it. */
+  run(work: () => void): () => void {
     const done = this.pendingTasks.add();
     let started = false;
+    let ended = false;
     let frame: number | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+      clearTimeout(task);
+      done();
+    };
     const start = () => {
       if (started) return;
       started = true;
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(fallback);
       // After the frame's paint: a task queued from the frame's callback.
-      setTimeout(() => {
+      task = setTimeout(() => {
+        if (ended) return;
         try {
           work();
         } finally {
-          done();
+          end();
         }
       });
     };
     const fallback = setTimeout(start, FRAME_WAIT_MS);
     if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(start);
+    return end;
   }
 }
