@@ -6,12 +6,10 @@ import {
   input,
   OnInit,
   output,
-  Signal,
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { WeaponTierKey } from '../../../data/model/tier-list';
@@ -19,7 +17,6 @@ import type { WeaponBuildMeta } from '../../../data/model/weapon';
 import { TIER_INFOS, TierInfo } from '../../../data/tiers';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { IconComponent } from '../../../shell/icon/icon.component';
-import { ICON_SPRITE, ICON_WIDTHS } from '../../../shell/icon/icon-sprite';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../../shell/tables/games';
 import type { MapInfo } from '../../../shell/tables/maps';
@@ -39,6 +36,8 @@ import {
 } from '../opened-row/weapon-display-all-builds.component';
 import { LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
+import { spriteIcon } from '../build-visual/sprite-icon';
+import { TextSignals } from '../build-visual/text-signals';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { AfterPaint } from './after-paint';
 import { NearViewportDirective } from './near-viewport.directive';
@@ -47,8 +46,6 @@ import { inBlocks, RowLines } from './weapon-row-line';
 /** About a phone screen of rows draws at once; the rest in smaller blocks as they near. */
 const FIRST_BLOCK_ROWS = 10;
 const ROWS_PER_BLOCK = 5;
-
-const SPARKLE = 'wand-magic-sparkles';
 
 /**
  * The weapon rows of one tier; a tap opens a row on its builds. The rows are
@@ -76,7 +73,7 @@ export class WeaponLoadoutsComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly afterPaint = inject(AfterPaint);
   private readonly links = inject(LoadoutDetailLinks);
-  private readonly translate = inject(TranslateService);
+  private readonly texts = inject(TextSignals);
   protected readonly pickRateService = inject(PickRateService);
   protected readonly isBot = inject(StateService).isBot;
 
@@ -98,11 +95,7 @@ export class WeaponLoadoutsComponent implements OnInit {
   protected readonly allBuildsKey = ALL_BUILDS_KEY;
   protected readonly loadoutKey = marker('Loadout');
   protected readonly loadoutsKey = marker('Loadouts');
-  protected readonly sparkle = {
-    viewBox: `0 0 ${ICON_WIDTHS[SPARKLE]} 512`,
-    width: ICON_WIDTHS[SPARKLE] / 512,
-    href: `${ICON_SPRITE}#${SPARKLE}`,
-  };
+  protected readonly sparkle = spriteIcon('wand-magic-sparkles');
   protected gameName = '';
 
   private readonly rowLines = new RowLines();
@@ -125,7 +118,6 @@ export class WeaponLoadoutsComponent implements OnInit {
   protected readonly lazyPictures = computed(() => this.tier().key !== WeaponTierKey.META);
 
   /** One translation signal per key, shared by every row. */
-  private readonly texts = new Map<string, Signal<unknown>>();
 
   ngOnInit(): void {
     this.gameName = getGameShortName(this.game()) ?? '';
@@ -171,14 +163,7 @@ export class WeaponLoadoutsComponent implements OnInit {
 
   /** The translation of `key`, following language changes like the translate pipe. */
   protected t(key: string | null | undefined): string {
-    if (!key) return '';
-    let text = this.texts.get(key);
-    if (!text) {
-      text = this.translate.translate(key);
-      this.texts.set(key, text);
-    }
-    const value = text();
-    return typeof value === 'string' ? value : key;
+    return this.texts.t(key);
   }
 
   protected detailLink(weaponId: string): string | undefined {
