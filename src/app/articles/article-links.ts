@@ -1,7 +1,7 @@
 import { environment } from '../../environments/environment';
+import { arg } from '../shell/paths/path-builder';
 import { GameRoute, Route } from '../shell/tables/routes';
 import { Article, ArticleGame } from './article';
-import { encodeSegment } from '../data/api/path-segment';
 
 /** Where the web build publishes one kind of article, and its back link. */
 export interface ArticleLink {
@@ -192,13 +192,12 @@ export function getArticleCanonicalPath(
   const row = findArticleLink(article);
   // Keys come from the data service: encoded, a "?", "#" or "/" in one
   // cannot change which route the path leads to.
-  const articleId = encodeSegment(article.url ?? '');
+  const articleId = arg(article.url ?? '');
   if (!row || isApp) {
     return `/${Route.ARTICLES}/${articleId}`;
   }
-  const prefix =
-    article.language && article.language !== 'en' ? `/${encodeSegment(article.language)}` : '';
-  const weapon = encodeSegment(article.weaponId || article.weapons?.[0] || '');
+  const prefix = article.language && article.language !== 'en' ? `/${arg(article.language)}` : '';
+  const weapon = arg(article.weaponId || article.weapons?.[0] || '');
   return prefix + row.url.replace(WEAPON_ID, () => weapon).replace(ARTICLE_ID, () => articleId);
 }
 

@@ -28,6 +28,7 @@ import { StateService } from '../../shell/state/state.service';
 import { ALL_LANGUAGES, CODGame } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
 import { selectArticleBuilds } from './article-build-choice';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** Height of the build area while the builds load, so the article does not jump. */
 export const BUILD_LOADING_HEIGHT_PX = 432;
@@ -50,6 +51,7 @@ function failures(store: { failed$?: Observable<boolean> }): Observable<null> {
   imports: [
     IonSpinner,
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     TranslateHtmlPipe,
     PlaystylePipe,

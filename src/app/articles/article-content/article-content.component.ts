@@ -69,6 +69,7 @@ import {
 } from './article-game-links';
 import { MountedCards } from './mounted-cards';
 import { TwitterWidgetService } from './twitter-widget.service';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 export const DEFAULT_BACK_BUTTON_KEY = 'BACK_TO_NEWS';
 const FULL_LOADOUT_TAG = 'full-loadout';
@@ -88,6 +89,7 @@ type Reply = { failed: true } | { failed: false; reply: unknown };
     IonSpinner,
     IonButton,
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     TranslateHtmlPipe,
     SafeHtmlPipe,

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 
 import { IconComponent } from '../../shell/icon/icon.component';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 import { PathService } from '../../shell/paths/path.service';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import { StateService } from '../../shell/state/state.service';
@@ -38,7 +39,7 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
 @Component({
   selector: 'app-articles-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, ArticleCardComponent, IconComponent],
+  imports: [RouterLink, InAppLinkPipe, TranslatePipe, ArticleCardComponent, IconComponent],
   template: `
     <div class="row" data-testid="articles-slider">
       @for (article of articlesSliced(); track article.id) {
@@ -52,7 +53,12 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
         <div class="item placeholder" data-testid="no-news">{{ 'No news found' | translate }}</div>
       }
       @if (numberOfArticles() > 3) {
-        <a class="all" [routerLink]="allArticlesLink()" data-testid="all-articles">
+        <!-- The relative segment is resolved against the page holding the slider. -->
+        <a
+          class="all"
+          [routerLink]="isURLRelative() ? allNews : (allArticlesPath() | inAppLink)"
+          data-testid="all-articles"
+        >
           <span>{{ 'All Articles' | translate }}</span>
           <app-icon name="arrow-right" />
         </a>
@@ -147,10 +153,9 @@ export class ArticlesSliderComponent {
   });
   readonly articlesSliced = computed(() => sliceArticles(this.articles(), this.width()));
 
-  readonly allArticlesLink = computed(() => {
-    if (this.isURLRelative()) return Route.ALL_NEWS;
-    return this.overrideURL() || this.path.toArticles();
-  });
+  protected readonly allNews = Route.ALL_NEWS;
+  /** The target of "All Articles" when it is not the relative segment. */
+  readonly allArticlesPath = computed(() => this.overrideURL() || this.path.toArticles());
 
   constructor() {
     toObservable(this.tags)

@@ -22,6 +22,7 @@ import { hostPicture } from '../../meta/build-pieces/build-visual/picture-urls';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { CODGame } from '../../shell/tables/games';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 const CHANGE_KINDS = ['nerf', 'buff', 'new'];
 
@@ -29,7 +30,15 @@ const CHANGE_KINDS = ['nerf', 'buff', 'new'];
 @Component({
   selector: 'app-patch-notes-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, IonButton, RouterLink, UpperCasePipe, TranslatePipe, IconComponent],
+  imports: [
+    IonSpinner,
+    IonButton,
+    RouterLink,
+    InAppLinkPipe,
+    UpperCasePipe,
+    TranslatePipe,
+    IconComponent,
+  ],
   templateUrl: './patch-notes.component.html',
   styleUrl: './patch-notes.component.scss',
 })

@@ -33,6 +33,7 @@ import {
   type StreamerFeedVideoView,
   type StreamerFeedWeaponsTier,
 } from './streamer-feed-details-view';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 type LoadError = 'missing' | 'failed';
 
@@ -43,6 +44,7 @@ type LoadError = 'missing' | 'failed';
   imports: [
     IonSpinner,
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     IconComponent,
     WeaponVisualComponent,

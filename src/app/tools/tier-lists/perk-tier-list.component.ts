@@ -37,6 +37,7 @@ import {
   SimpleTierListItem,
   SimpleTierListService,
 } from './simple-tier-list.service';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 interface Load {
   state$: Observable<SimpleTierList>;
@@ -55,7 +56,15 @@ type LoadResult = { value: SimpleTierList } | { failed: true };
 @Component({
   selector: 'app-perk-tier-list-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, IonChip, RouterLink, TranslatePipe, IconComponent, GearCardComponent],
+  imports: [
+    IonSpinner,
+    IonChip,
+    RouterLink,
+    InAppLinkPipe,
+    TranslatePipe,
+    IconComponent,
+    GearCardComponent,
+  ],
   templateUrl: './perk-tier-list.component.html',
   styleUrl: './perk-tier-list.component.scss',
 })

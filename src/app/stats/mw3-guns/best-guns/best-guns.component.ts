@@ -30,6 +30,7 @@ import { CODGame } from '../../../shell/tables/games';
 import { marker } from '../../../shell/translate-marker';
 import { BestGunsTableRow, WeaponColumn, bestGunsRows, tierLabel } from './gun-table-rows';
 import { TableCopy } from './table-copy';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 /**
  * A game's weapons ranked by one of its tier lists: rank, gun, tier, the
@@ -40,6 +41,7 @@ import { TableCopy } from './table-copy';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     RouterLink,
+    InAppLinkPipe,
     UpperCasePipe,
     IonSpinner,
     TranslatePipe,

@@ -35,12 +35,13 @@ import type { WeaponColumn } from '../best-guns/gun-table-rows';
 import { tierLabel } from '../best-guns/gun-table-rows';
 import { TableCopy } from '../best-guns/table-copy';
 import { GunsTableRow, toGunsTableRow } from './guns-table-rows';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 /** The Warzone weapons with the day's pick rates and their tier on a map, and a copy button. */
 @Component({
   selector: 'app-guns-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, UpperCasePipe, IonSpinner, TranslatePipe, IconComponent],
+  imports: [RouterLink, InAppLinkPipe, UpperCasePipe, IonSpinner, TranslatePipe, IconComponent],
   templateUrl: './guns.component.html',
   styleUrl: '../best-guns/gun-table.scss',
 })
