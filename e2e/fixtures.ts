@@ -6,16 +6,27 @@ import { DevApi, startDevApi } from '../dev-api/src/server';
 
 export type { Fault };
 
-const STATIC_DIR = 'dist/korvane-app/browser';
+/** The phone app's build and the web site's (`ng build --configuration web`). */
+export type Build = 'app' | 'web';
+
+const STATIC_DIRS: Record<Build, string> = {
+  app: 'dist/korvane-app/browser',
+  web: 'dist/korvane-web/browser',
+};
 
 /**
  * Each worker runs its own dev-api serving the built app, so a fault one
  * test sets can never reach another test's requests.
  */
-export const test = base.extend<{ faults: (f: Fault | Fault[]) => void }, { devApi: DevApi }>({
+export const test = base.extend<
+  { faults: (f: Fault | Fault[]) => void },
+  { devApi: DevApi; build: Build }
+>({
+  build: ['app', { scope: 'worker', option: true }],
   devApi: [
-    async ({}, use) => {
-      const api = await startDevApi({ size: 'small', staticDir: STATIC_DIR, quiet: true });
+    async ({ build }, use) => {
+      const staticDir = STATIC_DIRS[build];
+      const api = await startDevApi({ size: 'small', staticDir, quiet: true });
       await use(api);
       await api.close();
     },

@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 import { arg } from '../shell/paths/path-builder';
-import { GameRoute, Route } from '../shell/tables/routes';
+import { GameRoute, QueryParam, Route, RouteParam } from '../shell/tables/routes';
 import { Article, ArticleGame } from './article';
 
 /** Where the web build publishes one kind of article, and its back link. */
@@ -165,6 +165,20 @@ export const articleLinkTable: readonly ArticleLink[] = [
     level: 1,
   },
 ];
+
+/**
+ * The route paths of the table's addresses, each once: the web build's
+ * article cards link there, so the route table serves the reader at each.
+ */
+export function articleRoutePaths(): string[] {
+  const paths = articleLinkTable.map((row) =>
+    row.url
+      .slice(1)
+      .replace(WEAPON_ID, `:${RouteParam.WEAPON_ID}`)
+      .replace(ARTICLE_ID, `:${QueryParam.ARTICLE_URL}`),
+  );
+  return [...new Set(paths)];
+}
 
 type LinkedArticle = Pick<
   Article,

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 
 import { BasePage } from '../../shell/analytics/base-page';
@@ -24,6 +32,9 @@ const COMPONENTS: GunTypeComponents = {
   [TabId.BEST_LMGS]: LmgWarzoneGunsComponent,
 };
 
+/** Route data naming the category list the page opens on. */
+export const GUN_TAB = 'gunTab';
+
 /** The best Warzone guns per weapon category. */
 @Component({
   selector: 'app-best-guns-warzone-page',
@@ -33,7 +44,9 @@ const COMPONENTS: GunTypeComponents = {
 })
 export class BestGunsWarzonePage extends BasePage {
   protected readonly BO6LoadoutsTabs = BO6LoadoutsTabs;
-  readonly selectedTabId = signal<TabId>(TabId.BEST_ARS);
+  readonly selectedTabId = signal<TabId>(
+    inject(ActivatedRoute).snapshot.data[GUN_TAB] ?? TabId.BEST_ARS,
+  );
   /** Choosing a tab destroys the shown list and creates the new one. */
   protected readonly shownComponent = computed(() => COMPONENTS[this.selectedTabId()] ?? null);
   readonly pull = new StatsPull();
