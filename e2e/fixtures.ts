@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { existsSync } from 'node:fs';
 
 import type { Fault } from '../dev-api/src/faults';
 import { expectAccessible } from './a11y';
@@ -26,6 +27,13 @@ export const test = base.extend<
   devApi: [
     async ({ build }, use) => {
       const staticDir = STATIC_DIRS[build];
+      if (!existsSync(staticDir)) {
+        throw new Error(
+          build === 'web'
+            ? `No web build in ${staticDir}: ng build --configuration web --output-path dist/korvane-web`
+            : `No build in ${staticDir}: ng build --configuration production`,
+        );
+      }
       const api = await startDevApi({ size: 'small', staticDir, quiet: true });
       await use(api);
       await api.close();

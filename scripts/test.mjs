@@ -55,7 +55,14 @@ if (!only || only === 'dev-api') {
 }
 if (!only || only === 'e2e') {
   const built = suite('build', 'npx', ['ng', 'build', '--configuration', 'production'], null);
-  if (built) {
+  // The web site's build, for the browser tests that follow its links too.
+  const webBuilt = suite(
+    'build-web',
+    'npx',
+    ['ng', 'build', '--configuration', 'web', '--output-path', 'dist/korvane-web'],
+    null,
+  );
+  if (built && webBuilt) {
     suite('e2e', 'npx', ['playwright', 'test'], 'test-results/e2e.json', 'playwright');
   } else {
     console.log('e2e: 0 passed, 1 failed');

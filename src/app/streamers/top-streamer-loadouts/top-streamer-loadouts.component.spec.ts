@@ -14,6 +14,7 @@ import {
   provideStreamersTesting,
   streamerBuild,
   tierListValue,
+  VIDEO_CASES,
 } from '../testing/streamers-testing';
 import type { WeaponBuild } from '../../data/model/weapon';
 import { TopStreamerLoadoutsComponent } from './top-streamer-loadouts.component';
@@ -216,6 +217,25 @@ describe('app-top-streamer-loadouts', () => {
     weapons.store('wz2').values.next({ ...value });
     await stable();
     expect(all('[data-testid=build-details]')).toHaveLength(0);
+  });
+
+  it.each(VIDEO_CASES)('an opened row with %s', async (_, externalId, externalUrl, shows) => {
+    const { created } = installFakeYouTube();
+    const video = streamerBuild('m4-a', 'm4', {
+      externalSource: 'youtube',
+      externalId,
+      externalUrl,
+    });
+    const { all, stable, el } = await render([video]);
+    weapons.store('wz2').values.next(value);
+    await stable();
+    all('[data-testid=streamer-weapon-row] .head')[0].click();
+    await stable();
+    expect(created.map((p) => p.videoId)).toEqual(shows.player ? [shows.player] : []);
+    const clip = el.querySelector<HTMLAnchorElement>('.clip');
+    expect(clip && [clip.href, clip.textContent?.trim()]).toEqual(
+      shows.link ? [shows.link, 'Watch the clip'] : null,
+    );
   });
 
   it('shows the empty text alone for a streamer without published builds', async () => {

@@ -31,7 +31,7 @@ import { PathService } from '../../shell/paths/path.service';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import type { MapInfo } from '../../shell/tables/maps';
 import { FeedPageMenuRoute, StreamerPageMenuRoute } from '../../shell/tables/routes';
-import { httpUrl, writeClipboardText } from '../safe-links';
+import { httpUrl, videoHostId, writeClipboardText } from '../safe-links';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
 import { COPIED_MS } from '../profile-header/streamer-profile-header.component';
@@ -241,6 +241,16 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
   /** Only http(s) clip addresses become links. */
   protected clipUrl(build: WeaponBuild | undefined): string | undefined {
     return httpUrl(build?.externalUrl);
+  }
+
+  /** The video for the player: only an id of the video host's form. */
+  protected videoId(build: WeaponBuild): string | undefined {
+    return videoHostId(build.externalId);
+  }
+
+  /** A clip, or a video whose id the player cannot take: both link to the build's address. */
+  protected hasClip(build: WeaponBuild): boolean {
+    return build.externalSource === 'twitch' || build.externalSource === 'youtube';
   }
 
   /**
