@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -39,7 +40,14 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
 @Component({
   selector: 'app-articles-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, InAppLinkPipe, TranslatePipe, ArticleCardComponent, IconComponent],
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    InAppLinkPipe,
+    TranslatePipe,
+    ArticleCardComponent,
+    IconComponent,
+  ],
   template: `
     <div class="row" data-testid="articles-slider">
       @for (article of articlesSliced(); track article.id) {
@@ -53,16 +61,20 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
         <div class="item placeholder" data-testid="no-news">{{ 'No news found' | translate }}</div>
       }
       @if (numberOfArticles() > 3) {
-        <!-- The relative segment is resolved against the page holding the slider. -->
-        <a
-          class="all"
-          [routerLink]="isURLRelative() ? allNews : (allArticlesPath() | inAppLink)"
-          data-testid="all-articles"
-        >
-          <span>{{ 'All Articles' | translate }}</span>
-          <app-icon name="arrow-right" />
-        </a>
+        @if (isURLRelative()) {
+          <a class="all" [routerLink]="allNews" data-testid="all-articles">
+            <ng-container *ngTemplateOutlet="allArticles" />
+          </a>
+        } @else {
+          <a class="all" [routerLink]="allArticlesPath() | inAppLink" data-testid="all-articles">
+            <ng-container *ngTemplateOutlet="allArticles" />
+          </a>
+        }
       }
+      <ng-template #allArticles>
+        <span>{{ 'All Articles' | translate }}</span>
+        <app-icon name="arrow-right" />
+      </ng-template>
     </div>
   `,
   styles: `
@@ -153,6 +165,7 @@ export class ArticlesSliderComponent {
   });
   readonly articlesSliced = computed(() => sliceArticles(this.articles(), this.width()));
 
+  /** A relative segment: the router resolves it against the page holding the slider. */
   protected readonly allNews = Route.ALL_NEWS;
   /** The target of "All Articles" when it is not the relative segment. */
   readonly allArticlesPath = computed(() => this.overrideURL() || this.path.toArticles());
