@@ -50,12 +50,15 @@ const streamerPage = () =>
 const feedPage = () =>
   import('../streamers/feed-details/feed-details.routes').then((m) => m.FeedDetailsPageModule);
 
+const inSection = (path: string) => Object.hasOwn(SECTION_HOMES, path.split('/')[0]);
+
 /**
  * Where the article links lead: the news list of a weapon page's "All
  * Articles" and of the Warzone news feed (whose child route is the reader), and
  * the reader at every address under which the web build publishes articles.
  * Each also behind a language segment, as the web build writes a French
- * article's address.
+ * article's address; an address in a section loses that segment to the
+ * section's own redirect, as every section address does.
  */
 const ARTICLE_ROUTES: Routes = [
   { path: `${WEAPON}/${Route.ALL_NEWS}`, loadChildren: newsPage },
@@ -67,7 +70,9 @@ const ARTICLE_ROUTES: Routes = [
     pathMatch: 'full' as const,
     redirectTo: `/${GameRoute.WARZONE_2}`,
   },
-].flatMap((route) => [route, { ...route, path: `${LANG}/${route.path}` }]);
+].flatMap((route) =>
+  inSection(route.path) ? [route] : [route, { ...route, path: `${LANG}/${route.path}` }],
+);
 
 // Redirects that keep the rest of the address are relative. A relative
 // redirect allows no second one after it, so the two rows whose target

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -19,6 +20,7 @@ import { BestGunsMW3Page } from '../mw3-guns/mw3-guns.page';
 import { BEST_GUNS_PAGE_IMPORTS } from './best-guns-page';
 import { BestGunsBO6Page } from './best-guns-bo6.page';
 import { BestGunsWarzonePage } from './best-guns-warzone.page';
+import { BestGunsWarzonePageModule } from './best-guns-warzone.routes';
 
 @Component({ selector: 'app-navbar-select-game-menu', template: '' })
 class GameMenuStub {}
@@ -81,6 +83,21 @@ describe('the best-guns pages', () => {
     page.onTabSelected(BEST_LMG_TAB);
     await fixture.whenStable();
     expect(shown()).toEqual(['lmg']);
+  });
+
+  it.each([
+    ['long-range/ar', 'ar'],
+    ['long-range/lmg', 'lmg'],
+    ['short-range/smg', 'smg'],
+    ['sniper', 'sniper'],
+    ['short-range/pistol', 'ar'],
+    ['long-range', 'ar'],
+  ])('the Warzone page at the address %s shows the %s list', async (path, list) => {
+    const route = BestGunsWarzonePageModule.find((r) => r.path === path)!;
+    TestBed.overrideProvider(ActivatedRoute, { useValue: { snapshot: { data: route.data } } });
+    const { fixture, el } = render(BestGunsWarzonePage, pageImports);
+    await fixture.whenStable();
+    expect(el.querySelector(`app-${list}-warzone-guns`)).not.toBeNull();
   });
 
   it.each([
