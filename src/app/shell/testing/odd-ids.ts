@@ -31,3 +31,6 @@ export function anchorSegments(anchor: Element | null | undefined): string[] {
   if (href === null || href === undefined) throw new Error('no link');
   return linkSegments(href);
 }
+
+/** A state for the real path services: the app's empty language path, Warzone as the game. */
+export const PATHS_STATE = { warzoneGame: 'wz2', getLanguageBasePath: () => '' };

@@ -6,6 +6,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { RangeMetaAPI, WeaponStatsService } from '../../data/stats/weapon-stats.service';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import { FakeWeaponStatsService, statsRow } from '../testing/fake-weapon-stats';
 import { BO6CloseRangeMetaComponent } from './bo6-close-range-meta.component';
 import { BO6LongRangeMetaComponent } from './bo6-long-range-meta.component';
@@ -93,6 +94,17 @@ describe('the BO6 statistics lists', () => {
         { provide: WeaponStatsService, useValue: stats },
       ],
     });
+  });
+
+  it.each(ODD_IDS)('link the card of a weapon whose id is %j to its page', async (id) => {
+    const fixture = TestBed.createComponent(BO6CloseRangeMetaComponent);
+    await fixture.whenStable();
+    stats
+      .last()
+      .next({ weapons: [statsRow(id, { adsTime: 250 })], tierList: { bo6: { META: [id] } } });
+    await fixture.whenStable();
+    const card = (fixture.nativeElement as HTMLElement).querySelector('app-bo6-stat-card a');
+    expect(anchorSegments(card)).toEqual(['best-loadouts', asRead(id)]);
   });
 
   it('start in tier order with "tier" pressed; badges, kit tag and four displays per card', async () => {

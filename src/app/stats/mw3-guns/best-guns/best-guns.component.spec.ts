@@ -13,6 +13,7 @@ import {
   tierListWeapon,
 } from '../../../meta/build-pieces/testing/fake-stores';
 import { provideRowsTesting } from '../../../meta/build-pieces/testing/rows-testing';
+import { anchorSegments, asRead, linkSegments, ODD_IDS } from '../../../shell/testing/odd-ids';
 import { BestGunsComponent } from './best-guns.component';
 import { bestGunsRows, tierLabel } from './gun-table-rows';
 
@@ -121,6 +122,26 @@ describe('app-best-guns-component', () => {
     el.querySelector<HTMLElement>('tbody tr .rank')!.click();
     expect(navigated).toEqual(['/best-loadouts/ar1']);
   });
+
+  it.each(ODD_IDS)(
+    'opens the page of a weapon whose id is %j, by a link or its row',
+    async (id) => {
+      const { fixture, el, store } = await render();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      store.emit(tierListValue([tierListWeapon(id)], { mw3: { META: [id] } }));
+      await fixture.whenStable();
+      const row = el.querySelector('tbody tr')!;
+      expect([...row.querySelectorAll('a')].map(anchorSegments)).toEqual([
+        ['best-loadouts', asRead(id)],
+        ['best-loadouts', asRead(id)],
+      ]);
+      row.querySelector<HTMLElement>('.rank')!.click();
+      expect(linkSegments(navigate.mock.calls[0][0] as string)).toEqual([
+        'best-loadouts',
+        asRead(id),
+      ]);
+    },
+  );
 
   it('copies the table under its title in capitals', async () => {
     const { fixture, store, copies } = await render({ tableTitle: 'All <b>guns</b>' });
