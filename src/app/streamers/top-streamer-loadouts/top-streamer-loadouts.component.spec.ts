@@ -7,6 +7,7 @@ import { ClipboardService } from '../../data/clipboard.service';
 import { BuildNotification } from '../../data/tables/build-tables';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import { ALL_MAP_INFOS } from '../../shell/tables/maps';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import {
   FakeWeaponService,
   installFakeYouTube,
@@ -235,6 +236,25 @@ describe('app-top-streamer-loadouts', () => {
     const clip = el.querySelector<HTMLAnchorElement>('.clip');
     expect(clip && [clip.href, clip.textContent?.trim()]).toEqual(
       shows.link ? [shows.link, 'Watch the clip'] : null,
+    );
+  });
+
+  it.each(ODD_IDS)('leads the map buttons of %j to their own page', async (id) => {
+    TestBed.configureTestingModule({ providers: provideStreamersTesting(weapons) });
+    const fixture = TestBed.createComponent(TopStreamerLoadoutsComponent);
+    fixture.componentRef.setInput('streamerProfile', profileResponse(builds, { id }));
+    fixture.componentRef.setInput('mapURLParam', 'al-mazrah');
+    await fixture.whenStable();
+    const buttons = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid=map-button]'),
+    ];
+    expect(buttons.map(anchorSegments)).toEqual(
+      ['al-mazrah', 'ashika-island', 'ranked-resurgence'].map((map) => [
+        'streamer',
+        asRead(id),
+        'loadouts',
+        map,
+      ]),
     );
   });
 
