@@ -183,7 +183,7 @@ test.describe("a video id not of the video host's form never reaches the player"
       [
         'the feed page',
         // Brackets encoded too, as the router reads bare ones as outlets.
-        `/streamer/nova-rush/feed/video/${encodeURIComponent(ODD_ID).replace(/[()]/g, escape)}`,
+        `/streamer/nova-rush/feed/video/${encodeURIComponent(ODD_ID).replace(/[()]/g, (c) => `%${c.charCodeAt(0).toString(16)}`)}`,
         'app-streamer-feed-video-preview',
       ],
     ] as const) {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 
-import { ArticleGame } from '../articles/article';
 import { articleLinkTable, getArticleCanonicalPath } from '../articles/article-links';
 import { ArticleContentPage } from '../articles/article-page/article-content.page';
 import { ArticlesPage } from '../articles/news/articles.page';
