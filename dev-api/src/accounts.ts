@@ -9,6 +9,7 @@ const ACCOUNTS_FILE = 'accounts.json';
 const SECRET_FILE = 'sign-in-secret.json';
 const REFRESH_TOKENS_FILE = 'refresh-tokens.json';
 const SCRYPT_KEY_LENGTH = 64;
+const SECRET_BYTES = 32;
 /** Lifetime of an ID token, as the hosted service gives it. */
 export const ID_TOKEN_LIFETIME_S = 3600;
 /** Refresh tokens end with the session they would renew. */
@@ -201,11 +202,13 @@ export class AccountStore {
   private signingSecret(): Buffer {
     const kept = this.folder.read(
       SECRET_FILE,
-      (v): v is { secret: string } => isTable(v) && typeof v['secret'] === 'string',
+      (v): v is { secret: string } =>
+        isTable(v) &&
+        typeof v['secret'] === 'string' &&
+        Buffer.from(v['secret'], 'base64').length >= SECRET_BYTES,
     );
-    const secret = kept ? Buffer.from(kept.secret, 'base64') : Buffer.alloc(0);
-    if (secret.length >= 32) return secret;
-    const made = randomBytes(32);
+    if (kept) return Buffer.from(kept.secret, 'base64');
+    const made = randomBytes(SECRET_BYTES);
     this.folder.write(SECRET_FILE, { secret: made.toString('base64') });
     return made;
   }

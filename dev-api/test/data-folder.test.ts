@@ -21,31 +21,38 @@ const WRITES: Record<string, (api: Api) => Promise<unknown>> = {
   'sign-in-secret.json': async () => undefined,
 };
 
+/** Files that are not JSON, or not of the shape dev-api writes. */
+const UNREADABLE: [string, string][] = [
+  ...Object.keys(WRITES).flatMap((file): [string, string][] => [
+    [file, 'not JSON {'],
+    [file, file === 'accounts.json' ? '{"a": 1}' : '[1, 2]'],
+  ]),
+  ['sign-in-secret.json', '{"secret": "c2hvcnQ="}'], // too short to sign with
+];
+
 describe('data folder', () => {
   const start = useOwnDevApis();
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
-  it.each(
-    Object.keys(WRITES).flatMap((file) => [
-      [file, 'not JSON {'],
-      [file, file === 'accounts.json' ? '{"a": 1}' : '[1, 2]'],
-    ]),
-  )('%s holding %s is kept aside with its bytes, and says so', async (file, bytes) => {
-    const dataDir = newDataDir();
-    writeFileSync(join(dataDir, file), bytes);
-    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const api = await start({ dataDir, quiet: false });
-    await WRITES[file](api);
+  it.each(UNREADABLE)(
+    '%s holding %s is kept aside with its bytes, and says so',
+    async (file, bytes) => {
+      const dataDir = newDataDir();
+      writeFileSync(join(dataDir, file), bytes);
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const api = await start({ dataDir, quiet: false });
+      await WRITES[file](api);
 
-    const aside = readdirSync(dataDir).filter((name) => name.startsWith(`${file}.unreadable-`));
-    expect(aside).toHaveLength(1);
-    expect(readFileSync(join(dataDir, aside[0]), 'utf8')).toBe(bytes);
-    expect(warned.mock.calls.flat().join('\n')).toContain(`${file} in ${dataDir}`);
-    expect(warned.mock.calls.flat().join('\n')).toContain(aside[0]);
-    expect(() => JSON.parse(readFileSync(join(dataDir, file), 'utf8'))).not.toThrow();
-  });
+      const aside = readdirSync(dataDir).filter((name) => name.startsWith(`${file}.unreadable-`));
+      expect(aside).toHaveLength(1);
+      expect(readFileSync(join(dataDir, aside[0]), 'utf8')).toBe(bytes);
+      expect(warned.mock.calls.flat().join('\n')).toContain(`${file} in ${dataDir}`);
+      expect(warned.mock.calls.flat().join('\n')).toContain(aside[0]);
+      expect(() => JSON.parse(readFileSync(join(dataDir, file), 'utf8'))).not.toThrow();
+    },
+  );
 
   describe.each([
     ['the disk is full', 'write'],
