@@ -14,10 +14,10 @@ const config: CapacitorConfig = {
       style: 'DARK',
       backgroundColor: '#091018',
     },
-    // fetch and XHR stay the web view's own: the pictures' hosts, the translations, the
-    // hosted sign-in and the game-data reads keep working as in a browser. The requests
-    // that carry the data service's session call CapacitorHttp themselves
-    // (data/api/native-session.interceptor.ts).
+    // fetch and XHR stay the web view's own, so the translations, the hosted sign-in and
+    // the game-data reads behave as in a browser. The requests that carry the data
+    // service's session call CapacitorHttp themselves
+    // (src/app/data/api/native-session.interceptor.ts).
     CapacitorHttp: {
       enabled: false,
     },
