@@ -40,8 +40,8 @@ export const nativeSessionInterceptor: HttpInterceptorFn = (request, next) => {
     return next(request);
   }
   const body = request.serializeBody();
-  // The session requests send JSON and read JSON or text; anything else the native
-  // layer would need converting for, and none exists.
+  // The session requests send JSON and read JSON or text. Files, forms or binary
+  // replies would need converting for the native layer; none of them is sent.
   if (
     (body !== null && typeof body !== 'string') ||
     (request.responseType !== 'json' && request.responseType !== 'text')
