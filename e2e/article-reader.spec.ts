@@ -9,6 +9,10 @@ interface Article {
   title: string;
   tags: string[];
   language: string;
+  type: string;
+  isBreakingNews: boolean;
+  publishedAt: string;
+  updatedAt: string;
 }
 
 async function articles(request: APIRequestContext, tags: string[], language: string) {
@@ -116,6 +120,40 @@ test('a body holding script, handlers and foreign frames runs nothing', async ({
     await page.evaluate(() => (window as { __articleBodyRan?: number }).__articleBodyRan),
   ).toBe(undefined);
   expect(dialogs).toEqual([]);
+});
+
+test('the author line of an updated French article says "Updated: " as written', async ({
+  page,
+  request,
+}) => {
+  const [updated] = (await articles(request, ['flash-news', 'warzone'], 'fr')).filter(
+    (a) => a.updatedAt > a.publishedAt,
+  );
+  await page.goto(`/news/${updated.url}`);
+  const shown = reader(page);
+  // Once the French table is in use, the author line still reads as written.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  const date = (value: string) =>
+    new Date(value).toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' });
+  await expect(shown.getByTestId('article-author-line')).toHaveText(
+    `Korvane · ${date(updated.publishedAt)} · Updated: ${date(updated.updatedAt)}`,
+  );
+});
+
+test('the news slider under an article keeps breaking-news titles as written', async ({
+  page,
+  request,
+}) => {
+  const all = await articles(request, ['flash-news'], 'en');
+  const plain = all.find((a) => a.type === 'flashNews' && !a.isBreakingNews)!;
+  const breaking = all.find((a) => a.isBreakingNews && a.id !== plain.id)!;
+  await page.goto(`/news/${plain.url}`);
+  const card = reader(page)
+    .locator('app-articles-slider')
+    .getByTestId('article-card')
+    .filter({ hasText: breaking.title });
+  await expect(card).toBeVisible();
+  expect(await card.getByTestId('article-title').innerText()).toBe(breaking.title);
 });
 
 test('the embed script is added once for articles tagged "twitter" and never for others', async ({

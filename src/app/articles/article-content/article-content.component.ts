@@ -44,7 +44,7 @@ import { StateService } from '../../shell/state/state.service';
 import { QueryParam, Route } from '../../shell/tables/routes';
 import { ImageFallbackComponent } from '../../shell/widgets/image-fallback.component';
 import { Article, ArticleGame, setArticleMainWeapon } from '../article';
-import { ArticleDatePipe } from '../article-card/article-date.pipe';
+import { formatArticleDate } from '../article-card/article-date.pipe';
 import { ArticleContentBuildComponent } from '../article-content-build/article-content-build.component';
 import { findArticleLink, getArticleCanonicalUrl } from '../article-links';
 import { ArticleService } from '../article.service';
@@ -70,6 +70,8 @@ import { MountedCards } from './mounted-cards';
 import { TwitterWidgetService } from './twitter-widget.service';
 
 export const DEFAULT_BACK_BUTTON_KEY = 'BACK_TO_NEWS';
+/** The same in every language. */
+const UPDATED_PREFIX = '· Updated: ';
 const FULL_LOADOUT_TAG = 'full-loadout';
 const TWITTER_TAG = 'twitter';
 
@@ -91,7 +93,6 @@ type Reply = { failed: true } | { failed: false; reply: Article | null };
     TranslateHtmlPipe,
     SafeHtmlPipe,
     ReplaceDashPipe,
-    ArticleDatePipe,
     IconComponent,
     ImageFallbackComponent,
     ArticlesSliderComponent,
@@ -146,9 +147,13 @@ export class ArticleContentComponent extends BasePage {
 
   protected readonly body = computed(() => sanitizeArticleHtml(this.article()?.htmlContent));
   protected readonly title = computed(() => sanitizeArticleTitle(this.article()?.title));
-  protected readonly isUpdated = computed(() => {
+  /** The publication date, then "· Updated: " as written and the date of the change. */
+  protected readonly authorDates = computed(() => {
     const article = this.article();
-    return !!article && isArticleUpdated(article);
+    if (!article) return '';
+    const published = formatArticleDate(article.publishedAt);
+    if (!isArticleUpdated(article)) return published;
+    return `${published} ${UPDATED_PREFIX}${formatArticleDate(article.updatedAt)}`;
   });
   protected readonly gameChip = computed(() => this.link(gameChipOf(this.article()?.game)));
   protected readonly interestingRead = computed(() =>
@@ -167,7 +172,11 @@ export class ArticleContentComponent extends BasePage {
     return id ? [id] : [];
   });
   protected readonly flashNewsTags = ['flash-news'];
-  protected readonly newsFeedPath = this.warzonePathService.toWarzoneNewsFeed();
+  /** Follows the language the article switches to: the web path holds its prefix. */
+  protected readonly newsFeedPath = computed(() => {
+    this.state.language();
+    return this.warzonePathService.toWarzoneNewsFeed();
+  });
   protected readonly previousRoute = computed(() => {
     this.article();
     return this.path.getPreviousRoute(this.router);
