@@ -244,6 +244,8 @@ export class ArticleContentComponent extends BasePage {
   private startLoad(params: ParamMap): void {
     this.lastParams = params;
     this.loadToken++;
+    // The loading view drops the body: its cards go with it, even when this load fails.
+    this.cards.destroyAll();
     this.isLoading.set(true);
     this.loadFailed.set(false);
     this.loads.next(params);
@@ -288,7 +290,6 @@ export class ArticleContentComponent extends BasePage {
     if (article.language) void this.state.selectLanguage(article.language, false, true);
     if (article.tags.includes(TWITTER_TAG)) this.twitterService.loadTwitterScript();
 
-    this.cards.destroyAll();
     this.weapon.set(undefined);
     this.weaponType.set(undefined);
     this.weaponGroup.set(undefined);
@@ -301,7 +302,7 @@ export class ArticleContentComponent extends BasePage {
 
     afterNextRender(
       () => {
-        if (token !== this.loadToken) return;
+        if (!this.isCurrent(token)) return;
         this.prepareCollapsibles();
         this.addWeaponBuilds();
       },
@@ -310,6 +311,11 @@ export class ArticleContentComponent extends BasePage {
     // Each side request stands alone: one failing never keeps the other's cards out.
     if (article.mainWeapon) void this.loadMainWeapon(article.mainWeapon, token);
     if (article.tags.includes(FULL_LOADOUT_TAG)) void this.loadFullLoadout(article, token);
+  }
+
+  /** False once a later load has started: what an earlier one brings is dropped. */
+  private isCurrent(token: number): boolean {
+    return token === this.loadToken;
   }
 
   private setupCanonicalURLAndBackButton(article: Article): void {
@@ -326,7 +332,7 @@ export class ArticleContentComponent extends BasePage {
   private async loadMainWeapon(weaponId: string, token: number): Promise<void> {
     try {
       const weapon = await this.weaponService.getWeapon(weaponId);
-      if (token !== this.loadToken || !weapon) return;
+      if (!this.isCurrent(token) || !weapon) return;
       this.weapon.set(weapon);
       this.weaponType.set(weapon.type);
       this.weaponGroup.set(getWeaponGroup(weapon.type)?.key);
@@ -344,11 +350,11 @@ export class ArticleContentComponent extends BasePage {
         data.buildId2 ?? '',
       );
       const loadout = toArticleFullLoadout(data, reply);
-      if (token !== this.loadToken || !loadout) return;
+      if (!this.isCurrent(token) || !loadout) return;
       this.fullLoadout.set(loadout);
       afterNextRender(
         () => {
-          if (token === this.loadToken) this.addFullLoadout();
+          if (this.isCurrent(token)) this.addFullLoadout();
         },
         { injector: this.injector },
       );
