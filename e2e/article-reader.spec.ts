@@ -122,6 +122,31 @@ test('a body holding script, handlers and foreign frames runs nothing', async ({
   expect(dialogs).toEqual([]);
 });
 
+test("a body's inline styles stay inside its own box and draw over nothing of the app", async ({
+  page,
+  request,
+}) => {
+  const article = await sample(request, false);
+  await page.goto(`/news/${article.url}`);
+  const body = reader(page).getByTestId('article-body');
+  await expect(body.locator('app-article-content-build')).toHaveCount(1);
+  const overlay = body.locator('[data-overlay]');
+  await expect(overlay.getByText('Continue')).toBeVisible();
+  const [outer, inner] = [await body.boundingBox(), await overlay.boundingBox()];
+  expect(inner!.y).toBeGreaterThanOrEqual(outer!.y);
+  expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
+  expect(inner!.height).toBeLessThan(page.viewportSize()!.height);
+  // The page's own back button and the mounted card still take the taps.
+  const page$ = page.locator('.ion-page:not(.ion-page-hidden) app-article-content-page');
+  await page$.locator('ion-back-button').click({ trial: true });
+  await body.locator('app-article-content-build').scrollIntoViewIfNeeded();
+  await body.getByTestId('article-build-link').click({ trial: true });
+  // What only styles the body's own text stays.
+  await expect(body.getByText('Styled text stays.')).toHaveCSS('color', 'rgb(255, 200, 0)');
+  await overlay.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/shots/article-reader-styled-body.png' });
+});
+
 test('the author line of an updated French article says "Updated: " as written', async ({
   page,
   request,
