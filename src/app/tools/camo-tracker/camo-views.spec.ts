@@ -14,7 +14,7 @@ import {
   updateMasteryProgress,
 } from './camo-views';
 
-const weapon = (id: string, type = 'SMG', unlockCondition: unknown = 1): CamoWeapon => ({
+const weapon = (id: string, type = 'SMG', unlockCondition: CamoWeapon['unlockCondition'] = 1): CamoWeapon => ({
   id,
   name: id.toUpperCase(),
   type,
