@@ -68,6 +68,41 @@ describe('UserService', () => {
     expect(service.user).toBeNull();
   });
 
+  it.each<[string, object | string]>([
+    ['an empty record', {}],
+    ['text', 'ok'],
+    ['a list', []],
+    ['a record without an email', { displayName: 'Alice', camoTrackerId: 't-1' }],
+  ])('a reply of %s is no user: the player is signed out', async (_, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http, seen } = setup();
+    vi.advanceTimersByTime(1000);
+    await loaded();
+    http.expectOne('/api/user/').flush(reply);
+    expect(seen).toEqual([null]);
+    expect(service.user).toBeNull();
+  });
+
+  it('keeps the user of a reply with odd fields, without them', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = setup();
+    vi.advanceTimersByTime(1000);
+    await loaded();
+    http
+      .expectOne('/api/user/')
+      .flush({ ...ALICE, displayName: { toString: 5 }, camoTrackerId: true });
+    expect(service.user).toEqual({ email: ALICE.email });
+  });
+
+  it('an exchange whose reply holds no user fails, so the dialog shows its error', async () => {
+    const { service, http } = setup();
+    const error = vi.fn();
+    service.signInOrUpWithFirebase('t').subscribe({ error });
+    await loaded();
+    http.expectOne('/api/auth/token?token=t').flush({ ok: true });
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('signs out on user$ at once while user stays until the logout request ends', async () => {
     const { service, http, seen } = setup();
     vi.advanceTimersByTime(1000);
