@@ -31,7 +31,13 @@ describe('the camo challenges reply', () => {
     const reply = check(CAMO_DATA, {
       weapons: [weapon, ...ODD_ENTRIES, { id: `w${LONE}`, name: 'Lone' }, { id: 'constructor' }],
       challenges: [challenge, ...ODD_ENTRIES, { ...challenge, id: 42 }, { id: '__proto__' }],
-      masteries: [mastery, ...ODD_ENTRIES, { id: 'n' }, { id: 'o', type: '' }, { id: 3, type: 'x' }],
+      masteries: [
+        mastery,
+        ...ODD_ENTRIES,
+        { id: 'n' },
+        { id: 'o', type: '' },
+        { id: 3, type: 'x' },
+      ],
     });
     expect(reply.weapons.map((w) => w.id)).toEqual(['w', `w${LONE}`, 'constructor']);
     expect(reply.challenges.map((c) => c.id)).toEqual(['c', 42, '__proto__']);

@@ -197,7 +197,9 @@ export function mapToCamoTrackerWeaponTypeViews(
     }
     view.weapons.push(mapWeaponToView(weapon, data.challenges, state));
   }
-  const sorted = [...views.values()].sort((a, b) => typeRank(a.weaponType) - typeRank(b.weaponType));
+  const sorted = [...views.values()].sort(
+    (a, b) => typeRank(a.weaponType) - typeRank(b.weaponType),
+  );
   for (const view of sorted) view.progress = computeMasteryProgress(view, data.masteries);
   return sorted;
 }
