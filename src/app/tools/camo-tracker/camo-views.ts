@@ -290,7 +290,10 @@ export function updateMasteryProgress(
   return change;
 }
 
-/** A picture of the image host: the id as one path segment, then a fixed suffix. */
-export function camoPicture(imageId: string | null | undefined, suffix: string): string {
-  return imageId ? `${SETTINGS.imageHost}/${encodeSegment(imageId)}${suffix}` : '';
+/**
+ * A picture of the image host: the id as one path segment, then a fixed
+ * suffix; none without an id (bound as an attribute, so no broken picture shows).
+ */
+export function camoPicture(imageId: string | null | undefined, suffix: string): string | null {
+  return imageId ? `${SETTINGS.imageHost}/${encodeSegment(imageId)}${suffix}` : null;
 }
