@@ -1,7 +1,7 @@
 /** The camo tracker's records, as sent and as written. */
 import * as v from 'valibot';
 
-import { field, id, list, num, record, text } from './lenient';
+import { field, id, list, num, record, replyList, text } from './lenient';
 
 /** Kinds of camo challenge, as the data service writes them. */
 export enum CamoChallengeType {
@@ -74,10 +74,7 @@ export type CamoData = v.InferOutput<typeof CAMO_DATA>;
  * The ids a tracker id has completed. A reply that is not a list says
  * nothing about them, so it is not usable (the marks stay as they are).
  */
-export const CAMO_COMPLETIONS = v.pipe(
-  v.array(v.unknown()),
-  v.transform((ids) => v.parse(list(CAMO_ID), ids)),
-);
+export const CAMO_COMPLETIONS = replyList(CAMO_ID);
 export type CamoCompletionsAPI = v.InferOutput<typeof CAMO_COMPLETIONS>;
 
 /** One row of a completion write (PUT and DELETE). */

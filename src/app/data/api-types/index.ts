@@ -11,6 +11,7 @@
  * store family given `check: cachedCheck(X)` checks its kept copy when read.
  */
 export * from './account';
+export * from './articles';
 export * from './builds';
 export * from './camos';
 export * from './keys';
