@@ -215,9 +215,8 @@ type AnySchema = v.GenericSchema & { type: string; fallback?: unknown };
 
 /**
  * One pass over a record's own keys, in place (a reply is parsed fresh for
- * its check, so nothing else holds it): a known key of the wrong type is
- * removed, as a kept copy's JSON loses it (so a fresh reply and its kept copy
- * read the same), a key that would reach the prototype is removed, other keys
+ * its check, so nothing else holds it): a known key of the wrong type is set
+ * to undefined, a key that would reach the prototype is removed, other keys
  * stay as sent (or are checked by `rest`); a missing key that has a fallback
  * gets it, and a missing or wrong required key fails the record.
  */
@@ -253,7 +252,7 @@ function recordRun(entries: v.ObjectEntries, rest?: v.GenericSchema): Run {
       if (plainTest) {
         if (value !== undefined && !plainTest[0](value)) {
           note('a value of the wrong type', plainTest[1], kindOf(value));
-          delete record[key];
+          record[key] = undefined;
         }
         continue;
       }
@@ -261,8 +260,7 @@ function recordRun(entries: v.ObjectEntries, rest?: v.GenericSchema): Run {
       if (!run) continue;
       const checked = run({ value }, config);
       if (checked.issues) return failed(dataset, `"${key}"`, value);
-      if (checked.value === undefined) delete record[key];
-      else if (checked.value !== value) record[key] = checked.value;
+      if (checked.value !== value) record[key] = checked.value;
     }
     for (const key of required) {
       if (!(key in record)) return failed(dataset, `"${key}"`, undefined);
