@@ -166,7 +166,7 @@ test('a weapon id with markup reads as text and runs nothing', async ({ page, fa
   );
   // No such weapon: it says so, in place of the tiles and sections.
   await expect(weaponPage(page).getByTestId('unknown-weapon')).toContainText(
-    'No weapon by that name',
+    'This weapon could not be found.',
   );
   await expect(tiles(page)).toHaveCount(0);
   await expect(weaponPage(page).locator('img[src="x"]')).toHaveCount(0);
