@@ -126,7 +126,8 @@ describe('StreamersService', () => {
     ['getStreamerProfiles', () => service.getStreamerProfiles(), 'GET', '/my-profiles'],
     ['getValidatedStreamers', () => service.getValidatedStreamers(), 'GET', '/validated-streamers'],
   ])('%s sends the editor request with the cookie', (_, call, method, path) => {
-    call().subscribe();
+    // The editor's lists are checked: a record where a list belongs fails them.
+    call().subscribe({ error: () => undefined });
     const request = http.expectOne(`${TEST_BASE}/wz2/streamer-profile${path}`);
     expect(request.request.method).toBe(method);
     expect(request.request.withCredentials).toBe(true);
