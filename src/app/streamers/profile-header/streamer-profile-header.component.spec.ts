@@ -85,6 +85,11 @@ describe('app-streamer-profile-header', () => {
     expect(none.el.querySelector('[data-testid=social-links]')).toBeNull();
   });
 
+  it('a top-250 record without a readable rank shows its badge with no number', async () => {
+    const { el } = await render(profileResponse([], {}, { top250Profile: { gamertag: 'nova' } }));
+    expect(el.querySelector('[data-testid=rank-mw2]')?.textContent?.trim()).toBe('');
+  });
+
   it.each([
     ['Keyboard', 'keyboard'],
     ['Controller', 'gamepad'],
