@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
@@ -149,6 +150,99 @@ test('a failed log out still signs out, and the next start sends it again before
   expect((await userReply).status()).toBe(401);
   expect(order).toEqual(['/api/auth/logout', '/api/user/']);
   await expect(accountEmail(page)).toHaveText('No account');
+});
+
+test('a failed log out, then a sign-in again: the next start keeps the player signed in', async ({
+  page,
+  faults,
+}) => {
+  const email = newEmail();
+  const firstFetch = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/');
+  await openSettings(page);
+  await createAccount(page, email);
+  await firstFetch;
+  faults({ path: '/auth/logout', status: 503, times: 1 });
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+
+  await openDialog(page, 'Log in');
+  await fill(page, email, PASSWORD);
+  await submit(page);
+  await expect(accountEmail(page)).toHaveText(email);
+
+  const logouts: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/auth/logout') logouts.push(r.url());
+  });
+  const userReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/');
+  await page.reload();
+  expect((await userReply).status()).toBe(200);
+  await expect(accountEmail(page)).toHaveText(email);
+  expect(logouts).toEqual([]);
+});
+
+test.describe('empty or malformed input reaches the sign-in service, whose refusal shows translated', () => {
+  const cases = [
+    ['Log in', '', '', 'ACCOUNT_ERROR_INVALID_EMAIL'],
+    ['Create Account', 'not-an-email', PASSWORD, 'ACCOUNT_ERROR_INVALID_EMAIL'],
+    ['Log in', 'player@example.com', '', 'ACCOUNT_ERROR_MISSING_PASSWORD'],
+  ] as const;
+  for (const language of ['en', 'fr']) {
+    const table = JSON.parse(readFileSync(`src/assets/i18n/${language}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    test(`in ${language}`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.addInitScript((code) => localStorage.setItem('countryCode', code), language);
+      const calls: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().includes('/identitytoolkit.googleapis.com/')) {
+          calls.push(new URL(r.url()).pathname.split(':').pop()!);
+        }
+      });
+      await page.goto('/settings-mobile');
+      for (const [button, email, password, key] of cases) {
+        await settings(page).locator('ion-button', { hasText: table[button] }).click();
+        await expect(dialog(page).locator('form')).toBeVisible();
+        await fill(page, email, password);
+        await submit(page);
+        await expect(dialog(page).getByRole('alert')).toHaveText(table[key]);
+        await expect(dialog(page).locator('input[type="email"]')).toHaveValue(email);
+        if (key === 'ACCOUNT_ERROR_MISSING_PASSWORD') {
+          await page.screenshot({ path: `/tmp/shots/account-dialog-refusal-${language}.png` });
+        }
+        await dialog(page).locator('button.close').click();
+        await expect(dialog(page)).toHaveCount(0);
+      }
+      expect(calls).toEqual(['signInWithPassword', 'signUp', 'signInWithPassword']);
+    });
+  }
+});
+
+test('a dialog open when the first user fetch answers late loses its form; a double tap opens one dialog', async ({
+  page,
+  faults,
+}) => {
+  const email = newEmail();
+  await openSettings(page);
+  await createAccount(page, email);
+  faults({ path: '/user/', delayMs: 4000, times: 1 });
+  await page.reload();
+  await openDialog(page, 'Log in');
+  await expect(dialog(page).locator('form')).toHaveCount(0, { timeout: 10_000 });
+  await expect(dialog(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+  await expect(accountEmail(page)).toHaveText(email);
+  await dialog(page).locator('button.close').click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+  await settings(page).locator('ion-button', { hasText: 'Create Account' }).dblclick();
+  await expect(dialog(page).locator('form')).toBeVisible();
+  // Had a second dialog opened, closing the top one would leave it behind.
+  await dialog(page).last().locator('button.close').click();
+  await expect(dialog(page)).toHaveCount(0);
 });
 
 test.describe('failures stay in the dialog and end the spinner', () => {

@@ -148,15 +148,7 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     search: URLSearchParams,
   ): Promise<void> {
     const fault = faults.take(method, path);
-    if (fault?.hang) return; // never answered; the client gives up
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status) {
-      await send(req, res, {
-        status: fault.status,
-        json: { message: `Forced status ${fault.status}` },
-      });
-      return;
-    }
+    if (fault && !fault.afterWrite && (await forced(req, res, fault))) return;
     let reply: Reply;
     if (method === 'GET' && path.startsWith('/img/')) {
       const { id, kind } = parsePicturePath(path.slice('/img/'.length));
@@ -180,6 +172,7 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
         reply = await match.handler(ctx);
       }
     }
+    if (fault?.afterWrite && (await forced(req, res, fault))) return;
     if (oddReplies.on && method === 'GET' && 'json' in reply && reply.status === 200) {
       reply = { ...reply, json: withOddValues(path, reply.json) };
     }
@@ -278,6 +271,18 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
     (req.headers['access-control-request-headers'] as string | undefined) ??
       'Content-Type, Authorization',
   );
+}
+
+/** Delays, hangs or answers a forced status; true when the request's own reply must not follow. */
+async function forced(req: IncomingMessage, res: ServerResponse, fault: Fault): Promise<boolean> {
+  if (fault.hang) return true; // never answered; the client gives up
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (!fault.status) return false;
+  await send(req, res, {
+    status: fault.status,
+    json: { message: `Forced status ${fault.status}` },
+  });
+  return true;
 }
 
 /** What a proxy in front of the data service answers when the service behind it is down. */

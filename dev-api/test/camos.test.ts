@@ -49,7 +49,7 @@ describe('camo challenges', () => {
 });
 
 describe('camo completions', () => {
-  const { get, getJson } = useDevApi();
+  const { api, get, getJson } = useDevApi();
 
   const write = (method: 'PUT' | 'DELETE', trackerId: string, ids: string[]) =>
     get('/wz2/camos/completion', {
@@ -72,6 +72,33 @@ describe('camo completions', () => {
     await write('DELETE', 't-1', [a, c]);
     expect(await getJson('/wz2/camos/completion/?camoTrackerId=t-1')).toEqual([b]);
     expect(await getJson('/wz2/camos/completion/?camoTrackerId=t-2')).toEqual([]);
+  });
+
+  it.each<[string, { status?: number; hang?: boolean }]>([
+    ['fails', { status: 500 }],
+    ['hangs', { hang: true }],
+  ])('a write whose reply %s after it was applied is kept', async (kind, fault) => {
+    const [a] = await someChallengeIds(1);
+    const trackerId = `cut-${kind}`;
+    api().faults.set({ path: '/wz2/camos/completion', method: 'PUT', afterWrite: true, ...fault });
+    const controller = new AbortController();
+    const reply = get('/wz2/camos/completion', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify([{ camoTrackerId: trackerId, challengeId: a }]),
+      signal: controller.signal,
+    });
+    if (fault.hang) {
+      await expect
+        .poll(() => getJson(`/wz2/camos/completion/?camoTrackerId=${trackerId}`))
+        .toEqual([a]);
+      controller.abort();
+      await expect(reply).rejects.toThrow();
+    } else {
+      expect((await reply).status).toBe(500);
+    }
+    api().faults.clear();
+    expect(await getJson(`/wz2/camos/completion/?camoTrackerId=${trackerId}`)).toEqual([a]);
   });
 
   it.each([

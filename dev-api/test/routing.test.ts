@@ -48,6 +48,11 @@ describe('router', () => {
     expect(parseFaultOption('*=hang')).toEqual({ path: '*', hang: true });
     expect(parseFaultOption('/x=html')).toEqual({ path: '/x', html: true });
     expect(parseFaultOption('/x=null')).toEqual({ path: '/x', nullBody: true });
+    expect(parseFaultOption('/x=status:500,after-write')).toEqual({
+      path: '/x',
+      status: 500,
+      afterWrite: true,
+    });
     expect(() => parseFaultOption('/x=explode')).toThrow();
   });
 });

@@ -125,6 +125,23 @@ describe('UserService', () => {
     expect(next.storage.has(PENDING_LOGOUT_KEY)).toBe(false);
   });
 
+  it('forgets a failed log out once the player signs in again, so the next start keeps them', () => {
+    const first = setup();
+    vi.advanceTimersByTime(1000);
+    first.http.expectOne('/api/user/').flush(ALICE);
+    first.service.logOut().subscribe({ error: () => first.service.loggedOut() });
+    first.http.expectOne('/api/auth/logout').error(new ProgressEvent('error'), fail);
+    first.service.setUser(ALICE);
+
+    TestBed.resetTestingModule();
+    const next = setup(Object.fromEntries(first.storage));
+    vi.advanceTimersByTime(1000);
+    next.http.expectNone('/api/auth/logout');
+    next.http.expectOne('/api/user/').flush(ALICE);
+    expect(next.seen).toEqual([ALICE]);
+    expect(next.service.user).toEqual(ALICE);
+  });
+
   it('stays signed out without asking for the user while the log out keeps failing', () => {
     const { http, seen, storage } = setup({ [PENDING_LOGOUT_KEY]: 'true' });
     vi.advanceTimersByTime(1000);

@@ -39,9 +39,14 @@ export class UserService {
     );
   }
 
-  /** Publishes and keeps the user after a sign-in in the account dialog. */
+  /**
+   * Publishes and keeps the user after a sign-in in the account dialog. A log
+   * out still waiting to be sent again belongs to the session this one
+   * replaced: sent at the next start, it would end this one.
+   */
   setUser(user: User): void {
     this.writes++;
+    this.storage.removeItem(PENDING_LOGOUT_KEY);
     this.user = user;
     this.user$.next(user);
   }

@@ -171,6 +171,41 @@ describe('CamoTrackerComponent', () => {
     expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
     screen.puts()[0].flush(null);
     expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
+    // Then, behind it, the saved ticks are read back.
+    screen.completions().flush(ids('bo6', 11, 12));
+    expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
+  });
+
+  it.each([
+    ['fails after it was written', 'fail', ids('bo6', 9, 10), ['Camo 9', 'Camo 10']],
+    ['fails before it was written', 'fail', [], []],
+    ['never answers but was written', 'hang', ids('bo6', 9, 10), ['Camo 9', 'Camo 10']],
+  ])(
+    'a save that %s: the screen ends showing what the data service holds',
+    async (_, outcome, held, shown) => {
+      const screen = await loaded();
+      vi.useFakeTimers();
+      screen.clickSwatch(10);
+      const [put] = screen.puts();
+      if (outcome === 'fail') put.flush(null, { status: 500, statusText: 'down' });
+      else await vi.advanceTimersByTimeAsync(CAMO_REQUEST_TIMEOUT_MS);
+      expect(screen.lit()).toEqual([]);
+      screen.completions().flush(held);
+      expect(screen.lit()).toEqual(shown);
+      expect(screen.component.saveError()).toBe(SAVE_FAILED_TEXT);
+    },
+  );
+
+  it('reads back once for failures in a row, and a failed read leaves the screen', async () => {
+    const screen = await loaded('bo6', ids('bo6', 1, 2, 3, 4, 5, 6, 7, 8, 9));
+    screen.clickSwatch(10);
+    screen.clickSwatch(12);
+    screen.puts()[0].flush(null, { status: 500, statusText: 'down' });
+    screen.puts()[0].flush(null, { status: 500, statusText: 'down' });
+    screen.completions().flush(null, { status: 500, statusText: 'down' });
+    expect(screen.lit()).toEqual(['Camo 9']);
+    expect(screen.view().querySelector('[data-testid="camo-error"]')).toBeNull();
+    expect(screen.component.saveError()).toBe(SAVE_FAILED_TEXT);
   });
 
   it('a save that never answers counts as failed, so later saves still go out', async () => {
@@ -185,6 +220,7 @@ describe('CamoTrackerComponent', () => {
     const [next] = screen.puts();
     expect(bodyIds(next)).toEqual(ids('bo6', 12, 10, 11));
     next.flush(null);
+    screen.completions().flush(ids('bo6', 10, 11, 12));
     vi.useRealTimers();
   });
 
