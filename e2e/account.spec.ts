@@ -1,6 +1,10 @@
-import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { startDevApi } from '../dev-api/src/server';
+import { MAX_FAILED_SIGN_INS } from '../dev-api/src/accounts';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { phoneCalls, runAsPhone } from './phone-bridge';
@@ -243,6 +247,73 @@ test('a dialog open when the first user fetch answers late loses its form; a dou
   // Had a second dialog opened, closing the top one would leave it behind.
   await dialog(page).last().locator('button.close').click();
   await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a closed browser and a restarted dev-api still find the player signed in', async ({
+  playwright,
+  launchOptions,
+}) => {
+  const options = {
+    size: 'small' as const,
+    staticDir: 'dist/korvane-app/browser',
+    dataDir: mkdtempSync(join(tmpdir(), 'account-e2e-data-')),
+    quiet: true,
+  };
+  const profile = mkdtempSync(join(tmpdir(), 'account-e2e-profile-'));
+  let api = await startDevApi(options);
+  const { defaultBrowserType: _, ...phone } = devices['iPhone 13'];
+  const launch = async () => {
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      ...phone,
+      baseURL: api.url,
+    });
+    return { context, page: context.pages()[0] ?? (await context.newPage()) };
+  };
+  const email = newEmail();
+  try {
+    const first = await launch();
+    await openSettings(first.page);
+    await createAccount(first.page, email);
+    await first.context.close();
+
+    await api.close();
+    api = await startDevApi({ ...options, port: Number(new URL(api.url).port) });
+    const second = await launch();
+    await openSettings(second.page);
+    await expect(accountEmail(second.page)).toHaveText(email);
+    await expect(settings(second.page).getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expectAccessible(second.page);
+    await second.context.close();
+  } finally {
+    await api.close();
+  }
+});
+
+test('many wrong passwords for one email end in the too-many-attempts line', async ({ page }) => {
+  const email = newEmail();
+  await openSettings(page);
+  await createAccount(page, email);
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+
+  await openDialog(page, 'Log in');
+  const attempt = async (password: string) => {
+    const answered = page.waitForResponse((r) => r.url().includes('accounts:signInWithPassword'));
+    await fill(page, email, password);
+    await submit(page);
+    await answered;
+    await expect(dialog(page).locator('ion-spinner')).toHaveCount(0);
+  };
+  for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
+    await attempt(`wrong-password-${i}`);
+    await expect(dialog(page).getByRole('alert')).toHaveText('Wrong email or password.');
+  }
+  await attempt(PASSWORD);
+  await expect(dialog(page).getByRole('alert')).toHaveText(
+    'Too many attempts. Please wait a moment and try again.',
+  );
+  await expect(dialog(page).locator('form')).toBeVisible();
 });
 
 test.describe('failures stay in the dialog and end the spinner', () => {

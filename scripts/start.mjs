@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 const apiPort = process.env.DEV_API_PORT ?? '3300';
+const appPort = process.env.PORT ?? '4200';
 const children = [
   spawn(
     'npx',
@@ -12,18 +13,21 @@ const children = [
       process.env.DEV_API_SIZE ?? 'medium',
       '--port',
       apiPort,
+      // The page's origin reaches dev-api through the proxy: sign-in is allowed from it.
+      '--app-origin',
+      `http://127.0.0.1:${appPort}`,
+      '--app-origin',
+      `http://localhost:${appPort}`,
     ],
     {
       stdio: 'inherit',
     },
   ),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', process.env.PORT ?? '4200'], {
+  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', appPort], {
     stdio: 'inherit',
   }),
 ];
-console.log(
-  `KorvaneApp: http://127.0.0.1:${process.env.PORT ?? '4200'}/ (data from dev-api on port ${apiPort})`,
-);
+console.log(`KorvaneApp: http://127.0.0.1:${appPort}/ (data from dev-api on port ${apiPort})`);
 
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 process.on('SIGINT', stop);

@@ -13,8 +13,15 @@ const { values } = parseArgs({
     'tier-list-size': { type: 'string' },
     'odd-replies': { type: 'boolean', default: false },
     'data-dir': { type: 'string', default: process.env['DEV_API_DATA_DIR'] ?? 'dev-api/.data' },
+    // The dev server's origins (`npm start`), allowed beside dev-api's own.
+    'app-origin': { type: 'string', multiple: true, default: devServerOrigins() },
   },
 });
+
+function devServerOrigins(): string[] {
+  const port = process.env['PORT'] ?? '4200';
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
 
 const size = values.size as DataSize;
 if (!DATA_SIZES.includes(size)) {
@@ -31,6 +38,7 @@ async function main(): Promise<void> {
     tierListSize: values['tier-list-size'] ? Number(values['tier-list-size']) : undefined,
     dataDir: values['data-dir'],
     oddReplies: values['odd-replies'],
+    appOrigins: values['app-origin'],
   });
   console.log(
     `dev-api (${size} data) at ${api.url}${API_PREFIX}${values.static ? `, app at ${api.url}/` : ''}`,

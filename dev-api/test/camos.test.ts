@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { API_PREFIX, startDevApi } from '../src/server';
-import { useDevApi } from './helpers';
+import { useDevApi, useOwnDevApis } from './helpers';
 
 interface CamoReply {
   weapons: { id: string; type: string; unlockCondition: number }[];
@@ -136,5 +136,23 @@ describe('camo completions', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+describe('camo tracker ids that are prototype words', () => {
+  const start = useOwnDevApis();
+  const WORDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it('keeps each like any other id, across a restart too', async () => {
+    const first = await start();
+    const [a, b] = await first.challengeIds(2);
+    for (const id of WORDS) {
+      expect(await first.camoList(id)).toEqual({ status: 200, body: [] });
+      expect(await (await first.camoWrite('PUT', id, [a, b])).json()).toEqual([a, b]);
+      expect(await (await first.camoWrite('DELETE', id, [a])).json()).toEqual([b]);
+    }
+    const second = await first.restart();
+    for (const id of WORDS) expect(await second.camoList(id)).toEqual({ status: 200, body: [b] });
+    expect(await second.camoList('plain')).toEqual({ status: 200, body: [] });
   });
 });
