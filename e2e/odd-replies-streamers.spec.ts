@@ -99,7 +99,7 @@ test('the streamers tab with odd replies draws every good streamer, and the tab 
   await expect(cards(page).locator('.name')).toHaveText([
     ...good,
     'Odd Id Streamer',
-    'valueOf',
+    'Prototype Id Streamer',
     '',
   ]);
   await expectNoOddText(page.locator('app-featured-streamers'));

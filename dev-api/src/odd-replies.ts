@@ -22,6 +22,36 @@ export const PROTOTYPE_WORDS = [
 /** The weapon added to every tier list, whose id holds a lone surrogate. */
 export const ODD_ID_WEAPON = { id: `odd-id${LONE_SURROGATE}`, name: 'Odd Id Weapon' };
 
+/**
+ * The two good records with odd ids that the switch adds to the articles,
+ * patch notes, statistics and gear lists, named after the kind of record:
+ * one id holds a lone surrogate, the other is "__proto__".
+ */
+export function oddIdRecords(kind: string): { id: string; name: string }[] {
+  return [
+    { id: `odd-id${LONE_SURROGATE}`, name: `Odd Id ${kind}` },
+    { id: '__proto__', name: `Prototype Id ${kind}` },
+  ];
+}
+
+/** A record whose `toString` is not a function: turned into text, it throws. */
+const noToString = (): Json => JSON.parse('{"toString": 5, "valueOf": 6}');
+
+/** Values of the wrong type for a text field, taken in turn. */
+function notText(index: number): unknown {
+  const odd: unknown[] = [noToString(), ['a', 'list'], 12, { en: 'A record' }, null];
+  return odd[index % odd.length];
+}
+
+/** Entries that lack a usable id (empty, a number, a record) beside `undrawable`'s. */
+function withoutUsableIds(idKey: string, nameKey: string): Json[] {
+  return [
+    { [idKey]: '', [nameKey]: 'Empty id' },
+    { [idKey]: 7, [nameKey]: 'Id a number' },
+    { [idKey]: { id: 'x' }, [nameKey]: 'Id a record' },
+  ];
+}
+
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -101,10 +131,9 @@ function tierLists(reply: Json): void {
   }
 }
 
-/** Streamers added to every list: an odd id, a prototype word as id, and a name that is a record. */
+/** Streamers added to every list: the two odd ids, and a name that is a record. */
 export const ODD_STREAMERS = [
-  { id: `odd-id${LONE_SURROGATE}`, displayName: 'Odd Id Streamer' },
-  { id: 'constructor', displayName: 'valueOf' },
+  ...oddIdRecords('Streamer').map(({ id, name }) => ({ id, displayName: name })),
   { id: 'name-a-record', displayName: { en: 'A record' } },
 ];
 
@@ -154,7 +183,11 @@ function oddProfile(profile: Json, index: number): void {
 
 function oddProfiles(list: unknown): unknown {
   records(list).forEach(oddProfile);
-  return [...(spoil(list) as unknown[]), { id: '', displayName: 'Empty id' }, ...ODD_STREAMERS];
+  return [
+    ...(spoil(list) as unknown[]),
+    ...withoutUsableIds('id', 'displayName'),
+    ...ODD_STREAMERS,
+  ];
 }
 
 /** A streamer build keeps what places and ties it (id, weapon, type, playstyle, video). */
@@ -172,7 +205,7 @@ function oddStreamerBuild(build: Json, index: number): void {
 
 function oddStreamerBuilds(list: unknown): unknown {
   records(list).forEach(oddStreamerBuild);
-  return [...(spoil(list) as unknown[]), { id: '', weaponId: 'empty-id' }];
+  return [...(spoil(list) as unknown[]), ...withoutUsableIds('id', 'weaponId')];
 }
 
 /** Figures of the wrong type; the hourly samples keep their places. */
@@ -226,6 +259,149 @@ function oddStreamerProfile(reply: unknown): unknown {
   oddTop250(reply['top250Profile']);
   oddTop250(reply['wz2top250Profile']);
   reply['top2000Profile'] = oddTop2000(reply['top2000Profile']);
+  return reply;
+}
+
+/** Text entries of a list, with null, a record, a number, a prototype word and a lone surrogate. */
+function oddTexts(list: unknown, index = 0): unknown[] {
+  const texts = Array.isArray(list) ? list : [];
+  const word = PROTOTYPE_WORDS[index % PROTOTYPE_WORDS.length];
+  return [...texts, null, { a: 1 }, 7, word, `odd${LONE_SURROGATE}`];
+}
+
+/** An article's own fields spoilt; its id, url key and title stay. */
+function oddArticleFields(article: Json, index: number): void {
+  article['description'] = notText(index);
+  if (index % 3 === 0) article['coverUrl'] = notText(index + 1);
+  if (index % 3 === 1) article['publishedAt'] = 1_767_225_600_000;
+  if (index % 3 === 2) article['updatedAt'] = { at: 'yesterday' };
+  if (index % 4 === 3 && article['isBreakingNews'] === false) article['isBreakingNews'] = 'no';
+  if (index % 5 === 4) article['weaponCategory'] = ['smg'];
+  article['tags'] = oddTexts(article['tags'], index);
+  if (Array.isArray(article['weapons'])) article['weapons'] = [...article['weapons'], null, '', 7];
+}
+
+function oddArticleList(reply: unknown): unknown {
+  const articles = records(reply);
+  if (!Array.isArray(reply) || !articles.length) return reply;
+  articles.forEach(oddArticleFields);
+  // Good articles whose ids are odd: a lone surrogate, "__proto__".
+  const extras = oddIdRecords('Article').map(({ id, name }, i) => ({
+    ...articles[i % articles.length],
+    id,
+    url: `${i ? 'prototype' : 'odd'}-id-${String(articles[i % articles.length]['url'])}`,
+    title: name,
+  }));
+  return [
+    ...(spoil(reply) as unknown[]),
+    ...withoutUsableIds('id', 'title').map((a, i) => ({ ...a, url: `no-id-${i}` })),
+    { id: 'without-a-url', url: '', title: 'Without a url' },
+    ...extras,
+  ];
+}
+
+function oddArticle(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  oddArticleFields(reply, 1);
+  // Card places that name no weapon the reader can load.
+  const places = ['__proto__', 'constructor', ''].map((id) => `<div weaponid="${id}"></div>`);
+  reply['htmlContent'] = `${String(reply['htmlContent'] ?? '')}${places.join('')}`;
+  if (isRecord(reply['data'])) {
+    reply['data'] = { ...reply['data'], tier: 'S', perk1Name: ['a', 'list'], extra: { a: 1 } };
+  }
+  return reply;
+}
+
+function oddPatchNotes(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  reply['summaryShortRange'] = noToString();
+  const notes = records(reply['notes']);
+  notes.forEach((note, i) => {
+    const odd: unknown[] = [['buff'], { kind: 'nerf' }, 12, PROTOTYPE_WORDS[i % 5]];
+    note['type'] = odd[i % odd.length];
+    if (isRecord(note['tiers'])) note['tiers']['ashikaIsland'] = i % 2 ? { tier: 'A' } : 5;
+    note['changes'] = oddTexts(note['changes'], i);
+    if (i % 2) note['notes'] = ['a', 'list'];
+  });
+  reply['notes'] = [
+    ...(spoil(reply['notes']) as unknown[]),
+    ...withoutUsableIds('weaponId', 'weaponName'),
+    { weaponId: 'name-a-record', weaponName: noToString() },
+    ...oddIdRecords('Weapon').map(({ id, name }) => ({
+      ...notes[0],
+      weaponId: id,
+      weaponName: name,
+    })),
+  ];
+  return reply;
+}
+
+function oddStatsTable(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  const rows = records(reply['weapons']);
+  rows.forEach((row, i) => {
+    if (i % 3 === 0) row['conversionKitId'] = { id: 'kit' };
+    const stats = row['bestBuildAttachmentStats'];
+    if (!isRecord(stats)) return;
+    // Numbers as text, and a record and a list where a number or a word belongs.
+    if (i % 3 === 1) stats['firstDropOffTTK'] = String(stats['firstDropOffTTK']);
+    if (i % 3 === 2) stats['adsTime'] = { ms: 200 };
+    stats['recoil'] = i % 2 ? ['a', 'list'] : PROTOTYPE_WORDS[i % 5];
+    stats['mobilityNormalized'] = i % 4 ? stats['mobilityNormalized'] : noToString();
+  });
+  reply['weapons'] = [
+    ...(spoil(reply['weapons']) as unknown[]),
+    ...withoutUsableIds('weaponId', 'name'),
+    { weaponId: 'name-a-record', name: noToString() },
+    ...oddIdRecords('Weapon').map(({ id, name }) => ({
+      ...rows[0],
+      weaponId: id,
+      name,
+    })),
+  ];
+  const tierLists = isRecord(reply['tierList']) ? reply['tierList'] : {};
+  for (const list of Object.values(tierLists)) {
+    if (!isRecord(list)) continue;
+    const b = Array.isArray(list['B']) ? list['B'] : [];
+    list['B'] = [oddIdRecords('Weapon')[0].id, null, 5, ...b];
+    list['C'] = 'not a list';
+  }
+  // Tier-list keys that name object members, before the reply's own.
+  const own = JSON.stringify(tierLists).slice(1, -1);
+  reply['tierList'] = JSON.parse(
+    `{"__proto__": {"META": ["x"]}, "constructor": 5${own ? `, ${own}` : ''}}`,
+  );
+  return reply;
+}
+
+function oddGearList(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  let index = 0;
+  let last: string | undefined;
+  for (const tier of ['META', 'A', 'B', 'C', 'D']) {
+    const items = records(reply[tier]);
+    if (!items.length) continue;
+    last = tier;
+    for (const item of items) {
+      item['description'] = index % 3 ? item['description'] : notText(index);
+      if (index % 4 === 1) item['majorAugmentId'] = 12;
+      if (index % 5 === 2) item['minorAugmentId'] = { id: item['minorAugmentId'] };
+      index++;
+    }
+    reply[tier] = [...(spoil(reply[tier]) as unknown[]), ...withoutUsableIds('id', 'name')];
+  }
+  if (last) reply[last] = [...(reply[last] as unknown[]), ...oddIdRecords('Gear')];
+  const augments = records(reply['augments']);
+  augments.forEach((augment, i) => {
+    if (i % 3 === 1) augment['linkedToId'] = { id: augment['linkedToId'] };
+    if (i % 3 === 2) augment['augmentType'] = PROTOTYPE_WORDS[i % 5];
+  });
+  if (Array.isArray(reply['augments'])) {
+    reply['augments'] = [
+      ...(spoil(reply['augments']) as unknown[]),
+      { id: 'augment-name-a-list', name: ['a', 'list'], linkedToId: 'x', augmentType: 'major' },
+    ];
+  }
   return reply;
 }
 
@@ -337,6 +513,11 @@ const BY_PATH: [RegExp, (reply: unknown) => unknown][] = [
       return reply;
     },
   ],
+  [/^\/wz2\/articles\/?$/, oddArticleList],
+  [/^\/wz2\/articles\/(id\/[^/]+|title\/[^/]+\/language\/[^/]+|[^/]+)$/, oddArticle],
+  [/^\/wz2\/weapons\/meta\/patch-notes\/$/, oddPatchNotes],
+  [/^\/wz2\/weapons\/stats\/(close-range|long-range|sniper)-meta\/$/, oddStatsTable],
+  [/^\/simple-tier-list\/[^/]+$/, oddGearList],
 ];
 
 function spoilLists(reply: unknown): unknown {

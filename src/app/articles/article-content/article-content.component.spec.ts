@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, map } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { checkReply } from '../../data/api/checked-reply';
+import { ARTICLE_REPLY, WeaponTierKey } from '../../data/api-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import {
   FakeAnalytics,
@@ -35,13 +37,13 @@ const loadout = {
   equipments: { basicEquipments: [], perks: [], additionalEquipments: [], gobbleGums: [] },
 };
 
-/** Article requests by url key, each answered by the test. */
+/** Article requests by url key, each answered by the test and checked as the service does. */
 class FakeArticles {
   readonly calls: { url: string; reply: Subject<unknown> }[] = [];
   getArticle(url: string) {
     const reply = new Subject<unknown>();
     this.calls.push({ url, reply });
-    return reply;
+    return reply.pipe(map((sent) => checkReply(ARTICLE_REPLY, sent, 'test')));
   }
   getArticleFromId(id: string) {
     return this.getArticle(`id:${id}`);
@@ -122,7 +124,10 @@ describe('app-article-content', () => {
     const { el, answer, body, analytics } = await render();
     expect(analytics.isTranslated).toBe(false);
     await answer(
-      article({ tags: ['full-loadout'], data: { buildId1: 'b1', buildId2: 'b2', tier: 'A' } }),
+      article({
+        tags: ['full-loadout'],
+        data: { buildId1: 'b1', buildId2: 'b2', tier: WeaponTierKey.A },
+      }),
     );
     expect(body().querySelector('script')).toBeNull();
     const builds = body().querySelectorAll('app-article-content-build');

@@ -54,7 +54,6 @@ import { SafeHtmlPipe } from '../reader-pipes/safe-html.pipe';
 import { coverUrlFromKey, sanitizeArticleHtml, sanitizeArticleTitle } from './article-html';
 import {
   ArticlePageMetadata,
-  asArticle,
   getArticleMetadata,
   isArticleUpdated,
   toArticleFullLoadout,
@@ -74,7 +73,7 @@ export const DEFAULT_BACK_BUTTON_KEY = 'BACK_TO_NEWS';
 const FULL_LOADOUT_TAG = 'full-loadout';
 const TWITTER_TAG = 'twitter';
 
-type Reply = { failed: true } | { failed: false; reply: unknown };
+type Reply = { failed: true } | { failed: false; reply: Article | null };
 
 /**
  * One article: its sanitised body with live build cards and full-loadout
@@ -243,7 +242,7 @@ export class ArticleContentComponent extends BasePage {
 
   private request(params: ParamMap): Observable<Reply> {
     const url = params.get(QueryParam.ARTICLE_URL);
-    let request$: Observable<unknown>;
+    let request$: Observable<Article | null>;
     if (url) {
       this.articleURL.set(url);
       request$ = this.articleService.getArticle(url);
@@ -260,24 +259,24 @@ export class ArticleContentComponent extends BasePage {
     );
   }
 
+  /** A reply with nothing usable (not an article, no url key) failed like a request. */
   private onReply(result: Reply): void {
-    if (!result.failed && result.reply === null) {
-      void this.router.navigate(['/' + Route.NOT_FOUND_404]);
-      return;
-    }
-    const article = result.failed ? undefined : asArticle(result.reply);
-    if (!article) {
+    if (result.failed) {
       this.isLoading.set(false);
       this.loadFailed.set(true);
       return;
     }
-    this.onArticleLoaded(article);
+    if (result.reply === null) {
+      void this.router.navigate(['/' + Route.NOT_FOUND_404]);
+      return;
+    }
+    this.onArticleLoaded(result.reply);
   }
 
   private onArticleLoaded(article: Article): void {
     const token = this.loadToken;
     setArticleMainWeapon(article);
-    void this.state.selectLanguage(article.language, false, true);
+    if (article.language) void this.state.selectLanguage(article.language, false, true);
     if (article.tags.includes(TWITTER_TAG)) this.twitterService.loadTwitterScript();
 
     this.cards.destroyAll();
@@ -332,8 +331,8 @@ export class ArticleContentComponent extends BasePage {
     const data = article.data ?? {};
     try {
       const reply = await this.weaponService.getCompleteFullLoadout(
-        String(data['buildId1'] ?? ''),
-        String(data['buildId2'] ?? ''),
+        data.buildId1 ?? '',
+        data.buildId2 ?? '',
       );
       const loadout = toArticleFullLoadout(data, reply);
       if (token !== this.loadToken || !loadout) return;

@@ -21,7 +21,6 @@ import { Route } from '../../shell/tables/routes';
 import { Article } from '../article';
 import { ArticleCardComponent } from '../article-card/article-card.component';
 import { ArticleService } from '../article.service';
-import { articleList } from '../article-list';
 
 /** Wider screens show three cards side by side; narrower ones a sideways row of six. */
 export const SLIDER_WIDE_MIN = 680;
@@ -157,7 +156,6 @@ export class ArticlesSliderComponent {
       .pipe(
         switchMap((tags) =>
           this.articleService.getArticles(tags, this.state.countryCode).pipe(
-            articleList(),
             catchError((error: unknown) => {
               console.error('Failed to fetch data', error);
               return EMPTY;

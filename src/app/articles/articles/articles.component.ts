@@ -21,7 +21,6 @@ import { marker } from '../../shell/translate-marker';
 import { ALL_FLASH_NEWS, Article } from '../article';
 import { ArticleCardComponent } from '../article-card/article-card.component';
 import { ArticleService } from '../article.service';
-import { articleList } from '../article-list';
 
 /** Cards a load shows in the app build. */
 export const APP_ARTICLE_CAP = 20;
@@ -141,7 +140,7 @@ export class ArticlesComponent implements OnInit {
   load(done?: () => void): void {
     this.articleService
       .getArticles(this.tags(), this.state.countryCode)
-      .pipe(articleList(), takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (articles) => {
           this.allArticles.set(articles);

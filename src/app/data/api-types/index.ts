@@ -10,6 +10,7 @@
  * request: `api.get(request, X)` checks the reply once where it enters, and a
  * store family given `check: cachedCheck(X)` checks its kept copy when read.
  */
+export * from './articles';
 export * from './builds';
 export * from './keys';
 export * from './lenient';

@@ -13,13 +13,11 @@ import {
   num,
   optionalList,
   record,
+  replyList,
   table,
   text,
 } from './lenient';
 import { MAP_TIER_LISTS } from './tier-lists';
-
-/** A whole reply that should be a list: not a list at all, it is not usable. */
-const replyList = <S extends v.GenericSchema>(item: S) => v.pipe(v.array(v.unknown()), list(item));
 
 /** One streamer, as the lists and the profile reply send it; only its id is needed. */
 export const STREAMER_PROFILE = record({

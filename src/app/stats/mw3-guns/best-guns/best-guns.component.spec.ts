@@ -122,6 +122,20 @@ describe('app-best-guns-component', () => {
     expect(navigated).toEqual(['/best-loadouts/ar1']);
   });
 
+  it('gives a weapon without a name no empty name link; its row still leads to its page', async () => {
+    const { fixture, el, store } = await render();
+    const reply = value();
+    reply.weapons[2] = { ...reply.weapons[2], name: undefined };
+    store.emit(reply);
+    await fixture.whenStable();
+    const nameless = el.querySelector('tr[data-weapon-id="ar1"]')!;
+    expect(nameless.querySelector('.gun a')).toBeNull();
+    expect(nameless.querySelector('.link a')?.getAttribute('href')).toBe('/best-loadouts/ar1');
+    const named = [...el.querySelectorAll('tbody .gun a')].map((a) => a.textContent?.trim());
+    expect(named).toHaveLength(3);
+    expect(named.every(Boolean)).toBe(true);
+  });
+
   it('copies the table under its title in capitals', async () => {
     const { fixture, store, copies } = await render({ tableTitle: 'All <b>guns</b>' });
     store.emit(value());
