@@ -88,9 +88,10 @@ export type AttachmentRecord = Filled<AttachmentAPI, never, 'unlockedByWeaponId'
 export type Tuning = Filled<Pick<TuningAPI, 'value'>>;
 
 /** One filled slot of a build, in the with-attachments form. */
-export type SlotValue = Filled<AttachmentSliderAPI> & {
-  verticalTuning: Tuning;
-  horizontalTuning: Tuning;
+export type SlotValue = Omit<Filled<AttachmentSliderAPI>, 'verticalTuning' | 'horizontalTuning'> & {
+  /** None for a conversion kit, which takes no tuning. */
+  verticalTuning: Tuning | null;
+  horizontalTuning: Tuning | null;
 };
 
 /** What a build of dev-api leaves out: the streamer and outside-source fields. */
