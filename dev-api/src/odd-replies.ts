@@ -90,11 +90,15 @@ function oddBuild(build: Json, index: number): void {
   if (index % 4 === 1) build['updatedAt'] = { at: 'yesterday' };
   if (index % 4 === 2) build['position'] = { first: true };
   if (index % 4 === 3) build['tierScore'] = '9';
+  oddSlots(build, index);
+}
+
+/** Attachment names: prototype words, and a list and a record where text belongs; one slot without an id. */
+function oddSlots(build: Json, index: number): void {
   let word = index;
   for (const slot of SLOTS) {
     const slider = build[slot];
     if (!isRecord(slider)) continue;
-    // Attachment names: prototype words, and a list and a record where text belongs.
     const names: unknown[] = [...PROTOTYPE_WORDS, ['a', 'list'], { a: 'record' }];
     slider['name'] = names[word++ % names.length];
   }
@@ -267,6 +271,137 @@ const TOOL_AND_ACCOUNT_ROWS: [RegExp, (reply: unknown) => unknown][] = [
 /** The replies of these writes are read by the app, so they get odd values too. */
 export const ODD_WRITE_REPLIES = /^\/auth\/token$/;
 
+/** Streamers added to every list: the two odd ids, and a name that is a record. */
+export const ODD_STREAMERS = [
+  ...oddIdRecords('Streamer').map(({ id, name }) => ({ id, displayName: name })),
+  { id: 'name-a-record', displayName: { en: 'A record' } },
+];
+
+const SOCIAL_FIELDS = [
+  'twitchId',
+  'twitterId',
+  'discordId',
+  'youtubeId',
+  'instagramId',
+  'tiktokId',
+  'kickId',
+];
+
+/**
+ * Wrong types for what a card and the header can do without; what decides
+ * where a streamer is listed and in which order reads the same once checked.
+ */
+function oddProfile(profile: Json, index: number): void {
+  const playsOn = profile['playsOn'];
+  profile['playsOn'] =
+    Array.isArray(playsOn) && playsOn.length
+      ? [...playsOn, null, 5, { a: 1 }, ['WARZONE_2']]
+      : // Neither a list nor entries: listed everywhere, as without platforms.
+        index % 2
+        ? 'MODERN_WARFARE_2'
+        : { MODERN_WARFARE_2: true };
+  const count = profile['buildCount'];
+  if (index % 3 === 0) profile['buildCount'] = String(count);
+  if (index % 3 === 1) profile['buildCount'] = { builds: count };
+  // Only a streamer with a featured place is ordered without the date.
+  const place = profile['featuredPosition'];
+  if (typeof place === 'number' && place !== 0) {
+    profile['lastBuildUpdatedAt'] = { at: profile['lastBuildUpdatedAt'] };
+  }
+  if (!('featuredPosition' in profile)) profile['featuredPosition'] = '2';
+  if (profile['isStreaming'] === false) profile['isStreaming'] = 'no';
+  if (!('inputType' in profile)) profile['inputType'] = { device: 'Keyboard' };
+  if (!('creatorCode' in profile)) profile['creatorCode'] = ['CODE'];
+  const stats = profile['wz2RankedStats'];
+  profile['wz2RankedStats'] = isRecord(stats) ? { sr: String(stats['sr']) } : 'high';
+  const handle = SOCIAL_FIELDS.find((field) => typeof profile[field] === 'string');
+  if (handle) profile[handle] = `${String(profile[handle])}${LONE_SURROGATE}`;
+  for (const field of SOCIAL_FIELDS) {
+    if (!(field in profile)) profile[field] = { handle: 'elsewhere' };
+  }
+}
+
+function oddProfiles(list: unknown): unknown {
+  records(list).forEach(oddProfile);
+  return [
+    ...(spoil(list) as unknown[]),
+    ...withoutUsableIds('id', 'displayName'),
+    ...ODD_STREAMERS,
+  ];
+}
+
+/** A streamer build keeps what places and ties it (id, weapon, type, playstyle, video). */
+function oddStreamerBuild(build: Json, index: number): void {
+  const dates: unknown[] = ['not a date', { at: 'yesterday' }];
+  if (index % 2 === 0) build['updatedAt'] = dates[(index / 2) % 2];
+  const position = build['position'];
+  build['position'] = index % 2 ? { first: true } : String(position);
+  const views = build['interactionCount'];
+  if (index % 4 < 3) build['interactionCount'] = [String(views), { views }, [views]][index % 4];
+  if (index % 3 === 1) build['addedAt'] = String(build['addedAt']);
+  if (index % 5 === 4) build['externalSourceTitle'] = { title: build['externalSourceTitle'] };
+  oddSlots(build, index);
+}
+
+function oddStreamerBuilds(list: unknown): unknown {
+  records(list).forEach(oddStreamerBuild);
+  return [...(spoil(list) as unknown[]), ...withoutUsableIds('id', 'weaponId')];
+}
+
+/** Figures of the wrong type; the hourly samples keep their places. */
+function oddTop250(record: unknown): void {
+  if (!isRecord(record)) return;
+  record['skillRating'] = String(record['skillRating']);
+  const session = record['currentSession'];
+  if (isRecord(session)) {
+    session['lastMatchAt'] = { at: session['lastMatchAt'] };
+    session['rankDelta'] = String(session['rankDelta']);
+  }
+  const week = record['lastSevenDaysPerformance'];
+  if (isRecord(week)) {
+    // A record whose toString is no function: drawn as text, it would throw.
+    week['winstreak'] = { toString: 'not a function' };
+    week['bestSRWon'] = [week['bestSRWon']];
+  }
+  const graph = record['graph'];
+  if (Array.isArray(graph) && graph.length > 9) {
+    graph[3] = null;
+    graph[7] = 'hour';
+    graph[9] = { rank: '2', skillRating: { a: 1 } };
+  }
+}
+
+function oddTop2000(list: unknown): unknown {
+  records(list).forEach((entry, i) => {
+    if (i % 5 === 0) entry['rank'] = String(entry['rank']);
+    const stats = entry['stats'];
+    const first = isRecord(stats) ? Object.keys(stats)[0] : undefined;
+    if (isRecord(stats) && first) stats[first] = String(stats[first]);
+  });
+  return [
+    ...(spoil(list) as unknown[]),
+    { season: { s: 1 }, type: 'kills', rank: 1, stats: {} },
+    { season: 's1', type: ['kills'], rank: 1, stats: {} },
+  ];
+}
+
+function oddStreamerProfile(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  if (isRecord(reply['streamerProfile'])) oddProfile(reply['streamerProfile'], 0);
+  reply['builds'] = oddStreamerBuilds(reply['builds']);
+  const lists = reply['tierLists'];
+  if (isRecord(lists)) {
+    for (const list of Object.values(lists)) {
+      if (isRecord(list)) list['B'] = [null, 5, '', ...(Array.isArray(list['B']) ? list['B'] : [])];
+    }
+    lists['constructor'] = { META: ['valueOf'] };
+  }
+  oddTop250(reply['top250Profile']);
+  oddTop250(reply['wz2top250Profile']);
+  reply['top2000Profile'] = oddTop2000(reply['top2000Profile']);
+  return reply;
+}
+
 /** Text entries of a list, with null, a record, a number, a prototype word and a lone surrogate. */
 function oddTexts(list: unknown, index = 0): unknown[] {
   const texts = Array.isArray(list) ? list : [];
@@ -413,6 +548,13 @@ function oddGearList(reply: unknown): unknown {
 /** Odd values per reply, by path; anything else gets a null among its list entries. */
 const BY_PATH: [RegExp, (reply: unknown) => unknown][] = [
   ...TOOL_AND_ACCOUNT_ROWS,
+
+  [/^\/wz2\/streamer-profile\/(featured|validated|community)-streamers$/, oddProfiles],
+  [/^\/wz2\/streamer-profile\/[^/]+$/, oddStreamerProfile],
+  [
+    /^\/wz2\/weapons\/builds\/topStreamers\/with-attachments\/weapon\/[^/]+\/$/,
+    (reply) => (isRecord(reply) ? { builds: oddStreamerBuilds(reply['builds']) } : reply),
+  ],
   [
     /^\/wz2\/weapons\/meta\/weapons-and-tier-lists\/$/,
     (reply) => (isRecord(reply) ? (tierLists(reply), reply) : reply),

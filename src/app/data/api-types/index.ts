@@ -20,5 +20,6 @@ export * from './loadouts';
 export * from './replies';
 export * from './simple-tier-list';
 export * from './stats';
+export * from './streamers';
 export * from './tier-lists';
 export * from './weapons';
