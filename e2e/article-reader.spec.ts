@@ -94,6 +94,26 @@ test('a French article switches the app to French and mounts its full loadouts',
   await expect(shown.locator('app-full-loadouts-single-loadout')).toHaveCount(2);
 });
 
+test('the ranked badges and tags of build cards show their picture', async ({ page, request }) => {
+  const [article] = await articles(request, ['assault-rifle', 'top-10', 'warzone'], 'en');
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(new URL(r.url()).pathname);
+  });
+  await page.goto(`/news/${article.url}`);
+  const cards = reader(page).locator('app-article-content-build');
+  const ranked = cards.locator('img[src="/assets/img/top-250.png"]');
+  await expect(ranked.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      ranked.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth)),
+    )
+    .not.toContain(0);
+  expect(failed.filter((path) => path.startsWith('/assets/'))).toEqual([]);
+  await ranked.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/shots/article-ranked-badge.png' });
+});
+
 test('a body holding script, handlers and foreign frames runs nothing', async ({
   page,
   request,

@@ -234,9 +234,10 @@ for (const stats of STATS) {
       const weaponNames = screen.getByTestId('weapon-name');
       await expect(weaponNames).toHaveCount(good[i].length + 2);
       // The odd-id weapon leads the B tier, so compare what is drawn, not where.
-      expect(sorted(await weaponNames.allTextContents())).toEqual(
-        sorted([...good[i], ...names('Weapon')]),
-      );
+      // A tab of the same length may still show the last one's names for a moment.
+      await expect
+        .poll(async () => sorted(await weaponNames.allTextContents()))
+        .toEqual(sorted([...good[i], ...names('Weapon')]));
       await expectNoObjectText(screen);
     }
     if (stats.name === 'Warzone') {

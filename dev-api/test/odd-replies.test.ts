@@ -9,10 +9,13 @@ import {
   PATCH_NOTES,
   RANGE_META,
   SIMPLE_TIER_LIST,
+  STREAMER_PROFILE_REPLY,
+  STREAMER_PROFILES,
+  STREAMER_WEAPON_BUILDS,
   WEAPON_RANKINGS,
   WEAPONS_AND_TIER_LISTS,
 } from '../../src/app/data/api-types';
-import { ODD_ID_WEAPON, oddIdRecords, withOddValues } from '../src/odd-replies';
+import { ODD_ID_WEAPON, ODD_STREAMERS, oddIdRecords, withOddValues } from '../src/odd-replies';
 import { useDevApi } from './helpers';
 
 const TIER_LISTS =
@@ -77,6 +80,50 @@ describe('the wrong-type switch', () => {
     expect(JSON.stringify(odd)).not.toBe(JSON.stringify(good));
     const checked = v.parse(schema, odd) as never;
     expect(keys(checked).length).toBe(keys(good).length);
+  });
+
+  it.each(['featured', 'validated', 'community'])(
+    'the %s streamers: the check keeps every good profile with its id and name, and the odd-id ones',
+    async (list) => {
+      type Profile = { id: string; displayName?: unknown };
+      const [good, odd] = await both<Profile[]>(`/wz2/streamer-profile/${list}-streamers`);
+      expect(odd).toContain(null);
+      const checked = v.parse(STREAMER_PROFILES, odd);
+      const named = (profiles: Profile[]) =>
+        profiles.map((p) => [p.id, typeof p.displayName === 'string' ? p.displayName : undefined]);
+      expect(named(checked)).toEqual(named([...good, ...ODD_STREAMERS]));
+      // Every profile is sent with a field of the wrong type.
+      expect(JSON.stringify(odd.slice(0, 1))).not.toBe(JSON.stringify(good.slice(0, 1)));
+    },
+  );
+
+  it('a streamer profile: the check keeps the profile, every good build and every ranked record', async () => {
+    type Reply = {
+      streamerProfile: { id: string; displayName: string };
+      builds: { id: string }[];
+      top2000Profile: unknown[];
+      top250Profile?: { graph: unknown[] };
+    };
+    const [good, odd] = await both<Reply>('/wz2/streamer-profile/nova-rush');
+    const checked = v.parse(STREAMER_PROFILE_REPLY, odd);
+    const { id, displayName } = good.streamerProfile;
+    expect(checked.streamerProfile).toMatchObject({ id, displayName });
+    expect(ids(checked.builds)).toEqual(ids(good.builds));
+    expect(checked.builds.some((b) => b.updatedAt === 'not a date')).toBe(true);
+    expect(checked.top2000Profile).toHaveLength(good.top2000Profile.length);
+    // Hourly samples keep their places.
+    expect(checked.top250Profile?.graph).toHaveLength(good.top250Profile!.graph.length);
+  });
+
+  it('the streamers’ builds of a weapon: the check keeps exactly the good builds', async () => {
+    const nova = await getJson<{ builds: { weaponId: string; type: string }[] }>(
+      '/wz2/streamer-profile/nova-rush',
+    );
+    const weaponId = nova.builds.find((b) => b.type === 'wz2')!.weaponId;
+    const path = `/wz2/weapons/builds/topStreamers/with-attachments/weapon/${weaponId}/?game=wz2`;
+    const [good, odd] = await both<{ builds: { id: string }[] }>(path);
+    expect(good.builds.length).toBeGreaterThan(0);
+    expect(ids(v.parse(STREAMER_WEAPON_BUILDS, odd).builds)).toEqual(ids(good.builds));
   });
 
   it.each<[string, string, v.GenericSchema, Keys]>([

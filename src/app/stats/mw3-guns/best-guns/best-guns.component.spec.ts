@@ -108,6 +108,23 @@ describe('app-best-guns-component', () => {
     ]);
   });
 
+  it.each([
+    ['a store value without weapons', tierListValue([], { mw3: { META: [] } }), []],
+    ['a type filter no weapon passes', value(), [WZ2WeaponTypeId.LMG]],
+  ])('with no rows, for %s, shows the header alone', async (_, reply, gunTypes) => {
+    const { fixture, el, store } = await render({
+      gunTypes,
+      weaponColumns: [{ property: 'type', name: 'type' }],
+    });
+    store.emit(reply);
+    await fixture.whenStable();
+    const header = [...el.querySelectorAll('thead th')].map((th) => th.textContent!.trim());
+    expect(header).toEqual(['Rank', 'Gun', 'Tier', 'type', 'Best Loadouts']);
+    expect(el.querySelectorAll('tbody tr')).toHaveLength(0);
+    // Nothing but the table: no text of its own beside it.
+    expect(el.textContent!.replace(/\s+/g, '')).toBe(header.join('').replace(/\s+/g, ''));
+  });
+
   it('opens the weapon page from anywhere on a row', async () => {
     const { fixture, el, store } = await render();
     const navigated: string[] = [];
