@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
 
 import { DevApi, startDevApi } from '../dev-api/src/server';
 import { expect, test as appTest } from './fixtures';
@@ -17,6 +18,11 @@ const test = appTest.extend<object, { devApi: DevApi }>({
     { scope: 'worker' },
   ],
 });
+
+test.skip(
+  !existsSync(WEB_DIR),
+  `no web build in ${WEB_DIR}: npx ng build --configuration web --output-path dist/i35-articles-web`,
+);
 
 interface Article {
   id: string;
