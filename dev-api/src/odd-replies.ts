@@ -58,7 +58,15 @@ const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter
 
 /** Entries that no screen can draw: each check must drop them alone. */
 function undrawable(): unknown[] {
-  return [null, 'text', 7, [], { name: 'Without an id' }, { id: { a: 1 }, name: 'Id a record' }];
+  return [
+    null,
+    'text',
+    7,
+    [],
+    { name: 'Without an id' },
+    { id: { a: 1 }, name: 'Id a record' },
+    { id: '', name: 'An empty id' },
+  ];
 }
 
 /** Puts the undrawable entries among a list's own, after the first. */
@@ -130,6 +138,138 @@ function tierLists(reply: Json): void {
     list['B'] = [ODD_ID_WEAPON.id, null, 5, ...b];
   }
 }
+
+/** Sets an own key "__proto__", as JSON.parse makes it from a reply. */
+function withProtoKey(record: Json, value: unknown): Json {
+  Object.defineProperty(record, '__proto__', {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return record;
+}
+
+/**
+ * A user with odd fields; its email, which makes it a user, stays. An
+ * account without a tracker gets one the app must not take (a record, a
+ * list or true), so the app links its own; a linked one keeps it.
+ */
+function oddUser(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  const email = String(reply['email'] ?? '');
+  if (!reply['camoTrackerId']) {
+    reply['camoTrackerId'] = [{ id: 'not-a-tracker-id' }, ['a', 'b'], true][email.length % 3];
+  }
+  reply['displayName'] = noToString();
+  reply['valueOf'] = 5;
+  reply['extra'] = [null, LONE_SURROGATE, { a: 1 }];
+  return withProtoKey(reply, { isAdmin: true });
+}
+
+/** The weapon of the camo extras, whose id holds a lone surrogate. */
+export const ODD_CAMO_WEAPON = { id: `odd-camo${LONE_SURROGATE}`, name: 'Odd Camo Weapon' };
+
+/**
+ * Camo challenges with odd values. Good records keep their id, name and
+ * order, so ticks still save; the extras draw but are never written.
+ */
+function oddCamos(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  const weapons = records(reply['weapons']);
+  const challenges = records(reply['challenges']);
+  weapons.forEach((weapon, i) => {
+    if (i % 3 === 1) weapon['unlockCondition'] = { level: 3 };
+  });
+  challenges.forEach((challenge, i) => {
+    if (!('masteryType' in challenge)) challenge['masteryType'] = i % 2 ? ['list'] : { a: 1 };
+    if (i % 5 === 2) challenge['description'] = noToString();
+    if (i % 7 === 3) challenge['imageId'] = 5;
+  });
+  const first = weapons[0];
+  const extras = {
+    weapons: [
+      { ...ODD_CAMO_WEAPON, type: PROTOTYPE_WORDS[2], unlockCondition: '1' },
+      { id: PROTOTYPE_WORDS[0], name: PROTOTYPE_WORDS[4], type: 'SMG', unlockCondition: 2 },
+    ],
+    challenges: [
+      // No order: it stands last and never takes part in a tick's cascade.
+      ...(first
+        ? [
+            {
+              id: 'odd-order',
+              weaponId: first['id'],
+              type: 'special',
+              order: { n: 1 },
+              name: 'Odd Order',
+            },
+          ]
+        : []),
+      { id: 42, weaponId: ODD_CAMO_WEAPON.id, type: 'military', order: 1, name: 'Numbered Id' },
+      { id: `lone${LONE_SURROGATE}`, weaponId: ODD_CAMO_WEAPON.id, type: 'military', order: '2' },
+    ],
+    masteries: [{ id: 'odd-mastery', type: PROTOTYPE_WORDS[1], name: 'Odd Mastery', imageId: 9 }],
+  };
+  return {
+    weapons: [...(spoil(reply['weapons']) as unknown[]), ...extras.weapons],
+    challenges: [...(spoil(reply['challenges']) as unknown[]), ...extras.challenges],
+    masteries: [...(spoil(reply['masteries']) as unknown[]), ...extras.masteries],
+    extra: { a: 1 },
+  };
+}
+
+/**
+ * The optimiser's attachments with odd stats: null (scored as 0), numbers as
+ * text (never scored), records and lists (no stat); two extras that draw.
+ */
+function oddAttachments(reply: unknown): unknown {
+  records(reply).forEach((attachment, i) => {
+    const stat = Object.keys(attachment).find((key) => key.endsWith('Modifier'));
+    if (stat && i % 4 === 1) attachment[stat] = null;
+    if (stat && i % 4 === 2) attachment[stat] = String(attachment[stat]);
+    attachment['oddStat'] = i % 2 ? [1.1] : { a: 1 };
+  });
+  return [
+    ...(spoil(reply) as unknown[]),
+    { id: `odd-grip${LONE_SURROGATE}`, name: 'Odd Grip', slot: PROTOTYPE_WORDS[0], unlockLevel: 2 },
+    { id: PROTOTYPE_WORDS[2], name: PROTOTYPE_WORDS[4], slot: 'stockPad', unlockLevel: '3' },
+  ];
+}
+
+/** Rows of the tools and the account, before the main road's. */
+const TOOL_AND_ACCOUNT_ROWS: [RegExp, (reply: unknown) => unknown][] = [
+  [/^\/user\/$/, oddUser],
+  [/^\/auth\/token$/, oddUser],
+  [/^\/user\/link-camo-tracker$/, oddUser],
+  [/^\/wz2\/camos\/challenges\/$/, oddCamos],
+  [
+    /^\/wz2\/camos\/completion\/$/,
+    (reply) =>
+      Array.isArray(reply)
+        ? [...(spoil(reply) as unknown[]), '', 42, `odd${LONE_SURROGATE}`, PROTOTYPE_WORDS[3]]
+        : reply,
+  ],
+  [/^\/warzone\/weapons\/attachments\/all-attachments-for-weapon\/$/, oddAttachments],
+  [
+    /^\/premium\/weights\/$/,
+    (reply) =>
+      isRecord(reply)
+        ? withProtoKey({ ...reply, oddNull: null, oddText: '2', oddList: [1] }, 3)
+        : reply,
+  ],
+  [
+    /^\/premium\/modifiers\/$/,
+    (reply) => [
+      ...(spoil(reply) as unknown[]),
+      // Later than the real groups, so it does not count.
+      { type: 'bestInSlot', modifiers: ['not', 'a', 'record'] },
+      { type: { a: 1 }, modifiers: {} },
+    ],
+  ],
+];
+
+/** The replies of these writes are read by the app, so they get odd values too. */
+export const ODD_WRITE_REPLIES = /^\/auth\/token$/;
 
 /** Streamers added to every list: the two odd ids, and a name that is a record. */
 export const ODD_STREAMERS = [
@@ -407,6 +547,8 @@ function oddGearList(reply: unknown): unknown {
 
 /** Odd values per reply, by path; anything else gets a null among its list entries. */
 const BY_PATH: [RegExp, (reply: unknown) => unknown][] = [
+  ...TOOL_AND_ACCOUNT_ROWS,
+
   [/^\/wz2\/streamer-profile\/(featured|validated|community)-streamers$/, oddProfiles],
   [/^\/wz2\/streamer-profile\/[^/]+$/, oddStreamerProfile],
   [
