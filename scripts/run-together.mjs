@@ -50,7 +50,8 @@ function signalGroup(pgid, signal) {
  * process they started has ended. Ctrl-C, SIGTERM or SIGHUP stop them all (0);
  * when one ends by itself the others are stopped and the result is its code (1
  * when a signal ended it). Groups still there `graceMs` after SIGTERM get
- * SIGKILL, as do all on a second signal.
+ * SIGKILL. A repeated signal changes nothing: under `npm start` one Ctrl-C
+ * arrives twice, from the terminal and forwarded by npm.
  */
 export function runTogether(commands, { graceMs = 5000 } = {}) {
   const groups = new Set();
@@ -66,7 +67,7 @@ export function runTogether(commands, { graceMs = 5000 } = {}) {
   };
 
   const stop = (code) => {
-    if (stopping) return killAll();
+    if (stopping) return;
     stopping = true;
     result = code;
     for (const pgid of groups) signalGroup(pgid, 'SIGTERM');

@@ -109,6 +109,9 @@ const server = (port: number, extra = '') =>
      console.log('up ' + process.pid); ${extra}
    });`;
 const IGNORES_SIGTERM = "process.on('SIGTERM', () => {});";
+// Takes a moment to close on SIGTERM, as dev-api does, and says so.
+const CLOSES_IN_TIME =
+  "process.on('SIGTERM', () => setTimeout(() => { console.log('closed'); process.exit(0); }, 200));";
 // Ends with code 3 at the first connection.
 const ENDS_ON_CONNECTION = "s.on('connection', () => process.exit(3));";
 
@@ -151,20 +154,31 @@ describe('the servers npm start runs together', () => {
     return { together, ports };
   }
 
+  const sigterm = (pid: number) => process.kill(pid, 'SIGTERM');
+  const ctrlC = (pid: number) => {
+    try {
+      process.kill(-pid, 'SIGINT');
+    } catch {
+      // Already stopped.
+    }
+  };
   it.each([
-    ['SIGTERM to the script', '', (pid: number) => process.kill(pid, 'SIGTERM')],
-    ['Ctrl-C (SIGINT to its process group)', '', (pid: number) => process.kill(-pid, 'SIGINT')],
+    ['SIGTERM to the script', '', sigterm],
+    ['Ctrl-C (SIGINT to its process group)', '', ctrlC],
+    // From the terminal and again from npm: the second must not cut the closing short.
     [
-      'SIGTERM, one server ignoring it',
-      IGNORES_SIGTERM,
-      (pid: number) => process.kill(pid, 'SIGTERM'),
+      'Ctrl-C under npm start, which arrives twice',
+      '',
+      (pid: number) => (ctrlC(pid), setTimeout(() => ctrlC(pid), 100)),
     ],
+    ['SIGTERM, the other server ignoring it', IGNORES_SIGTERM, sigterm],
   ])(
-    '%s stops every server and ends with 0',
-    async (_how, extra, send) => {
-      const { together, ports } = await startServers(['', extra]);
+    '%s stops every server, letting one close in its own time, and ends with 0',
+    async (_how, other, send) => {
+      const { together, ports } = await startServers([CLOSES_IN_TIME, other]);
       send(together.child.pid!);
       expect(await together.exit).toBe(0);
+      expect(together.out()).toContain('closed');
       for (const port of ports) await vi.waitFor(async () => expect(await isFree(port)).toBe(true));
     },
     20_000,
