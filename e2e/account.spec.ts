@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { startDevApi } from '../dev-api/src/server';
 import { MAX_FAILED_SIGN_INS } from '../dev-api/src/accounts';
+import { SESSION_COOKIE } from '../dev-api/src/sessions';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { phoneCalls, runAsPhone } from './phone-bridge';
@@ -459,6 +460,40 @@ test('on a phone the sign-in is kept in the device preferences', async ({ page }
   await settings(page).getByRole('button', { name: 'Log out' }).click();
   await expect(accountEmail(page)).toHaveText('No account');
   expect(await page.evaluate((key) => localStorage.getItem(key), kept[0])).toBe('');
+});
+
+test('on a phone the session lives in the native HTTP layer, never in the web view', async ({
+  page,
+}) => {
+  await runAsPhone(page, { permission: false, tags: {} });
+  const nativeRequests = async () =>
+    (await phoneCalls(page, 'CapacitorHttp', 'request')).map((call) => {
+      const { method, url } = call.options as { method: string; url: string };
+      return `${method} ${new URL(url).pathname}`;
+    });
+  const webViewCookies = async () => (await page.context().cookies()).map((c) => c.name);
+
+  const email = newEmail();
+  await openSettings(page);
+  await createAccount(page, email);
+  expect(await nativeRequests()).toContain('POST /api/auth/token');
+  // Game data, pictures and the hosted sign-in stay the web view's own requests.
+  for (const sent of await nativeRequests()) {
+    expect(sent).toMatch(/^(GET|POST) \/api\/(user\/|auth\/token|season\/warzone)$/);
+  }
+  expect(await webViewCookies()).not.toContain(SESSION_COOKIE);
+
+  await page.reload();
+  await expect(accountEmail(page)).toHaveText(email);
+  expect(await nativeRequests()).toContain('GET /api/user/');
+  await page.screenshot({ path: '/tmp/shots/settings-phone-signed-in.png', fullPage: true });
+
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+  await expect.poll(nativeRequests).toContain('GET /api/auth/logout');
+  await page.reload();
+  await expect(accountEmail(page)).toHaveText('No account');
+  expect(await webViewCookies()).not.toContain(SESSION_COOKIE);
 });
 
 test('the links open the site, its legal pages and the social pages in a new window', async ({

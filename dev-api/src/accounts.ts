@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 
+import type { UserAPI } from '../../src/app/data/api-types/account';
 import { DataFolder, isTable } from './data-folder';
 import type { DevUser } from './dataset';
 import { KeptTokens } from './kept-tokens';
@@ -237,13 +238,13 @@ export class AccountStore {
 }
 
 /** The user record as the data service answers it; no hash or salt ever leaves. */
-export function publicUser(account: StoredAccount): Record<string, unknown> {
-  const user: Record<string, unknown> = {
+export function publicUser(account: StoredAccount): UserAPI {
+  const user: UserAPI = {
     id: account.id,
     email: account.email,
     displayName: account.displayName,
   };
-  if (account.camoTrackerId) user['camoTrackerId'] = account.camoTrackerId;
+  if (account.camoTrackerId) user.camoTrackerId = account.camoTrackerId;
   return user;
 }
 

@@ -18,7 +18,7 @@ import { limitTierLists } from './data/tier-list-size';
 import { registerEndpoints } from './endpoints';
 import { Fault, FaultTable } from './faults';
 import { parsePicturePath, pictureSvg } from './images';
-import { withOddValues } from './odd-replies';
+import { ODD_WRITE_REPLIES, withOddValues } from './odd-replies';
 import { notFound, parseCookies, Query, Reply, RequestContext, Router } from './router';
 import { SessionStore } from './sessions';
 import { handleSignIn, isSignInPath } from './sign-in-stand-in';
@@ -201,7 +201,8 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
       }
     }
     if (fault?.afterWrite && (await forced(req, res, fault))) return;
-    if (oddReplies.on && method === 'GET' && 'json' in reply && reply.status === 200) {
+    const readReply = method === 'GET' || (method === 'POST' && ODD_WRITE_REPLIES.test(path));
+    if (oddReplies.on && readReply && 'json' in reply && reply.status === 200) {
       reply = { ...reply, json: withOddValues(path, reply.json) };
     }
     if (fault?.html && 'json' in reply) {

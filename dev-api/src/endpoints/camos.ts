@@ -1,4 +1,4 @@
-import type { CamoData } from '../../../src/app/tools/camo-tracker/camo-data';
+import type { CamoCompletionsAPI, CamoData } from '../../../src/app/data/api-types';
 import { CompletionStore } from '../camo-completions';
 import { CAMO_GAMES, camoPictureNames, generateCamos, type CamoGame } from '../data/camos';
 import { json, Router } from '../router';
@@ -40,14 +40,13 @@ export function registerCamos(router: Router, { data, dataFolder }: ApiContext):
   router.get('/wz2/camos/challenges/', ({ query }) => {
     const game = query.get('game');
     if (!CAMO_GAMES.includes(game as CamoGame)) return json({ message: 'Unknown game' }, 400);
-    const reply: CamoData = sets[game as CamoGame];
-    return json(reply);
+    return json(sets[game as CamoGame] satisfies CamoData);
   });
 
   router.get('/wz2/camos/completion/', ({ query }) => {
     const trackerId = query.get('camoTrackerId');
     if (!isTrackerId(trackerId)) return json({ message: 'camoTrackerId missing' }, 400);
-    return json(completions.list(trackerId));
+    return json(completions.list(trackerId) satisfies CamoCompletionsAPI);
   });
 
   router.put('/wz2/camos/completion', ({ body }) => {

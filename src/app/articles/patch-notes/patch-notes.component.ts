@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -22,6 +21,7 @@ import { hostPicture } from '../../meta/build-pieces/build-visual/picture-urls';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { CODGame } from '../../shell/tables/games';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 const CHANGE_KINDS = ['nerf', 'buff', 'new'];
 
@@ -29,7 +29,14 @@ const CHANGE_KINDS = ['nerf', 'buff', 'new'];
 @Component({
   selector: 'app-patch-notes-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, IonButton, RouterLink, UpperCasePipe, TranslatePipe, IconComponent],
+  imports: [
+    IonSpinner,
+    RouterLink,
+    UpperCasePipe,
+    TranslatePipe,
+    IconComponent,
+    LoadFailedComponent,
+  ],
   templateUrl: './patch-notes.component.html',
   styleUrl: './patch-notes.component.scss',
 })

@@ -159,6 +159,23 @@ describe('ApiRequestService checked replies', () => {
     http.verify();
   });
 
+  it.each(['post', 'put'] as const)(
+    'checks the reply of a %s the same way, and fails one that is not usable',
+    async (method) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { api, http } = setUp();
+      const send = () => api[method]({ path: '/w/' }, { a: 1 }, WEAPON);
+      const good = firstValueFrom(send());
+      const sent = http.expectOne({ method: method.toUpperCase(), url: `${TEST_BASE}/w/` });
+      expect(sent.request.body).toEqual({ a: 1 });
+      sent.flush({ id: 'w', name: ['W'] });
+      expect(await good).toEqual({ id: 'w' });
+      const bad = firstValueFrom(send());
+      http.expectOne(`${TEST_BASE}/w/`).flush('ok');
+      await expect(bad).rejects.toBeInstanceOf(UnusableReplyError);
+    },
+  );
+
   it('encodes a lone surrogate in a path part or query value instead of throwing', () => {
     const { api } = setUp();
     expect(api.url({ path: apiPath`/w/${'a\ud800'}/`, query: [['ids', ['\udc00']]] })).toBe(

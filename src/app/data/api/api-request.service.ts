@@ -85,25 +85,39 @@ export class ApiRequestService {
       this.http.get<unknown>(this.url(request), { withCredentials: !!request.credentials }),
       request,
     );
-    if (!schema) return reply$;
-    const label = request.path.split('?')[0];
-    const check = replyCheckSlot.check;
-    if (!check) throw new Error('Reply checks are not loaded');
-    return reply$.pipe(map((reply) => check(schema, reply, label)));
+    return this.checked(reply$, request, schema);
   }
 
-  post<T>(request: ApiRequest, body: unknown): Observable<T> {
-    return this.send(
-      this.http.post<T>(this.url(request), body, { withCredentials: !!request.credentials }),
+  /** With a schema, a reply that the app reads is checked as `get` checks it. */
+  post<S extends v.GenericSchema>(
+    request: ApiRequest,
+    body: unknown,
+    schema: S,
+  ): Observable<v.InferOutput<S>>;
+  /** Unchecked: only for replies that the app does not read or that have no schema yet. */
+  post<T>(request: ApiRequest, body: unknown): Observable<T>;
+  post(request: ApiRequest, body: unknown, schema?: v.GenericSchema): Observable<unknown> {
+    const reply$ = this.send(
+      this.http.post<unknown>(this.url(request), body, { withCredentials: !!request.credentials }),
       request,
     );
+    return this.checked(reply$, request, schema);
   }
 
-  put<T>(request: ApiRequest, body: unknown): Observable<T> {
-    return this.send(
-      this.http.put<T>(this.url(request), body, { withCredentials: !!request.credentials }),
+  /** With a schema, a reply that the app reads is checked as `get` checks it. */
+  put<S extends v.GenericSchema>(
+    request: ApiRequest,
+    body: unknown,
+    schema: S,
+  ): Observable<v.InferOutput<S>>;
+  /** Unchecked: only for replies that the app does not read or that have no schema yet. */
+  put<T>(request: ApiRequest, body: unknown): Observable<T>;
+  put(request: ApiRequest, body: unknown, schema?: v.GenericSchema): Observable<unknown> {
+    const reply$ = this.send(
+      this.http.put<unknown>(this.url(request), body, { withCredentials: !!request.credentials }),
       request,
     );
+    return this.checked(reply$, request, schema);
   }
 
   delete<T>(request: ApiRequest): Observable<T> {
@@ -111,6 +125,18 @@ export class ApiRequestService {
       this.http.delete<T>(this.url(request), { withCredentials: !!request.credentials }),
       request,
     );
+  }
+
+  private checked(
+    reply$: Observable<unknown>,
+    request: ApiRequest,
+    schema?: v.GenericSchema,
+  ): Observable<unknown> {
+    if (!schema) return reply$;
+    const label = request.path.split('?')[0];
+    const check = replyCheckSlot.check;
+    if (!check) throw new Error('Reply checks are not loaded');
+    return reply$.pipe(map((reply) => check(schema, reply, label)));
   }
 
   private send<T>(request$: Observable<T>, request: ApiRequest): Observable<T> {

@@ -42,6 +42,7 @@ import {
   META_AI_MODIFIERS,
   PATCH_NOTES,
   STAT_WEIGHTS,
+  STREAMER_WEAPON_BUILDS,
   UNLOCK_LEVELS,
   WEAPON,
   WEAPON_ATTACHMENT_STATS,
@@ -379,12 +380,15 @@ export class WeaponService {
 
   // Reads that no screen calls
 
+  /** The streamers' builds of a weapon, with attachment names. */
   getStreamersBuildsWithAttachmentName(
     weaponId: string,
     game: string,
     limit?: number,
-  ): Observable<unknown> {
-    return this.api.get(streamersBuildsRequest(weaponId, game, this.language, limit));
+  ): Observable<WeaponBuildAPI[]> {
+    return this.api
+      .get(streamersBuildsRequest(weaponId, game, this.language, limit), STREAMER_WEAPON_BUILDS)
+      .pipe(map((reply) => reply.builds));
   }
 
   getWeaponAttachmentStats$(weaponId: string): Observable<WeaponAttachmentStatsAPI> {

@@ -124,18 +124,23 @@ describe('the BO6 statistics lists', () => {
     expect(pressed()).toBe(`sort-${key}`);
   });
 
-  it('numbers the shown cards from 1 through searches and sorts, never repeating', async () => {
+  it('keeps each card’s number through a search; a sort renumbers the cards shown', async () => {
     const { shown, press, search, pressed } = await render(BO6CloseRangeMetaComponent);
     await search('b');
-    expect(shown()).toEqual(['1:B']);
+    expect(shown()).toEqual(['2:B']);
     await search('');
     await press('adsTime');
+    expect(shown()).toEqual(['1:D', '2:A', '3:B', '4:C']);
     await search('C');
-    expect(shown()).toEqual(['1:C']);
+    expect(shown()).toEqual(['4:C']);
+    // A sort while searching numbers the matching cards from 1; the others keep theirs.
     await press('mobility');
+    expect(shown()).toEqual(['1:C']);
     await search('');
-    expect(shown()).toEqual(['1:D', '2:B', '3:A', '4:C']);
+    expect(shown()).toEqual(['1:D', '3:B', '2:A', '1:C']);
     expect(pressed()).toBe('sort-mobility');
+    await press('tier');
+    expect(shown()).toEqual(['1:A', '2:B', '3:C', '4:D']);
     await search('zz');
     expect(shown()).toEqual([]);
     // The shared reply keeps its order and gets no fields written into it.

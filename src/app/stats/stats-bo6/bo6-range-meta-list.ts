@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import type { RangeMetaAPI, RangeMetaWeapon } from '../../data/stats/weapon-stats.service';
 import { RangeMetaState } from '../range-meta/range-meta-state';
 import { matchesName } from '../range-meta/range-meta-rows';
-import { numbered, sortedCopy } from '../sorting/stat-sort';
+import { sortedCopy } from '../sorting/stat-sort';
 import type { StatGroupKey } from '../thresholds/stat-thresholds';
 import type { Bo6CardStat } from './bo6-stat-card.component';
 import { bo6Comparator, Bo6SortKey } from './bo6-sorts';
@@ -21,8 +21,9 @@ export interface Bo6SortButton {
 
 /**
  * A BO6 statistics list: cards of one table, sort buttons and the weapon
- * search. The cards are numbered 1 to n in the order shown, whatever the
- * search; a sort orders the whole list, so clearing the search keeps it.
+ * search. A sort orders the whole list, so clearing the search keeps it, and
+ * numbers the cards shown then 1 to n; a search only narrows, so each card
+ * keeps the number the last sort gave it.
  */
 @Directive()
 export abstract class Bo6RangeMetaList implements OnInit {
@@ -46,16 +47,24 @@ export abstract class Bo6RangeMetaList implements OnInit {
     computation: () => 'tier',
   });
 
-  /** The whole list in the order of the last sort. */
-  private readonly ordered = linkedSignal(() =>
+  /** A new reply starts in tier order, numbered 1 to n. */
+  private readonly tierOrder = computed(() =>
     sortedCopy(this.allWeaponStats(), bo6Comparator('tier', '')),
   );
+  /** The whole list in the order of the last sort. */
+  private readonly ordered = linkedSignal(() => this.tierOrder());
+  /** Each card's number, by weapon id. */
+  private readonly places = linkedSignal<ReadonlyMap<string, number>>(() =>
+    placesOf(this.tierOrder()),
+  );
 
-  /** The cards shown: the rows that pass the search, numbered in their order. */
+  /** The cards shown: the rows that pass the search, in the order of the last sort. */
   readonly weaponStats = computed<RangeMetaWeapon[]>(() => {
-    const text = this.filter().name;
-    const rows = this.ordered();
-    return numbered(text ? rows.filter((row) => matchesName(row, text)) : rows);
+    const places = this.places();
+    return this.searched(this.ordered()).map((row) => ({
+      ...row,
+      sortRank: places.get(row.weaponId),
+    }));
   });
 
   constructor() {
@@ -90,7 +99,20 @@ export abstract class Bo6RangeMetaList implements OnInit {
   }
 
   protected sortBy(key: Bo6SortKey): void {
-    this.ordered.update((rows) => sortedCopy(rows, bo6Comparator(key, this.ttkKey)));
+    const rows = sortedCopy(this.ordered(), bo6Comparator(key, this.ttkKey));
+    // Only the cards shown are numbered again; the others keep their numbers.
+    const places = new Map([...this.places(), ...placesOf(this.searched(rows))]);
+    this.ordered.set(rows);
+    this.places.set(places);
     this.selectedFilter.set(key);
   }
+
+  private searched(rows: RangeMetaWeapon[]): RangeMetaWeapon[] {
+    const text = this.filter().name;
+    return text ? rows.filter((row) => matchesName(row, text)) : rows;
+  }
+}
+
+function placesOf(rows: readonly RangeMetaWeapon[]): Map<string, number> {
+  return new Map(rows.map((row, i) => [row.weaponId, i + 1]));
 }

@@ -149,7 +149,10 @@ export class StreamerFeedDetailsComponent implements OnInit {
   }
 
   protected selectedIndex(weaponsTier: StreamerFeedWeaponsTier): number {
-    return this.selectedIndexes()[weaponsTier.weapon.id] ?? weaponsTier.selectedBuildIndex;
+    // Own keys only: a weapon id such as "constructor" names no choice.
+    const chosen = this.selectedIndexes();
+    const id = weaponsTier.weapon.id;
+    return Object.hasOwn(chosen, id) ? chosen[id] : weaponsTier.selectedBuildIndex;
   }
 
   protected selectedBuild(weaponsTier: StreamerFeedWeaponsTier): WeaponBuild {

@@ -39,6 +39,7 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { StorageService } from '../../shell/storage.service';
 import { CODGame, getGameName } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
+import { isCamoTrackerId } from '../../data/api-types/camos';
 import { CamoData, CamoId, CamoMastery } from './camo-data';
 import { CAMO_REQUEST_TIMEOUT_MS, CamoService } from './camo.service';
 import { CamoWeaponCardComponent } from './camo-weapon-card.component';
@@ -201,8 +202,10 @@ export class CamoTrackerComponent implements OnInit {
     this.initialize();
   }
 
+  /** A kept id that is no tracker id (an older version stored "[object Object]") is replaced. */
   initializeCamoTrackerId(): string {
-    return this.storage.getItem(CAMO_TRACKER_ID_KEY) || this.generateAndStoreCamoTrackerId();
+    const kept = this.storage.getItem(CAMO_TRACKER_ID_KEY);
+    return isCamoTrackerId(kept) ? kept : this.generateAndStoreCamoTrackerId();
   }
 
   generateAndStoreCamoTrackerId(): string {

@@ -22,6 +22,7 @@ import { Bo6PathService } from '../../shell/paths/bo6-path.service';
 import { Bo6ZombiesPathService } from '../../shell/paths/bo6-zombies-path.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../shell/tables/games';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { GearCardComponent } from './gear-card.component';
 import { GearMenuItem, getGearMenuItems, getPerkChips } from './gear-menu';
 import {
@@ -55,7 +56,15 @@ type LoadResult = { value: SimpleTierList } | { failed: true };
 @Component({
   selector: 'app-perk-tier-list-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, IonChip, RouterLink, TranslatePipe, IconComponent, GearCardComponent],
+  imports: [
+    IonSpinner,
+    IonChip,
+    RouterLink,
+    TranslatePipe,
+    IconComponent,
+    GearCardComponent,
+    LoadFailedComponent,
+  ],
   templateUrl: './perk-tier-list.component.html',
   styleUrl: './perk-tier-list.component.scss',
 })

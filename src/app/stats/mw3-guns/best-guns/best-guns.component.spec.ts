@@ -108,6 +108,23 @@ describe('app-best-guns-component', () => {
     ]);
   });
 
+  it.each([
+    ['a store value without weapons', tierListValue([], { mw3: { META: [] } }), []],
+    ['a type filter no weapon passes', value(), [WZ2WeaponTypeId.LMG]],
+  ])('with no rows, for %s, shows the header alone', async (_, reply, gunTypes) => {
+    const { fixture, el, store } = await render({
+      gunTypes,
+      weaponColumns: [{ property: 'type', name: 'type' }],
+    });
+    store.emit(reply);
+    await fixture.whenStable();
+    const header = [...el.querySelectorAll('thead th')].map((th) => th.textContent!.trim());
+    expect(header).toEqual(['Rank', 'Gun', 'Tier', 'type', 'Best Loadouts']);
+    expect(el.querySelectorAll('tbody tr')).toHaveLength(0);
+    // Nothing but the table: no text of its own beside it.
+    expect(el.textContent!.replace(/\s+/g, '')).toBe(header.join('').replace(/\s+/g, ''));
+  });
+
   it('opens the weapon page from anywhere on a row', async () => {
     const { fixture, el, store } = await render();
     const navigated: string[] = [];
@@ -120,6 +137,20 @@ describe('app-best-guns-component', () => {
     await fixture.whenStable();
     el.querySelector<HTMLElement>('tbody tr .rank')!.click();
     expect(navigated).toEqual(['/best-loadouts/ar1']);
+  });
+
+  it('gives a weapon without a name no empty name link; its row still leads to its page', async () => {
+    const { fixture, el, store } = await render();
+    const reply = value();
+    reply.weapons[2] = { ...reply.weapons[2], name: undefined };
+    store.emit(reply);
+    await fixture.whenStable();
+    const nameless = el.querySelector('tr[data-weapon-id="ar1"]')!;
+    expect(nameless.querySelector('.gun a')).toBeNull();
+    expect(nameless.querySelector('.link a')?.getAttribute('href')).toBe('/best-loadouts/ar1');
+    const named = [...el.querySelectorAll('tbody .gun a')].map((a) => a.textContent?.trim());
+    expect(named).toHaveLength(3);
+    expect(named.every(Boolean)).toBe(true);
   });
 
   it('copies the table under its title in capitals', async () => {

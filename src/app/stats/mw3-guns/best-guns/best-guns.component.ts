@@ -74,7 +74,6 @@ export class BestGunsComponent implements OnInit {
   readonly isGunsTableCopied = this.copier.isGunsTableCopied;
   private readonly table = viewChild<ElementRef<HTMLTableElement>>('table');
   protected readonly loadFailedKey = marker('BEST_GUNS_TABLE_LOAD_FAILED');
-  protected readonly emptyKey = marker('BEST_GUNS_TABLE_EMPTY');
   protected readonly tierLabel = tierLabel;
 
   ngOnInit(): void {
