@@ -645,4 +645,25 @@ describe('WeaponService meta bundle', () => {
     pending()[0].flush(bundle);
     expect((await mapped)[0].weapon?.name).toBe('Two');
   });
+
+  it.each([
+    ['fails while the mapping waits', true],
+    ['failed before the mapping began', false],
+  ])(
+    'outside builds fail, not wait for ever, when the bundle load %s; the next load maps them',
+    async (_, waitingFirst) => {
+      setUp();
+      const map = () =>
+        service.getWeaponBuildsFromWZ2WeaponBuildAPI([{ id: 's1', weaponId: 'w2' }]);
+      service.initLoadouts();
+      const early = waitingFirst ? map() : undefined;
+      pending()[0].flush('down', { status: 503, statusText: 'Unavailable' });
+      await expect(early ?? map()).rejects.toBeTruthy();
+
+      service.initLoadouts();
+      const mapped = map();
+      pending()[0].flush(bundle);
+      expect((await mapped)[0].weapon?.name).toBe('Two');
+    },
+  );
 });
