@@ -51,6 +51,12 @@ async function main(): Promise<void> {
 
 // Not top-level await: tsx runs this file as CommonJS.
 main().catch((err) => {
-  console.error(err);
+  if ((err as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(
+      `dev-api: port ${values.port} is taken; set --port or DEV_API_PORT to a free one.`,
+    );
+  } else {
+    console.error(err);
+  }
   process.exit(1);
 });

@@ -251,6 +251,7 @@ export function generateArticles(data: GameData): ArticleSet {
     game: 'warzone',
     isBreakingNews: true,
     publishedAt: new Date(NEWEST + DAY_MS).toISOString(),
+    updatedAt: new Date(NEWEST + 2 * DAY_MS).toISOString(),
   });
   add('en', 'Breaking: BO6 ranked season starts early', {
     tags: ['flash-news', 'bo6', 'flash-news-news'],

@@ -41,12 +41,7 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
   template: `
     <div class="row" data-testid="articles-slider">
       @for (article of articlesSliced(); track article.id) {
-        <app-article-card
-          class="item"
-          [article]="article"
-          [lazyCover]="true"
-          [translateBreakingTag]="true"
-        />
+        <app-article-card class="item" [article]="article" place="slider" />
       } @empty {
         <div class="item placeholder" data-testid="no-news">{{ 'No news found' | translate }}</div>
       }

@@ -89,8 +89,6 @@ export class ArticlesComponent implements OnInit {
   readonly tags = input<readonly string[]>([]);
   readonly filterTag = input<string>(ALL_FLASH_NEWS);
   readonly refreshNeeded$ = input<Observable<boolean>>();
-  /** Keeps the cards whose title holds the text (any case); empty keeps all. */
-  readonly searchText = input<string>('');
 
   readonly articlesLoaded = output<void>();
   /** A load failed; hosts close their pull indicator on it. */
@@ -107,20 +105,12 @@ export class ArticlesComponent implements OnInit {
     computation: (_, previous) => previous === undefined,
   });
 
-  private readonly byTag = computed(() => {
+  readonly articles = computed(() => {
     const all = this.allArticles();
     if (!all) return [];
     const tag = this.filterTag();
     if (tag !== ALL_FLASH_NEWS) return all.filter((a) => a.tags.includes(tag));
     return this.capped() && this.isApp ? all.slice(0, APP_ARTICLE_CAP) : all;
-  });
-
-  readonly articles = computed(() => {
-    const text = this.searchText().trim().toLocaleLowerCase();
-    const articles = this.byTag();
-    return text
-      ? articles.filter((a) => (a.title ?? '').toLocaleLowerCase().includes(text))
-      : articles;
   });
 
   protected readonly loadFailed = LOAD_FAILED;
