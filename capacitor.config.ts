@@ -1,6 +1,15 @@
-import type { CapacitorConfig } from '@capacitor/cli';
-
 import { PHONE_APP } from './src/environments/deployment';
+
+/**
+ * What the app sets of the Capacitor CLI's config. The CLI is not a dependency
+ * (scripts/cap-sync.mjs fetches it with the Node it needs), so its type is not here.
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins: Record<string, Record<string, string | boolean>>;
+}
 
 const config: CapacitorConfig = {
   appId: PHONE_APP.id,

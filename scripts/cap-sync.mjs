@@ -1,6 +1,8 @@
 // Copies the app build into the phone projects and registers the plugins of
 // package.json there. The Capacitor CLI needs Node 22: it runs on the Node of
 // the `node` package, for this one command; the rest of the project keeps its own.
+// The CLI is fetched for the command too, at the version of the native
+// packages: as a dev dependency it would warn on every install on Node 20.
 //   node scripts/cap-sync.mjs [--check]
 // With --check it fails when the sync changed a file of android/ or ios/ that
 // git would keep: the committed phone projects were out of date.
@@ -9,7 +11,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 
 const NODE_22 = 'node@22.24.0';
-const CLI = 'node_modules/@capacitor/cli/bin/capacitor';
+const CLI = '@capacitor/cli@8.6.3';
 const check = process.argv.includes('--check');
 
 /** Every file of the phone projects that git keeps or would add, with a hash of its bytes. */
@@ -32,7 +34,7 @@ function projectFiles() {
 
 const before = check ? projectFiles() : null;
 
-const sync = spawnSync('npx', ['-y', '-p', NODE_22, 'node', CLI, 'sync'], {
+const sync = spawnSync('npx', ['-y', '-p', NODE_22, '-p', CLI, 'cap', 'sync'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   shell: process.platform === 'win32',
 });

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, timeout } from 'rxjs';
 
@@ -42,7 +41,6 @@ export function mapCamoData(reply: CamoData): CamoData {
 @Injectable({ providedIn: 'root' })
 export class CamoService {
   private readonly api = inject(ApiRequestService);
-  private readonly http = inject(HttpClient);
   private readonly storeService = inject(StoreService);
 
   /** The kept copy is the mapped reply, checked again when it is read. */
@@ -78,6 +76,7 @@ export class CamoService {
     return this.api.put(
       { path: '/wz2/camos/completion' },
       this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
+      UNREAD_REPLY,
     );
   }
 
@@ -85,11 +84,11 @@ export class CamoService {
     camoTrackerId: string,
     challengeIds: readonly CamoId[],
   ): Observable<unknown> {
-    // The request builder's DELETE carries no body; the address still comes from it.
-    return this.http.request('DELETE', this.api.url({ path: '/wz2/camos/completion' }), {
-      body: this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
-      withCredentials: false,
-    });
+    return this.api.delete(
+      { path: '/wz2/camos/completion' },
+      UNREAD_REPLY,
+      this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
+    );
   }
 
   /** Sets the signed-in account's tracker id; later user records carry it. */
