@@ -18,7 +18,8 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
   expect(serious, 'serious or critical axe findings').toEqual([]);
 }
 
-async function seriousFindings(page: Page, include?: string): Promise<string[]> {
+/** The serious and critical findings, one line each: rule, impact, elements. */
+export async function seriousFindings(page: Page, include?: string): Promise<string[]> {
   // A page transition in flight shows half-faded text; check the screen at rest.
   await page.waitForFunction(() =>
     document

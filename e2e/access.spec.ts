@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, seriousFindings } from './a11y';
 import { expect, test } from './fixtures';
 
 /** Each built screen, by its path and an element that shows once it has its data. */
@@ -61,3 +61,20 @@ for (const language of ['en', 'fr', 'ru']) {
     });
   });
 }
+
+// One fault per rule. The name mismatch is found only by the axe-core that package.json pins
+// (the check's own package would bring an older core, which skips that rule).
+const KNOWN_FAULTS: [string, string][] = [
+  ['<p style="color:#aaa;background:#fff">Low contrast</p>', 'color-contrast'],
+  ['<input type="text">', 'label'],
+  ['<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">', 'image-alt'],
+  ['<button aria-label="Close">Send the form</button>', 'label-content-name-mismatch'],
+  ['<a href="#top"></a>', 'link-name'],
+];
+
+test('the access check names the rule of each known fault on a page', async ({ page }) => {
+  const body = KNOWN_FAULTS.map(([html]) => html).join('');
+  await page.setContent(`<html lang="en"><title>Faults</title><main>${body}</main></html>`);
+  const rules = (await seriousFindings(page)).map((finding) => finding.split(' ')[0]);
+  expect(rules.sort()).toEqual(KNOWN_FAULTS.map(([, rule]) => rule).sort());
+});

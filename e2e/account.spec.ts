@@ -1,5 +1,11 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { startDevApi } from '../dev-api/src/server';
+import { MAX_FAILED_SIGN_INS } from '../dev-api/src/accounts';
+import { SESSION_COOKIE } from '../dev-api/src/sessions';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { phoneCalls, runAsPhone } from './phone-bridge';
@@ -151,6 +157,166 @@ test('a failed log out still signs out, and the next start sends it again before
   await expect(accountEmail(page)).toHaveText('No account');
 });
 
+test('a failed log out, then a sign-in again: the next start keeps the player signed in', async ({
+  page,
+  faults,
+}) => {
+  const email = newEmail();
+  const firstFetch = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/');
+  await openSettings(page);
+  await createAccount(page, email);
+  await firstFetch;
+  faults({ path: '/auth/logout', status: 503, times: 1 });
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+
+  await openDialog(page, 'Log in');
+  await fill(page, email, PASSWORD);
+  await submit(page);
+  await expect(accountEmail(page)).toHaveText(email);
+
+  const logouts: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/auth/logout') logouts.push(r.url());
+  });
+  const userReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/');
+  await page.reload();
+  expect((await userReply).status()).toBe(200);
+  await expect(accountEmail(page)).toHaveText(email);
+  expect(logouts).toEqual([]);
+});
+
+test.describe('empty or malformed input reaches the sign-in service, whose refusal shows translated', () => {
+  const cases = [
+    ['Log in', '', '', 'ACCOUNT_ERROR_INVALID_EMAIL'],
+    ['Create Account', 'not-an-email', PASSWORD, 'ACCOUNT_ERROR_INVALID_EMAIL'],
+    ['Log in', 'player@example.com', '', 'ACCOUNT_ERROR_MISSING_PASSWORD'],
+  ] as const;
+  for (const language of ['en', 'fr']) {
+    const table = JSON.parse(readFileSync(`src/assets/i18n/${language}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    test(`in ${language}`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.addInitScript((code) => localStorage.setItem('countryCode', code), language);
+      const calls: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().includes('/identitytoolkit.googleapis.com/')) {
+          calls.push(new URL(r.url()).pathname.split(':').pop()!);
+        }
+      });
+      await page.goto('/settings-mobile');
+      for (const [button, email, password, key] of cases) {
+        await settings(page).locator('ion-button', { hasText: table[button] }).click();
+        await expect(dialog(page).locator('form')).toBeVisible();
+        await fill(page, email, password);
+        await submit(page);
+        await expect(dialog(page).getByRole('alert')).toHaveText(table[key]);
+        await expect(dialog(page).locator('input[type="email"]')).toHaveValue(email);
+        if (key === 'ACCOUNT_ERROR_MISSING_PASSWORD') {
+          await page.screenshot({ path: `/tmp/shots/account-dialog-refusal-${language}.png` });
+        }
+        await dialog(page).locator('button.close').click();
+        await expect(dialog(page)).toHaveCount(0);
+      }
+      expect(calls).toEqual(['signInWithPassword', 'signUp', 'signInWithPassword']);
+    });
+  }
+});
+
+test('a dialog open when the first user fetch answers late loses its form; a double tap opens one dialog', async ({
+  page,
+  faults,
+}) => {
+  const email = newEmail();
+  await openSettings(page);
+  await createAccount(page, email);
+  faults({ path: '/user/', delayMs: 4000, times: 1 });
+  await page.reload();
+  await openDialog(page, 'Log in');
+  await expect(dialog(page).locator('form')).toHaveCount(0, { timeout: 10_000 });
+  await expect(dialog(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+  await expect(accountEmail(page)).toHaveText(email);
+  await dialog(page).locator('button.close').click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+  await settings(page).locator('ion-button', { hasText: 'Create Account' }).dblclick();
+  await expect(dialog(page).locator('form')).toBeVisible();
+  // Had a second dialog opened, closing the top one would leave it behind.
+  await dialog(page).last().locator('button.close').click();
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a closed browser and a restarted dev-api still find the player signed in', async ({
+  playwright,
+  launchOptions,
+}) => {
+  const options = {
+    size: 'small' as const,
+    staticDir: 'dist/korvane-app/browser',
+    dataDir: mkdtempSync(join(tmpdir(), 'account-e2e-data-')),
+    quiet: true,
+  };
+  const profile = mkdtempSync(join(tmpdir(), 'account-e2e-profile-'));
+  let api = await startDevApi(options);
+  const { defaultBrowserType: _, ...phone } = devices['iPhone 13'];
+  const launch = async () => {
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      ...phone,
+      baseURL: api.url,
+    });
+    return { context, page: context.pages()[0] ?? (await context.newPage()) };
+  };
+  const email = newEmail();
+  try {
+    const first = await launch();
+    await openSettings(first.page);
+    await createAccount(first.page, email);
+    await first.context.close();
+
+    await api.close();
+    api = await startDevApi({ ...options, port: Number(new URL(api.url).port) });
+    const second = await launch();
+    await openSettings(second.page);
+    await expect(accountEmail(second.page)).toHaveText(email);
+    await expect(settings(second.page).getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expectAccessible(second.page);
+    await second.context.close();
+  } finally {
+    await api.close();
+  }
+});
+
+test('many wrong passwords for one email end in the too-many-attempts line', async ({ page }) => {
+  const email = newEmail();
+  await openSettings(page);
+  await createAccount(page, email);
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+
+  await openDialog(page, 'Log in');
+  const attempt = async (password: string) => {
+    const answered = page.waitForResponse((r) => r.url().includes('accounts:signInWithPassword'));
+    await fill(page, email, password);
+    await submit(page);
+    await answered;
+    await expect(dialog(page).locator('ion-spinner')).toHaveCount(0);
+  };
+  for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
+    await attempt(`wrong-password-${i}`);
+    await expect(dialog(page).getByRole('alert')).toHaveText('Wrong email or password.');
+  }
+  await attempt(PASSWORD);
+  await expect(dialog(page).getByRole('alert')).toHaveText(
+    'Too many attempts. Please wait a moment and try again.',
+  );
+  await expect(dialog(page).locator('form')).toBeVisible();
+});
+
 test.describe('failures stay in the dialog and end the spinner', () => {
   test('a failed exchange with the data service', async ({ page, faults }) => {
     faults({ path: '/auth/token', status: 500 });
@@ -294,6 +460,40 @@ test('on a phone the sign-in is kept in the device preferences', async ({ page }
   await settings(page).getByRole('button', { name: 'Log out' }).click();
   await expect(accountEmail(page)).toHaveText('No account');
   expect(await page.evaluate((key) => localStorage.getItem(key), kept[0])).toBe('');
+});
+
+test('on a phone the session lives in the native HTTP layer, never in the web view', async ({
+  page,
+}) => {
+  await runAsPhone(page, { permission: false, tags: {} });
+  const nativeRequests = async () =>
+    (await phoneCalls(page, 'CapacitorHttp', 'request')).map((call) => {
+      const { method, url } = call.options as { method: string; url: string };
+      return `${method} ${new URL(url).pathname}`;
+    });
+  const webViewCookies = async () => (await page.context().cookies()).map((c) => c.name);
+
+  const email = newEmail();
+  await openSettings(page);
+  await createAccount(page, email);
+  expect(await nativeRequests()).toContain('POST /api/auth/token');
+  // Game data, pictures and the hosted sign-in stay the web view's own requests.
+  for (const sent of await nativeRequests()) {
+    expect(sent).toMatch(/^(GET|POST) \/api\/(user\/|auth\/token|season\/warzone)$/);
+  }
+  expect(await webViewCookies()).not.toContain(SESSION_COOKIE);
+
+  await page.reload();
+  await expect(accountEmail(page)).toHaveText(email);
+  expect(await nativeRequests()).toContain('GET /api/user/');
+  await page.screenshot({ path: '/tmp/shots/settings-phone-signed-in.png', fullPage: true });
+
+  await settings(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(accountEmail(page)).toHaveText('No account');
+  await expect.poll(nativeRequests).toContain('GET /api/auth/logout');
+  await page.reload();
+  await expect(accountEmail(page)).toHaveText('No account');
+  expect(await webViewCookies()).not.toContain(SESSION_COOKIE);
 });
 
 test('the links open the site, its legal pages and the social pages in a new window', async ({

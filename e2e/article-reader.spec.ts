@@ -9,6 +9,10 @@ interface Article {
   title: string;
   tags: string[];
   language: string;
+  type: string;
+  isBreakingNews: boolean;
+  publishedAt: string;
+  updatedAt: string;
 }
 
 async function articles(request: APIRequestContext, tags: string[], language: string) {
@@ -90,6 +94,26 @@ test('a French article switches the app to French and mounts its full loadouts',
   await expect(shown.locator('app-full-loadouts-single-loadout')).toHaveCount(2);
 });
 
+test('the ranked badges and tags of build cards show their picture', async ({ page, request }) => {
+  const [article] = await articles(request, ['assault-rifle', 'top-10', 'warzone'], 'en');
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(new URL(r.url()).pathname);
+  });
+  await page.goto(`/news/${article.url}`);
+  const cards = reader(page).locator('app-article-content-build');
+  const ranked = cards.locator('img[src="/assets/img/top-250.png"]');
+  await expect(ranked.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      ranked.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth)),
+    )
+    .not.toContain(0);
+  expect(failed.filter((path) => path.startsWith('/assets/'))).toEqual([]);
+  await ranked.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/shots/article-ranked-badge.png' });
+});
+
 test('a body holding script, handlers and foreign frames runs nothing', async ({
   page,
   request,
@@ -116,6 +140,65 @@ test('a body holding script, handlers and foreign frames runs nothing', async ({
     await page.evaluate(() => (window as { __articleBodyRan?: number }).__articleBodyRan),
   ).toBe(undefined);
   expect(dialogs).toEqual([]);
+});
+
+test("a body's inline styles stay inside its own box and draw over nothing of the app", async ({
+  page,
+  request,
+}) => {
+  const article = await sample(request, false);
+  await page.goto(`/news/${article.url}`);
+  const body = reader(page).getByTestId('article-body');
+  await expect(body.locator('app-article-content-build')).toHaveCount(1);
+  const overlay = body.locator('[data-overlay]');
+  await expect(overlay.getByText('Continue')).toBeVisible();
+  const [outer, inner] = [await body.boundingBox(), await overlay.boundingBox()];
+  expect(inner!.y).toBeGreaterThanOrEqual(outer!.y);
+  expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
+  expect(inner!.height).toBeLessThan(page.viewportSize()!.height);
+  // The page's own back button and the mounted card still take the taps.
+  const page$ = page.locator('.ion-page:not(.ion-page-hidden) app-article-content-page');
+  await page$.locator('ion-back-button').click({ trial: true });
+  await body.locator('app-article-content-build').scrollIntoViewIfNeeded();
+  await body.getByTestId('article-build-link').click({ trial: true });
+  // What only styles the body's own text stays.
+  await expect(body.getByText('Styled text stays.')).toHaveCSS('color', 'rgb(255, 200, 0)');
+  await overlay.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/shots/article-reader-styled-body.png' });
+});
+
+test('the author line of an updated French article says "Updated: " as written', async ({
+  page,
+  request,
+}) => {
+  const [updated] = (await articles(request, ['flash-news', 'warzone'], 'fr')).filter(
+    (a) => a.updatedAt > a.publishedAt,
+  );
+  await page.goto(`/news/${updated.url}`);
+  const shown = reader(page);
+  // Once the French table is in use, the author line still reads as written.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  const date = (value: string) =>
+    new Date(value).toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' });
+  await expect(shown.getByTestId('article-author-line')).toHaveText(
+    `Korvane · ${date(updated.publishedAt)} · Updated: ${date(updated.updatedAt)}`,
+  );
+});
+
+test('the news slider under an article keeps breaking-news titles as written', async ({
+  page,
+  request,
+}) => {
+  const all = await articles(request, ['flash-news'], 'en');
+  const plain = all.find((a) => a.type === 'flashNews' && !a.isBreakingNews)!;
+  const breaking = all.find((a) => a.isBreakingNews && a.id !== plain.id)!;
+  await page.goto(`/news/${plain.url}`);
+  const card = reader(page)
+    .locator('app-articles-slider')
+    .getByTestId('article-card')
+    .filter({ hasText: breaking.title });
+  await expect(card).toBeVisible();
+  expect(await card.getByTestId('article-title').innerText()).toBe(breaking.title);
 });
 
 test('the embed script is added once for articles tagged "twitter" and never for others', async ({

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -9,13 +10,18 @@ interface Article {
   title: string;
   tags: string[];
   publishedAt: string;
+  isBreakingNews: boolean;
 }
 
 const LIST = '/wz2/articles/';
 
-async function articles(request: APIRequestContext, tags: string[]): Promise<Article[]> {
+async function articles(
+  request: APIRequestContext,
+  tags: string[],
+  language = 'en',
+): Promise<Article[]> {
   const query = tags.map((t) => `tags[]=${t}`).join('&');
-  const reply = await request.get(`/api${LIST}?${query}&language=en`);
+  const reply = await request.get(`/api${LIST}?${query}&language=${language}`);
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as Article[];
 }
@@ -49,9 +55,16 @@ for (const feed of FEEDS) {
     const all = await articles(request, ['flash-news', feed.tag]);
     await page.goto(feed.path);
     await expect(titles(page, feed.page)).toHaveText(all.slice(0, 20).map((a) => a.title));
-    const kinds = page.locator(`${feed.page} [data-testid="news-kinds"] .chip`);
+    const kinds = page.locator(`${feed.page} [data-testid="news-kinds"]`).getByRole('button');
     await expect(kinds).toHaveText(['All', 'Loadouts', 'Guide', 'News']);
     await expect(kinds.first()).toHaveClass(/active/);
+    // The menu of kinds and the list, nothing else: no search field, no remove mark.
+    const content = page.locator(`${feed.page} ion-content`);
+    await expect(content.getByRole('searchbox')).toHaveCount(0);
+    await expect(content.getByText('Cancel')).toHaveCount(0);
+    await expect(kinds.locator('app-icon')).toHaveCount(0);
+    await kinds.first().click();
+    await expect(kinds.first()).toHaveAttribute('aria-pressed', 'true');
 
     await kinds.nth(2).click();
     await expect(kinds.nth(2)).toHaveClass(/active/);
@@ -101,6 +114,22 @@ test('a card opens its article; markup in a title stays text; dates use the cale
   await expect(review.getByTestId('article-date')).toHaveText('December 30, 2024');
 });
 
+test('a breaking-news card shows its tag as written and its title in capitals', async ({
+  page,
+  request,
+}) => {
+  const breaking = (await articles(request, ['flash-news', 'warzone'])).find(
+    (a) => a.isBreakingNews,
+  )!;
+  await page.goto('/news');
+  const card = list(page, 'app-articles-page')
+    .getByTestId('article-card')
+    .filter({ hasText: breaking.title });
+  await expect(card.locator('.breaking-tag')).toHaveText('Breaking news');
+  expect(await card.locator('.breaking-tag').innerText()).toBe('Breaking news');
+  expect(await card.getByTestId('article-title').innerText()).toBe(breaking.title.toUpperCase());
+});
+
 test.describe('when the data service fails', () => {
   test('a failed first load says so and a later pull brings the cards', async ({
     page,
@@ -132,8 +161,28 @@ test.describe('when the data service fails', () => {
   });
 });
 
-test('the news page at a phone viewport', async ({ page }) => {
-  await page.goto('/news');
-  await expect(list(page, 'app-articles-page').getByTestId('article-card').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/news.png', fullPage: true });
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  const table = (code: string) =>
+    JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
+
+  for (const code of ['en', 'fr', 'ru']) {
+    for (const feed of FEEDS) {
+      test(`${feed.name} news in "${code}": the translated kinds over the cards`, async ({
+        page,
+        request,
+      }) => {
+        const texts = table(code);
+        await page.addInitScript((c) => localStorage.setItem('countryCode', c), code);
+        const first = (await articles(request, ['flash-news', feed.tag], code))[0];
+        await page.goto(feed.path);
+        await expect(
+          page.locator(`${feed.page} [data-testid="news-kinds"]`).getByRole('button'),
+        ).toHaveText(['All', 'Loadouts', 'Guide', 'News'].map((k) => texts[k]));
+        await expect(titles(page, feed.page).first()).toHaveText(first.title);
+        await page.screenshot({ path: `/tmp/shots/news-${feed.tag}-${code}-360.png` });
+      });
+    }
+  }
 });

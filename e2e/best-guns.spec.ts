@@ -157,6 +157,30 @@ test.describe('the MW3 gun table', () => {
     await rows.nth(1).getByTestId('tier-label').click();
     await expect(page).toHaveURL(new RegExp(`/best-loadouts/${id}$`));
   });
+
+  test('with no gun to list, the table keeps its header and says nothing more', async ({
+    page,
+  }) => {
+    await page.route(
+      (url) => url.pathname.endsWith(TIER_LIST_PATH),
+      async (route) => {
+        const reply = (await (await route.fetch()).json()) as Json;
+        await route.fulfill({ json: { ...reply, weapons: [] } });
+      },
+    );
+    await page.goto('/mw3/best-guns');
+    const scope = page.locator('app-best-guns-component');
+    await expect(scope.locator('thead th')).toHaveText([
+      'Rank',
+      'Gun',
+      'Tier',
+      'type',
+      /^\s*Best Loadouts\s*$/,
+    ]);
+    await expect(scope.locator('tbody tr')).toHaveCount(0);
+    await expect(scope.getByTestId('gun-table-loader')).toHaveCount(0);
+    await expect(scope).toHaveText(/^\s*Rank\s*Gun\s*Tier\s*type\s*Best Loadouts\s*$/);
+  });
 });
 
 test.describe('replies that fail, are slow or are malformed', () => {

@@ -155,6 +155,48 @@ test('a failing save takes the tick back and says so', async ({ page, faults }) 
   await expectTicked(weapon, [1, 2, 3, 4], false);
 });
 
+test.describe('a save cut off after the data service wrote it: the screen ends showing what it holds', () => {
+  test('a tick whose reply fails stays ticked', async ({ page, faults }) => {
+    faults({ path: '/wz2/camos/completion', method: 'PUT', afterWrite: true, status: 500 });
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto('/warzone-2/camo-tracker');
+    let weapon = await openFirstWeapon(page);
+    await challenge(weapon, 4).click();
+    await expect(page.getByText('Your change could not be saved, so it was undone.')).toBeVisible();
+    await expectTicked(weapon, [1, 2, 3, 4], true);
+    await page.screenshot({ path: '/tmp/shots/camo-tracker-read-back.png' });
+
+    await page.reload();
+    weapon = await openFirstWeapon(page);
+    await expectTicked(weapon, [1, 2, 3, 4], true);
+  });
+
+  test('an un-tick whose reply never comes stays un-ticked', async ({ page, faults }) => {
+    test.setTimeout(60_000);
+    await page.goto('/bo6/camo-tracker');
+    let weapon = await openFirstWeapon(page);
+    const saved = page.waitForResponse(
+      (r) => r.url().endsWith('/wz2/camos/completion') && r.request().method() === 'PUT',
+    );
+    await challenge(weapon, 3).click();
+    expect((await saved).ok()).toBe(true);
+
+    faults({ path: '/wz2/camos/completion', method: 'DELETE', afterWrite: true, hang: true });
+    await challenge(weapon, 2).click();
+    // The tracker gives up on the save after its request time limit.
+    await expect(page.getByText('Your change could not be saved, so it was undone.')).toBeVisible({
+      timeout: 25_000,
+    });
+    await expectTicked(weapon, [2, 3], false);
+    await expectTicked(weapon, [1], true);
+
+    await page.reload();
+    weapon = await openFirstWeapon(page);
+    await expectTicked(weapon, [2, 3], false);
+    await expectTicked(weapon, [1], true);
+  });
+});
+
 test('failing, slow and malformed replies end in a message or the tracker', async ({
   page,
   faults,

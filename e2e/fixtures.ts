@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 
 import type { Fault } from '../dev-api/src/faults';
 import { expectAccessible } from './a11y';
-import { DevApi, startDevApi } from '../dev-api/src/server';
+import { DevApi, DevApiOptions, startDevApi } from '../dev-api/src/server';
 
 export type { Fault };
 
@@ -16,16 +16,19 @@ const STATIC_DIRS: Record<Build, string> = {
 };
 
 /**
- * Each worker runs its own dev-api serving the built app, so a fault one
- * test sets can never reach another test's requests.
+ * Each worker runs its own dev-api serving the built app (`build`: the app's
+ * or the web site's), so a fault one test sets can never reach another test's
+ * requests. `devApiOptions` (`test.use`) starts a worker whose dev-api serves
+ * other data.
  */
 export const test = base.extend<
   { faults: (f: Fault | Fault[]) => void },
-  { devApi: DevApi; build: Build }
+  { devApi: DevApi; build: Build; devApiOptions: Partial<DevApiOptions> }
 >({
   build: ['app', { scope: 'worker', option: true }],
+  devApiOptions: [{}, { scope: 'worker', option: true }],
   devApi: [
-    async ({ build }, use) => {
+    async ({ build, devApiOptions }, use) => {
       const staticDir = STATIC_DIRS[build];
       if (!existsSync(staticDir)) {
         throw new Error(
@@ -34,7 +37,7 @@ export const test = base.extend<
             : `No build in ${staticDir}: ng build --configuration production`,
         );
       }
-      const api = await startDevApi({ size: 'small', staticDir, quiet: true });
+      const api = await startDevApi({ size: 'small', staticDir, quiet: true, ...devApiOptions });
       await use(api);
       await api.close();
     },

@@ -336,7 +336,7 @@ for (const [name, id] of ODD_IDS) {
       id.toWellFormed().replace('-', ' ').toUpperCase(),
     );
     await expect(weaponPage.getByTestId('playstyle-tab').first()).toBeVisible();
-    await expect(weaponPage.getByText('No weapon by that name')).toHaveCount(0);
+    await expect(weaponPage.getByTestId('unknown-weapon')).toHaveCount(0);
     expect(asked).toContain(`/api/wz2/weapons/weapon/id/${segmentOf(id)}/`);
   });
 

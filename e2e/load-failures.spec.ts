@@ -95,7 +95,9 @@ test.describe('the weapon page', () => {
   test('an id the weapon list does not hold says so, with a way back', async ({ page }) => {
     await page.goto('/best-loadouts/no-such-gun');
     const weapon = shown(page).locator('app-loadout-all-games');
-    await expect(weapon.getByTestId('unknown-weapon')).toContainText('No weapon by that name');
+    await expect(weapon.getByTestId('unknown-weapon')).toContainText(
+      'This weapon could not be found.',
+    );
     await expectAccessible(page);
     await weapon.getByTestId('unknown-weapon').getByRole('link').click();
     await expect(metaRows(page).first()).toBeVisible();

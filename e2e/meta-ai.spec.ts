@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { attachmentSlots } from '../src/app/data/tables/attachment-slots';
 import {
   AttachmentSortOrder,
   buildLevelRanges,
@@ -141,6 +143,40 @@ test('the Warzone page’s back button leads to the Warzone home without history
   await expect(ranges(page).first()).toBeVisible();
   await page.locator('app-meta-ai-wz2-page ion-back-button').click();
   await expect(page).toHaveURL(/\/warzone-2\/home$/);
+});
+
+for (const language of ['en', 'fr']) {
+  test(`in "${language}" every slot shows by its name from the slot table, a removed one too`, async ({
+    page,
+  }) => {
+    const table = JSON.parse(readFileSync(`src/assets/i18n/${language}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    const names = new Set(attachmentSlots.map((s) => table[s.slotName] ?? s.slotName));
+    await page.addInitScript((code) => localStorage.setItem('countryCode', code), language);
+    await page.goto(`/warzone-2/meta-ai/${WEAPON}`);
+    await expect(ranges(page).first()).toBeVisible();
+    const slots = screen(page).locator('[data-testid="meta-ai-attachment"] .slot');
+    const removed = screen(page).locator('[data-testid="meta-ai-removed"] .slot');
+    await expect(removed.first()).toBeVisible();
+    const shown = [...(await slots.allInnerTexts()), ...(await removed.allInnerTexts())];
+    expect(shown.filter((slot) => !names.has(slot))).toEqual([]);
+    if (language === 'fr') {
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.screenshot({ path: '/tmp/shots/i33-meta-ai-fr.png' });
+    }
+  });
+}
+
+test('opening the screen asks for the weapon once', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(`/wz2/weapons/weapon/id/${WEAPON}/`)) asked.push(r.url());
+  });
+  await page.goto(`/warzone-2/meta-ai/${WEAPON}`);
+  await expectRanges(page, await expectedRanges(page.request, 'alMazrah'));
+  expect(asked).toHaveLength(1);
 });
 
 test.describe('through failing replies', () => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { request, type Page } from '@playwright/test';
 
 export interface PhoneCall {
   plugin: string;
@@ -13,13 +13,43 @@ export interface PhoneState {
   tags: Record<string, string>;
 }
 
+/** What the page hands the native HTTP layer (CapacitorHttp.request). */
+interface NativeRequest {
+  url: string;
+  method?: string;
+  headers?: Record<string, string>;
+  data?: string;
+}
+
 /**
  * Makes the page run as the phone app: Capacitor reports "android", the
  * plugins with a web layer use it, and the native-only ones (status bar,
- * push client, settings opener) answer from here and record each call in
- * `window.phoneCalls`.
+ * push client, settings opener, native HTTP) answer from here and record
+ * each call in `window.phoneCalls`. Native HTTP requests go out from the test
+ * with a cookie jar of their own, as the phone's do: cookies they get never
+ * reach the web view's.
  */
 export async function runAsPhone(page: Page, state: PhoneState): Promise<void> {
+  const native = await request.newContext();
+  page.once('close', () => void native.dispose());
+  await page.exposeFunction('phoneHttp', async (options: NativeRequest) => {
+    const reply = await native.fetch(options.url, {
+      method: options.method ?? 'GET',
+      headers: options.headers,
+      data: options.data,
+      failOnStatusCode: false,
+    });
+    const headers = reply.headers();
+    const text = await reply.text();
+    // As on a phone, a reply labelled JSON comes parsed.
+    const json = /json/.test(headers['content-type'] ?? '') && text !== '';
+    return {
+      status: reply.status(),
+      headers,
+      url: reply.url(),
+      data: json ? JSON.parse(text) : text,
+    };
+  });
   await page.addInitScript((initial: PhoneState) => {
     const w = window as unknown as Record<string, unknown> & { phoneCalls: PhoneCall[] };
     w.phoneCalls = [];
@@ -30,6 +60,7 @@ export async function runAsPhone(page: Page, state: PhoneState): Promise<void> {
       PluginHeaders: [
         { name: 'StatusBar', methods: [promise('setStyle'), promise('setBackgroundColor')] },
         { name: 'NativeSettings', methods: [promise('open')] },
+        { name: 'CapacitorHttp', methods: [promise('request')] },
         {
           name: 'PushClient',
           methods: [
@@ -45,6 +76,9 @@ export async function runAsPhone(page: Page, state: PhoneState): Promise<void> {
       ],
       nativePromise: async (plugin: string, method: string, options: unknown) => {
         w.phoneCalls.push({ plugin, method, options });
+        if (plugin === 'CapacitorHttp') {
+          return (w['phoneHttp'] as (o: unknown) => Promise<unknown>)(options);
+        }
         if (method === 'getDeviceState') {
           return { hasNotificationPermission: initial.permission };
         }

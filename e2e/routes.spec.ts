@@ -56,7 +56,8 @@ test('with lastGame "bo6" the first start opens BO6, a second entry into Warzone
 
 test('"fr/settings-mobile" opens the settings and stores "fr"', async ({ page }) => {
   await page.goto('/fr/settings-mobile');
-  await expect(heading(page, 'Settings')).toBeVisible();
+  // The French table may or may not have arrived by the first paint.
+  await expect(heading(page, 'Paramètres')).toBeVisible();
   await expect(page).toHaveURL(/\/fr\/settings-mobile$/);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('countryCode'))).toBe('fr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');

@@ -153,12 +153,20 @@ test.describe('BO6 statistics', () => {
     // The row without a range comes last.
     expect(shown.at(-1)).toBeUndefined();
 
-    await scope.getByRole('searchbox').fill(close.weapons[0].name.slice(0, 2).toUpperCase());
-    const n = await cards(scope).count();
-    expect(n).toBeGreaterThan(0);
-    await expect(scope.getByTestId('place')).toHaveText(
-      Array.from({ length: n }, (_, i) => String(i + 1)),
+    // A search keeps each card's number from the whole list; a sort then numbers the matches.
+    const before = await names();
+    const places = new Map(
+      (await scope.getByTestId('place').allTextContents()).map((p, i) => [before[i], p.trim()]),
     );
+    const text = before.at(-1)!.slice(0, 3).toUpperCase();
+    const matching = before.filter((name) => name.toLowerCase().includes(text.toLowerCase()));
+    await scope.getByRole('searchbox').fill(text);
+    await expect(cards(scope)).toHaveCount(matching.length);
+    expect(await names()).toEqual(matching);
+    await expect(scope.getByTestId('place')).toHaveText(matching.map((name) => places.get(name)!));
+    await expect(scope.getByTestId('place').last()).toHaveText(String(before.length));
+    await scope.getByTestId('sort-tier').click();
+    await expect(scope.getByTestId('place')).toHaveText(matching.map((_, i) => String(i + 1)));
 
     await scope
       .locator('app-sub-menu ion-segment-button')
@@ -190,7 +198,7 @@ test.describe('a table that fails, is slow or is malformed', () => {
       faults({ path: '/wz2/weapons/stats/close-range-meta/', times: 1, ...fault });
       await page.goto('/warzone-2/ranked');
       const scope = warzone(page);
-      await expect(scope.locator('app-stats-load-failed')).toContainText(
+      await expect(scope.locator('app-load-failed')).toContainText(
         'The weapon statistics could not be loaded.',
       );
       await expect(scope.getByTestId('stats-loader')).toHaveCount(0);
@@ -208,7 +216,7 @@ test.describe('a table that fails, is slow or is malformed', () => {
     faults({ path: '/wz2/weapons/stats/close-range-meta/', status: 503, times: 1 });
     await page.goto('/warzone-2/ranked');
     const scope = warzone(page);
-    await expect(scope.locator('app-stats-load-failed')).toBeVisible();
+    await expect(scope.locator('app-load-failed')).toBeVisible();
     await pull(page, scope);
     await expect(rows(scope).first()).toBeVisible();
   });

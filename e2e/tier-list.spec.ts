@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -253,6 +254,48 @@ test('each game’s meta or tier-list tab shows its tiers', async ({ page }) => 
     await expect(screen(page).locator('[data-testid="weapon-row"]').first()).toBeVisible();
   }
   expect(errors).toEqual([]);
+});
+
+test.describe('with nothing left to show, the list says there is no weapon by that name', () => {
+  const translated = (code: string): string =>
+    JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'))['No weapon by that name'];
+  const cases: [string, string, (reply: TierListReply) => void, string?][] = [
+    ['a search that matches nothing', 'en', () => {}, 'zzzz'],
+    ['a search that matches nothing, in French', 'fr', () => {}, 'zzzz'],
+    [
+      'a reply without the map’s tier list',
+      'ru',
+      (reply) => delete reply.korvaneTierList['alMazrah'],
+    ],
+    [
+      'an empty tier list',
+      'en',
+      (reply) =>
+        (reply.korvaneTierList['alMazrah'] = Object.fromEntries(TIERS.map((t) => [t, []]))),
+    ],
+  ];
+  for (const [name, code, change, search] of cases) {
+    test(name, async ({ page }) => {
+      await page.route(
+        (url) => url.pathname.endsWith(TIER_LIST_PATH),
+        async (route) => {
+          const reply = (await (await route.fetch()).json()) as TierListReply;
+          change(reply);
+          await route.fulfill({ json: reply });
+        },
+      );
+      await page.addInitScript((stored) => localStorage.setItem('countryCode', stored), code);
+      await page.goto('/warzone-2');
+      if (search) {
+        await expect(rowNames(page, 'META').first()).toBeVisible();
+        await screen(page).getByRole('searchbox').click();
+        await screen(page).getByRole('searchbox').fill(search);
+      }
+      await expect(screen(page).locator('.empty')).toHaveText(translated(code));
+      await expect(screen(page).locator('section.tier')).toHaveCount(0);
+      await expect(screen(page).getByTestId('tier-list-loader')).toHaveCount(0);
+    });
+  }
 });
 
 test('the map selector changes the tiers without a request', async ({ page, request }) => {

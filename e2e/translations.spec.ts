@@ -61,6 +61,24 @@ test.describe('translation tables in the app', () => {
     });
   }
 
+  test('the Modern Warfare 2 tab bar names its streamers tab in every language', async ({
+    page,
+  }) => {
+    await page.goto('/modern-warfare-2/home');
+    for (const code of CODES) {
+      const texts = table(code);
+      expect(Object.keys(texts)).toContain('Streamers');
+      await page.evaluate((stored) => localStorage.setItem('countryCode', stored), code);
+      await page.reload();
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await expect(page.locator('app-tabs-modern-warfare-2-page ion-tab-button')).toHaveText([
+        texts['Streamers'],
+        'Meta',
+        texts['News'],
+      ]);
+    }
+  });
+
   test('a key missing from the current table shows its English text', async ({ page }) => {
     const french = table('fr');
     delete french['guns'];

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -77,8 +78,10 @@ test('a Warzone weapon: its builds, ranking, rated statistics and sections', asy
   ]);
   await expect(stats.getByTestId('stat-word')).toHaveCount(4);
   await expect(stats.getByTestId('stat-value').first()).toHaveText(/^\s*\d+\s+ms\s*$/);
-  // Pros and cons exist only in Black Ops 6: no empty heading for them here.
-  await expect(weaponPage(page).getByRole('heading', { name: /Pros & Cons/ })).toHaveCount(0);
+  // Outside Black Ops 6 the section holds its articles alone, under its heading.
+  await expect(info(page, 'pros-cons').locator('h2')).toHaveText('Pros & Cons of the EMBER 566');
+  await expect(info(page, 'pros-cons').getByTestId('pros')).toHaveCount(0);
+  await expect(info(page, 'pros-cons').locator('app-articles-slider')).toBeVisible();
   await expect(info(page, 'perks').getByTestId('perk-card')).toHaveCount(more.perks.length + 1);
   await expect(info(page, 'equipment').locator('.item-name').first()).toHaveText(
     more.equipments.at(-1)!.name,
@@ -166,7 +169,7 @@ test('a weapon id with markup reads as text and runs nothing', async ({ page, fa
   );
   // No such weapon: it says so, in place of the tiles and sections.
   await expect(weaponPage(page).getByTestId('unknown-weapon')).toContainText(
-    'No weapon by that name',
+    'This weapon could not be found.',
   );
   await expect(tiles(page)).toHaveCount(0);
   await expect(weaponPage(page).locator('img[src="x"]')).toHaveCount(0);
@@ -237,6 +240,37 @@ test('opened by its address, the back button leads to the start', async ({ page 
   await weaponPage(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/warzone-2(\/|$)/);
   await expect(page.locator('app-tabs-warzone-2-page')).toBeVisible();
+});
+
+test.describe('the information sections at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  const table = (code: string): Record<string, string> =>
+    JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+
+  for (const code of ['en', 'fr', 'ru']) {
+    test(`read in ${code}, every heading with the weapon's name`, async ({ page }) => {
+      await page.addInitScript((stored) => localStorage.setItem('countryCode', stored), code);
+      await page.goto('/best-loadouts/ember-566');
+      const heading = (key: string) => table(code)[key].replace('{{weaponName}}', 'EMBER 566');
+      await expect(info(page, 'ranking').locator('h2')).toHaveText(
+        heading('Ranking of the {{weaponName}}'),
+      );
+      await expect(info(page, 'pros-cons').locator('h2')).toHaveText(
+        heading('Pros & Cons of the {{weaponName}}'),
+      );
+      await expect(info(page, 'news').locator('h2')).toHaveText(heading('All {{weaponName}} News'));
+      await expect(info(page, 'stats').getByTestId('weapon-stats')).toBeVisible();
+      // No section is wider than the screen.
+      const widths = await weaponPage(page)
+        .locator('app-gun-more-information section')
+        .evaluateAll((all) => all.map((s) => s.scrollWidth <= s.clientWidth));
+      expect(widths).not.toContain(false);
+      for (const name of ['ranking', 'pros-cons']) {
+        await info(page, name).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `/tmp/shots/weapon-sections-${name}-${code}-360.png` });
+      }
+    });
+  }
 });
 
 test('the page at a phone viewport', async ({ page }, testInfo) => {

@@ -53,20 +53,30 @@ if (!only || only === 'dev-api') {
     'vitest',
   );
 }
-if (!only || only === 'e2e') {
+const e2e = !only || only === 'e2e';
+const capSync = !only || only === 'cap-sync';
+if (e2e || capSync) {
   const built = suite('build', 'npx', ['ng', 'build', '--configuration', 'production'], null);
-  // The web site's build, for the browser tests that follow its links too.
-  const webBuilt = suite(
-    'build-web',
-    'npx',
-    ['ng', 'build', '--configuration', 'web', '--output-path', 'dist/korvane-web'],
-    null,
-  );
-  if (built && webBuilt) {
-    suite('e2e', 'npx', ['playwright', 'test'], 'test-results/e2e.json', 'playwright');
-  } else {
-    console.log('e2e: 0 passed, 1 failed');
+  const skipped = (name) => {
+    console.log(`${name}: 0 passed, 1 failed`);
     results.push({ passed: 0, failed: 1 });
+  };
+  // The phone projects take the app build; the sync must leave them as committed.
+  if (capSync) {
+    if (built) suite('cap-sync', 'node', ['scripts/cap-sync.mjs', '--check'], null);
+    else skipped('cap-sync');
+  }
+  if (e2e) {
+    // The web site's build, for the browser tests that run on it too.
+    const webBuilt = suite(
+      'build-web',
+      'npx',
+      ['ng', 'build', '--configuration', 'web', '--output-path', 'dist/korvane-web'],
+      null,
+    );
+    if (built && webBuilt) {
+      suite('e2e', 'npx', ['playwright', 'test'], 'test-results/e2e.json', 'playwright');
+    } else skipped('e2e');
   }
 }
 

@@ -11,6 +11,11 @@ export interface Fault {
   html?: boolean;
   /** Answers 200 with the JSON body `null`. */
   nullBody?: boolean;
+  /**
+   * The request is handled first, so a write is kept, and the delay, hang or
+   * status then takes its reply's place: a reply cut off after the write.
+   */
+  afterWrite?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -51,7 +56,7 @@ function matches(pattern: string, path: string): boolean {
   return pattern === path;
 }
 
-/** Reads "path=delay:3000,status:500,hang,malformed,html,null" start options. */
+/** Reads "path=delay:3000,status:500,hang,malformed,html,null,after-write" start options. */
 export function parseFaultOption(option: string): Fault {
   const eq = option.lastIndexOf('=');
   if (eq <= 0) throw new Error(`Bad fault option: ${option}`);
@@ -64,6 +69,7 @@ export function parseFaultOption(option: string): Fault {
     else if (name === 'malformed') fault.malformed = true;
     else if (name === 'html') fault.html = true;
     else if (name === 'null') fault.nullBody = true;
+    else if (name === 'after-write') fault.afterWrite = true;
     else throw new Error(`Unknown fault: ${name}`);
   }
   return fault;

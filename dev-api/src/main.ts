@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { CAMO_GAMES, type CamoGame } from './data/camos';
 import { DATA_SIZES, DataSize } from './dataset';
 import { parseFaultOption } from './faults';
 import { API_PREFIX, startDevApi } from './server';
@@ -11,15 +12,30 @@ const { values } = parseArgs({
     static: { type: 'string' },
     fault: { type: 'string', multiple: true, default: [] },
     'tier-list-size': { type: 'string' },
+    'camo-without-weapons': { type: 'string', multiple: true, default: [] },
     'odd-replies': { type: 'boolean', default: false },
     'data-dir': { type: 'string', default: process.env['DEV_API_DATA_DIR'] ?? 'dev-api/.data' },
+    // The dev server's origins (`npm start`), allowed beside dev-api's own.
+    'app-origin': { type: 'string', multiple: true, default: devServerOrigins() },
   },
 });
+
+function devServerOrigins(): string[] {
+  const port = process.env['PORT'] ?? '4200';
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
 
 const size = values.size as DataSize;
 if (!DATA_SIZES.includes(size)) {
   console.error(`--size must be one of ${DATA_SIZES.join(', ')}`);
   process.exit(2);
+}
+const camoGamesWithoutWeapons = values['camo-without-weapons'] as CamoGame[];
+for (const game of camoGamesWithoutWeapons) {
+  if (!CAMO_GAMES.includes(game)) {
+    console.error(`--camo-without-weapons takes one of ${CAMO_GAMES.join(', ')}`);
+    process.exit(2);
+  }
 }
 
 async function main(): Promise<void> {
@@ -29,8 +45,10 @@ async function main(): Promise<void> {
     staticDir: values.static,
     faults: values.fault.map(parseFaultOption),
     tierListSize: values['tier-list-size'] ? Number(values['tier-list-size']) : undefined,
+    camoGamesWithoutWeapons,
     dataDir: values['data-dir'],
     oddReplies: values['odd-replies'],
+    appOrigins: values['app-origin'],
   });
   console.log(
     `dev-api (${size} data) at ${api.url}${API_PREFIX}${values.static ? `, app at ${api.url}/` : ''}`,
@@ -43,6 +61,12 @@ async function main(): Promise<void> {
 
 // Not top-level await: tsx runs this file as CommonJS.
 main().catch((err) => {
-  console.error(err);
+  if ((err as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(
+      `dev-api: port ${values.port} is taken; set --port or DEV_API_PORT to a free one.`,
+    );
+  } else {
+    console.error(err);
+  }
   process.exit(1);
 });

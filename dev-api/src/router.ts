@@ -91,6 +91,11 @@ export class Router {
     return this;
   }
 
+  /** Every route, in the order they were added, as "METHOD /pattern". */
+  list(): string[] {
+    return this.routes.map((route) => `${route.method} ${route.segments.join('/')}`);
+  }
+
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
     const parts = path.split('/');
     for (const route of this.routes) {
@@ -124,11 +129,16 @@ function safeDecode(segment: string): string {
   }
 }
 
+/**
+ * The cookies of a request. Any page on the host can set a cookie, so a value
+ * that is not percent-encoding stays as sent and a name like "__proto__" is
+ * just a name.
+ */
 export function parseCookies(header: string | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = Object.create(null);
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');
-    if (eq > 0) out[part.slice(0, eq).trim()] = decodeURIComponent(part.slice(eq + 1).trim());
+    if (eq > 0) out[part.slice(0, eq).trim()] = safeDecode(part.slice(eq + 1).trim());
   }
   return out;
 }

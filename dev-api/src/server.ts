@@ -12,13 +12,14 @@ import {
   MIN_COMPRESSED_SIZE,
   writeBody,
 } from './compression';
-import { DataFolder } from './data-folder';
+import { DataFileSystem, DataFolder } from './data-folder';
 import { DataSize, generateDataset } from './dataset';
+import type { CamoGame } from './data/camos';
 import { limitTierLists } from './data/tier-list-size';
 import { registerEndpoints } from './endpoints';
 import { Fault, FaultTable } from './faults';
 import { parsePicturePath, pictureSvg } from './images';
-import { withOddValues } from './odd-replies';
+import { ODD_WRITE_REPLIES, withOddValues } from './odd-replies';
 import { notFound, parseCookies, Query, Reply, RequestContext, Router } from './router';
 import { SessionStore } from './sessions';
 import { handleSignIn, isSignInPath } from './sign-in-stand-in';
@@ -26,6 +27,8 @@ import { handleSignIn, isSignInPath } from './sign-in-stand-in';
 /** The data service lives under this prefix; the rest is the built app. */
 export const API_PREFIX = '/api';
 const ADMIN_PREFIX = '/__admin';
+/** Request bodies above this are refused unread. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface DevApiOptions {
   size: DataSize;
@@ -37,10 +40,19 @@ export interface DevApiOptions {
   quiet?: boolean;
   /** Cuts every tier list to at most this many weapons (for the benchmark). */
   tierListSize?: number;
+  /** Camo games served with their masteries and no weapon. */
+  camoGamesWithoutWeapons?: readonly CamoGame[];
   /** Where what players write is kept; a new temporary folder when not given. */
   dataDir?: string;
   /** Sends every reply with wrong-type and odd values (see `withOddValues`). */
   oddReplies?: boolean;
+  /**
+   * Origins of the app besides dev-api's own (`npm start`'s dev server); a
+   * request from any other origin is refused.
+   */
+  appOrigins?: readonly string[];
+  /** The file calls of the data folder's writes (tests hand in failing ones). */
+  dataFiles?: Partial<DataFileSystem>;
 }
 
 export interface DevApi {
@@ -75,20 +87,34 @@ const MIME: Record<string, string> = {
 export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
   const data = generateDataset(options.size);
   if (options.tierListSize) data.tierLists = limitTierLists(data.tierLists, options.tierListSize);
-  const sessions = new SessionStore();
   const faults = new FaultTable();
   for (const fault of options.faults ?? []) faults.set(fault);
   const router = new Router();
   const oddReplies = { on: !!options.oddReplies };
   const dataFolder = new DataFolder(
     options.dataDir ?? mkdtempSync(join(tmpdir(), 'korvane-dev-api-')),
+    { files: options.dataFiles, log: options.quiet ? undefined : (line) => console.warn(line) },
   );
+  const sessions = new SessionStore(dataFolder);
   const accounts = new AccountStore(dataFolder, data.users);
-  registerEndpoints(router, { data, sessions, dataFolder, accounts });
+  /** Filled once the port is known, before the first request. */
+  const appOrigins = new Set<string>(options.appOrigins);
+  registerEndpoints(router, {
+    data,
+    sessions,
+    dataFolder,
+    accounts,
+    camoGamesWithoutWeapons: options.camoGamesWithoutWeapons,
+  });
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {
-      if (!options.quiet) console.error(err);
+      if (err instanceof BodyTooLarge && !res.headersSent) {
+        void send(req, res, tooLarge()).catch(() => res.destroy());
+        return;
+      }
+      // The method and path only: a query may hold a token.
+      if (!options.quiet) console.error(`dev-api: ${req.method} ${pathOnly(req.url)}:`, err);
       if (!res.headersSent) {
         void send(req, res, { status: 500, json: { message: 'Internal error' } }).catch(() =>
           res.destroy(),
@@ -100,9 +126,20 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://dev-api.local');
     const method = req.method ?? 'GET';
+    const origin = req.headers.origin;
+    if (origin !== undefined && !appOrigins.has(origin)) {
+      // A page elsewhere (another local port, or a sandboxed "null" one) may neither
+      // write here nor sign anyone in. Navigations and plain pictures send no Origin.
+      await send(req, res, { status: 403, json: { message: 'Foreign origin' } });
+      return;
+    }
     applyCors(req, res);
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
+      return;
+    }
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      await send(req, res, tooLarge());
       return;
     }
     if (url.pathname.startsWith(ADMIN_PREFIX + '/')) {
@@ -148,15 +185,7 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     search: URLSearchParams,
   ): Promise<void> {
     const fault = faults.take(method, path);
-    if (fault?.hang) return; // never answered; the client gives up
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status) {
-      await send(req, res, {
-        status: fault.status,
-        json: { message: `Forced status ${fault.status}` },
-      });
-      return;
-    }
+    if (fault && !fault.afterWrite && (await forced(req, res, fault))) return;
     let reply: Reply;
     if (method === 'GET' && path.startsWith('/img/')) {
       const { id, kind } = parsePicturePath(path.slice('/img/'.length));
@@ -180,7 +209,9 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
         reply = await match.handler(ctx);
       }
     }
-    if (oddReplies.on && method === 'GET' && 'json' in reply && reply.status === 200) {
+    if (fault?.afterWrite && (await forced(req, res, fault))) return;
+    const readReply = method === 'GET' || (method === 'POST' && ODD_WRITE_REPLIES.test(path));
+    if (oddReplies.on && readReply && 'json' in reply && reply.status === 200) {
       reply = { ...reply, json: withOddValues(path, reply.json) };
     }
     if (fault?.html && 'json' in reply) {
@@ -249,6 +280,7 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
     : Promise.resolve();
   const address = server.address() as AddressInfo;
   const url = `http://${address.address}:${address.port}`;
+  appOrigins.add(url).add(`http://localhost:${address.port}`);
   return {
     server,
     url,
@@ -280,6 +312,18 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   );
 }
 
+/** Delays, hangs or answers a forced status; true when the request's own reply must not follow. */
+async function forced(req: IncomingMessage, res: ServerResponse, fault: Fault): Promise<boolean> {
+  if (fault.hang) return true; // never answered; the client gives up
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (!fault.status) return false;
+  await send(req, res, {
+    status: fault.status,
+    json: { message: `Forced status ${fault.status}` },
+  });
+  return true;
+}
+
 /** What a proxy in front of the data service answers when the service behind it is down. */
 const HTML_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
@@ -298,11 +342,50 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply): Promise<
   );
 }
 
+class BodyTooLarge extends Error {}
+
+/** 413, and the connection closes: the rest of the body is never read. */
+function tooLarge(): Reply {
+  return {
+    status: 413,
+    json: { message: `Request bodies are limited to ${MAX_BODY_BYTES} bytes` },
+    headers: { Connection: 'close' },
+  };
+}
+
+function pathOnly(url: string | undefined): string {
+  return (url ?? '/').split('?')[0];
+}
+
+/**
+ * The raw body, refused once it passes the limit (a body sent without its
+ * length is cut off there). Reading stops, but the request stays open so the
+ * refusal can still be sent.
+ */
+function readLimited(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      fail(new BodyTooLarge());
+    };
+    req.on('data', onData);
+    req.once('end', () => done(Buffer.concat(chunks)));
+    req.once('error', fail);
+    req.once('close', () => fail(new Error('Request closed before its body ended')));
+  });
+}
+
 async function readBody(req: IncomingMessage): Promise<unknown> {
   if (req.method === 'GET' || req.method === 'HEAD') return null;
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const text = (await readLimited(req)).toString('utf8');
   if (!text) return null;
   try {
     return JSON.parse(text);

@@ -1,28 +1,34 @@
-import { randomBytes } from 'node:crypto';
+import type { DataFolder } from './data-folder';
+import { KeptTokens } from './kept-tokens';
 
 export const SESSION_COOKIE = 'korvane_sid';
+const SESSIONS_FILE = 'sessions.json';
+/** How long a session and its cookie last: the next start of the app finds the same user. */
+export const SESSION_LIFETIME_S = 30 * 24 * 3600;
 
-/** Cookie sessions of the data service, kept in memory. */
+/** Cookie sessions of the data service, kept in the data folder until they expire. */
 export class SessionStore {
-  private readonly sessions = new Map<string, string>();
+  private readonly kept: KeptTokens;
+
+  constructor(folder: DataFolder, now: () => number = () => Date.now()) {
+    this.kept = new KeptTokens(folder, SESSIONS_FILE, SESSION_LIFETIME_S * 1000, now);
+  }
 
   create(userId: string): string {
-    const id = randomBytes(18).toString('base64url');
-    this.sessions.set(id, userId);
-    return id;
+    return this.kept.issue(userId);
   }
 
   userId(sessionId: string | undefined): string | null {
-    return sessionId ? (this.sessions.get(sessionId) ?? null) : null;
+    return this.kept.owner(sessionId);
   }
 
   destroy(sessionId: string | undefined): void {
-    if (sessionId) this.sessions.delete(sessionId);
+    this.kept.revoke(sessionId);
   }
 }
 
 export function sessionCookie(id: string): string {
-  return `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`;
+  return `${SESSION_COOKIE}=${id}; Path=/; Max-Age=${SESSION_LIFETIME_S}; HttpOnly; SameSite=Lax`;
 }
 
 export function clearedSessionCookie(): string {

@@ -61,6 +61,8 @@ async function signInWithPassword(
   const password = text(fields['password']);
   if (!email) return refusal('INVALID_EMAIL');
   if (!password) return refusal('MISSING_PASSWORD');
+  // Known or not, an email tried too often is refused alike, before any hashing.
+  if (accounts.isLockedOut(email)) return refusal('TOO_MANY_ATTEMPTS_TRY_LATER');
   const account = await accounts.checkPassword(email, password);
   // One answer for a wrong password and an unknown email, as the hosted service gives.
   if (!account) return refusal('INVALID_LOGIN_CREDENTIALS');
@@ -97,13 +99,14 @@ function lookup(accounts: AccountStore, fields: Record<string, unknown>): Reply 
 
 function refresh(accounts: AccountStore, form: URLSearchParams): Reply {
   if (form.get('grant_type') !== 'refresh_token') return refusal('INVALID_GRANT_TYPE');
-  const account = accounts.useRefreshToken(form.get('refresh_token') ?? '');
-  if (!account) return refusal('INVALID_REFRESH_TOKEN');
+  const rotated = accounts.rotateRefreshToken(form.get('refresh_token') ?? '');
+  if (!rotated) return refusal('INVALID_REFRESH_TOKEN');
+  const { account, refreshToken } = rotated;
   const idToken = accounts.issueIdToken(account);
   return json({
     access_token: idToken,
     id_token: idToken,
-    refresh_token: accounts.issueRefreshToken(account),
+    refresh_token: refreshToken,
     expires_in: String(ID_TOKEN_LIFETIME_S),
     token_type: 'Bearer',
     user_id: account.id,

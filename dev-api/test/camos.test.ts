@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { API_PREFIX, startDevApi } from '../src/server';
-import { useDevApi } from './helpers';
+import { useDevApi, useOwnDevApis } from './helpers';
 
 interface CamoReply {
   weapons: { id: string; type: string; unlockCondition: number }[];
@@ -46,10 +46,28 @@ describe('camo challenges', () => {
   it('refuses an unknown game', async () => {
     expect((await get('/wz2/camos/challenges/?game=mw2')).status).toBe(400);
   });
+
+  describe('a game served without weapons', () => {
+    const start = useOwnDevApis();
+
+    it('keeps its masteries, and the other games their sheets', async () => {
+      const { apiFetch } = await start({ camoGamesWithoutWeapons: ['bo6Zombies'] });
+      const sheet = async (game: string) =>
+        (await (await apiFetch(`/wz2/camos/challenges/?game=${game}`)).json()) as CamoReply;
+      const empty = await sheet('bo6Zombies');
+      expect(empty.weapons).toEqual([]);
+      expect(empty.challenges).toEqual([]);
+      const usual = await getJson<CamoReply>('/wz2/camos/challenges/?game=bo6Zombies');
+      expect(empty.masteries).toEqual(usual.masteries);
+      expect(await sheet('bo6')).toEqual(
+        await getJson<CamoReply>('/wz2/camos/challenges/?game=bo6'),
+      );
+    });
+  });
 });
 
 describe('camo completions', () => {
-  const { get, getJson } = useDevApi();
+  const { api, get, getJson } = useDevApi();
 
   const write = (method: 'PUT' | 'DELETE', trackerId: string, ids: string[]) =>
     get('/wz2/camos/completion', {
@@ -72,6 +90,33 @@ describe('camo completions', () => {
     await write('DELETE', 't-1', [a, c]);
     expect(await getJson('/wz2/camos/completion/?camoTrackerId=t-1')).toEqual([b]);
     expect(await getJson('/wz2/camos/completion/?camoTrackerId=t-2')).toEqual([]);
+  });
+
+  it.each<[string, { status?: number; hang?: boolean }]>([
+    ['fails', { status: 500 }],
+    ['hangs', { hang: true }],
+  ])('a write whose reply %s after it was applied is kept', async (kind, fault) => {
+    const [a] = await someChallengeIds(1);
+    const trackerId = `cut-${kind}`;
+    api().faults.set({ path: '/wz2/camos/completion', method: 'PUT', afterWrite: true, ...fault });
+    const controller = new AbortController();
+    const reply = get('/wz2/camos/completion', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify([{ camoTrackerId: trackerId, challengeId: a }]),
+      signal: controller.signal,
+    });
+    if (fault.hang) {
+      await expect
+        .poll(() => getJson(`/wz2/camos/completion/?camoTrackerId=${trackerId}`))
+        .toEqual([a]);
+      controller.abort();
+      await expect(reply).rejects.toThrow();
+    } else {
+      expect((await reply).status).toBe(500);
+    }
+    api().faults.clear();
+    expect(await getJson(`/wz2/camos/completion/?camoTrackerId=${trackerId}`)).toEqual([a]);
   });
 
   it.each([
@@ -109,5 +154,23 @@ describe('camo completions', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+describe('camo tracker ids that are prototype words', () => {
+  const start = useOwnDevApis();
+  const WORDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it('keeps each like any other id, across a restart too', async () => {
+    const first = await start();
+    const [a, b] = await first.challengeIds(2);
+    for (const id of WORDS) {
+      expect(await first.camoList(id)).toEqual({ status: 200, body: [] });
+      expect(await (await first.camoWrite('PUT', id, [a, b])).json()).toEqual([a, b]);
+      expect(await (await first.camoWrite('DELETE', id, [a])).json()).toEqual([b]);
+    }
+    const second = await first.restart();
+    for (const id of WORDS) expect(await second.camoList(id)).toEqual({ status: 200, body: [b] });
+    expect(await second.camoList('plain')).toEqual({ status: 200, body: [] });
   });
 });

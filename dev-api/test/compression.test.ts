@@ -93,7 +93,7 @@ describe('compression', () => {
   it('keeps the CORS Vary beside its own', async () => {
     const r = await raw(url(API_PREFIX + BUILDS), {
       'Accept-Encoding': 'gzip',
-      Origin: 'http://localhost:4200',
+      Origin: api.url,
     });
     expect(String(r.headers['vary']).split(/,\s*/)).toEqual(['Origin', 'Accept-Encoding']);
     expect(r.headers['content-encoding']).toBe('gzip');

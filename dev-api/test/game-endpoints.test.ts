@@ -5,6 +5,12 @@ import { useDevApi } from './helpers';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const tierIds = (list: Json) => TIER_KEYS.flatMap((t) => list[t] as string[]);
+/** A tuning a player could have set: moved, by at most 1.5, in hundredths. */
+const isTuning = (value: unknown) =>
+  typeof value === 'number' &&
+  value !== 0 &&
+  Math.abs(value) <= 1.5 &&
+  Math.round(value * 100) / 100 === value;
 
 const TIER_LIST_PATH = '/wz2/weapons/meta/weapons-and-tier-lists/';
 const WZ_ATTRIBUTES = [
@@ -138,15 +144,15 @@ describe('weapons, builds and loadouts endpoints', () => {
     for (const b of builds) {
       expect(b).toMatchObject({ type: game, authorId: 'korvane', isPublished: true });
       for (const slot of ALL_SLOTS) expect(b).toHaveProperty(slot);
-      const filled = ALL_SLOTS.map((s) => b[s]).filter(Boolean);
+      const filled = ALL_SLOTS.filter((s) => b[s]);
       expect(filled.length).toBe(b.attachmentCount);
-      for (const v of filled) {
-        expect(v).toMatchObject({
-          attachmentId: expect.any(String),
-          name: expect.any(String),
-          verticalTuning: { value: expect.any(Number) },
-          horizontalTuning: { value: expect.any(Number) },
-        });
+      for (const slot of filled) {
+        const v = b[slot];
+        expect(v).toMatchObject({ attachmentId: expect.any(String), name: expect.any(String) });
+        // A conversion kit takes no tuning; every other attachment is tuned both ways.
+        const tunings = [v.verticalTuning?.value, v.horizontalTuning?.value];
+        if (slot === 'aftermarketParts') expect(tunings).toEqual([undefined, undefined]);
+        else for (const value of tunings) expect(isTuning(value)).toBe(true);
       }
       expect(() => JSON.parse(b.prosCons)).not.toThrow();
     }

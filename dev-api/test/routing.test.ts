@@ -48,6 +48,11 @@ describe('router', () => {
     expect(parseFaultOption('*=hang')).toEqual({ path: '*', hang: true });
     expect(parseFaultOption('/x=html')).toEqual({ path: '/x', html: true });
     expect(parseFaultOption('/x=null')).toEqual({ path: '/x', nullBody: true });
+    expect(parseFaultOption('/x=status:500,after-write')).toEqual({
+      path: '/x',
+      status: 500,
+      afterWrite: true,
+    });
     expect(() => parseFaultOption('/x=explode')).toThrow();
   });
 });
@@ -71,14 +76,15 @@ describe('server', () => {
     expect((await fetch(api().url + '/anything')).status).toBe(404);
   });
 
-  it('echoes the origin with credentials allowed', async () => {
-    const res = await get('/season/warzone', { headers: { Origin: 'http://localhost:4200' } });
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
+  it('echoes its own origin with credentials allowed', async () => {
+    const origin = api().url;
+    const res = await get('/season/warzone', { headers: { Origin: origin } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
     expect(res.headers.get('access-control-allow-credentials')).toBe('true');
     const preflight = await get('/pickrate/update', {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:4200',
+        Origin: origin,
         'Access-Control-Request-Headers': 'content-type',
       },
     });

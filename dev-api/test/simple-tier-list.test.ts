@@ -28,7 +28,7 @@ describe('gear tier lists', () => {
     expect(ids.size).toBe(all.length);
     const augments = list.augments ?? [];
     for (const a of augments) {
-      expect(ids.has(a.linkedToId)).toBe(true);
+      expect(ids.has(a.linkedToId!)).toBe(true);
       expect(['major', 'minor']).toContain(a.augmentType);
     }
     const augmentIds = new Set(augments.map((a) => a.id));

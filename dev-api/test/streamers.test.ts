@@ -48,6 +48,20 @@ describe('streamer profiles', () => {
     expect([...sources].sort()).toEqual(['twitch', 'youtube']);
   });
 
+  it('serves the streamers’ published builds of a weapon for a game, up to the limit', async () => {
+    const nova = await getJson<Json>('/wz2/streamer-profile/nova-rush');
+    const weaponId = (nova.builds as Json[]).find((b) => b.type === 'wz2')!.weaponId;
+    const path = `/wz2/weapons/builds/topStreamers/with-attachments/weapon/${weaponId}/`;
+    const all = await getJson<{ builds: Json[] }>(`${path}?game=wz2&language=fr`);
+    expect(all.builds.length).toBeGreaterThan(0);
+    expect(
+      all.builds.every((b) => b.weaponId === weaponId && b.type === 'wz2' && b.isPublished),
+    ).toBe(true);
+    expect(all.builds.every((b) => typeof b.externalSource === 'string')).toBe(true);
+    expect((await getJson<{ builds: Json[] }>(`${path}?game=wz2&limit=1`)).builds).toHaveLength(1);
+    expect((await getJson<{ builds: Json[] }>(`${path}?game=bo6Zombies`)).builds).toEqual([]);
+  });
+
   it('answers 404 for an unknown streamer and serves cover pictures', async () => {
     expect((await get('/wz2/streamer-profile/nobody-at-all')).status).toBe(404);
     const cover = await get('/storage/v0/b/korvane/o/assets%2Fcover%2Fcover1.jpg?alt=media');

@@ -6,7 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   provideRouter,
   RouteReuseStrategy,
@@ -21,6 +21,7 @@ import {
   TranslateStore,
 } from '@ngx-translate/core';
 
+import { nativeSessionInterceptor } from './data/api/native-session.interceptor';
 import { CacheService } from './data/cache/cache.service';
 import { routes } from './shell/app.routes';
 import { providePathServices } from './shell/paths/path-providers';
@@ -50,7 +51,8 @@ export const appConfig: ApplicationConfig = {
       // Pages load on demand; once the first has opened, the rest follow so they open offline too.
       withPreloading(PreloadAfterStart),
     ),
-    provideHttpClient(withFetch()),
+    // On a phone the requests that carry the data service's session go through the native layer.
+    provideHttpClient(withFetch(), withInterceptors([nativeSessionInterceptor])),
     provideTranslateService({
       lang: 'en',
       fallbackLang: 'en',

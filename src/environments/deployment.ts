@@ -4,6 +4,9 @@ import { AppSettings, HostedBackendConfig } from './settings.model';
 // fileReplacements) for one holding its real hosts and ids; none are kept here.
 export const DATA_SERVICE_BASE_PATH = '/api';
 
+/** The phone app's id (Android application id, iOS bundle id) and the name under its icon. */
+export const PHONE_APP = { id: 'app.korvane.local', name: 'KorvaneApp' };
+
 export const HOSTED_BACKEND_CONFIG: HostedBackendConfig = {
   apiKey: 'REPLACE_WITH_WEB_API_KEY',
   authDomain: 'localhost',
@@ -31,7 +34,7 @@ export const SETTINGS: AppSettings = {
   buildReceiverUrl: '/api/external/receive-builds',
   storePages: {
     ios: 'https://apps.apple.com/app/id0000000000',
-    android: 'https://play.google.com/store/apps/details?id=app.korvane.local',
+    android: `https://play.google.com/store/apps/details?id=${PHONE_APP.id}`,
   },
   social: {
     twitter: 'https://x.com/',

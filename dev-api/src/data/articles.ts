@@ -1,3 +1,4 @@
+import type { ArticleAPI, ArticleLoadoutData } from '../../../src/app/data/api-types';
 import type { GameData } from './game-data';
 import { hashOf } from './names';
 import { addReaderArticles } from './reader-articles';
@@ -5,8 +6,8 @@ import { rankOrder } from './replies';
 import { OWN_BUILD_TYPE } from './tables';
 import type { BuildRecord, TypeId, WeaponRecord } from './types';
 
-/** An article as the data service sends it. */
-export interface ArticleRecord {
+/** An article as the data service sends it: every field of the app's record but `mainWeapon`. */
+export interface ArticleRecord extends Omit<ArticleAPI, 'mainWeapon'> {
   id: string;
   url: string;
   title: string;
@@ -23,7 +24,7 @@ export interface ArticleRecord {
   weaponCategory: string;
   weaponId?: string;
   isBreakingNews: boolean;
-  data?: Record<string, unknown>;
+  data?: ArticleLoadoutData;
 }
 
 export interface ArticleSet {
@@ -250,6 +251,7 @@ export function generateArticles(data: GameData): ArticleSet {
     game: 'warzone',
     isBreakingNews: true,
     publishedAt: new Date(NEWEST + DAY_MS).toISOString(),
+    updatedAt: new Date(NEWEST + 2 * DAY_MS).toISOString(),
   });
   add('en', 'Breaking: BO6 ranked season starts early', {
     tags: ['flash-news', 'bo6', 'flash-news-news'],

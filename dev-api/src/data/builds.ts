@@ -54,8 +54,22 @@ function timestamps(random: Random, now: number) {
   };
 }
 
-function tuning(random: Random, tuned: boolean) {
-  return { value: tuned ? random.float(-0.3, 0.3) || 0.05 : 0 };
+/**
+ * The two tunings of one attachment, as players set them: each moved one way
+ * or the other in steps of 0.05, never left at 0. A conversion kit takes none.
+ * Drawn from the build and slot alone, so they shift no other sample value.
+ */
+function tunings(
+  buildId: string,
+  slot: SlotId,
+): Pick<SlotValue, 'verticalTuning' | 'horizontalTuning'> {
+  if (slot === 'aftermarketParts') return { verticalTuning: null, horizontalTuning: null };
+  const random = randomOf('tuning', buildId, slot);
+  const value = () => {
+    const size = random.int(2, 30) * 0.05;
+    return { value: Math.round((random.bool() ? size : -size) * 100) / 100 };
+  };
+  return { verticalTuning: value(), horizontalTuning: value() };
 }
 
 function chooseSlots(
@@ -151,7 +165,6 @@ function makeBuild(
     spec.main && weapon.type === 'MARKSMAN_RIFLE' ? ['lever', 'bolts'] : ['optic', 'muzzle'];
   const count = Math.min(spec.attachments, available.size);
   const filled = chooseSlots(random, weapon, available, count, must);
-  const tuned = weapon.game === 'mw2' && (type === 'mw2_ranked' || type === 'wz2');
   const slots = Object.fromEntries(ALL_SLOTS.map((s) => [s, null])) as Record<
     SlotId,
     SlotValue | null
@@ -161,8 +174,7 @@ function makeBuild(
     slots[slot] = {
       attachmentId,
       name: arsenal.attachmentById.get(attachmentId)!.name,
-      verticalTuning: tuning(random, tuned),
-      horizontalTuning: tuning(random, tuned),
+      ...tunings(id, slot),
     };
   }
   const strength = arsenal.strength.get(weapon.id) ?? 0.5;

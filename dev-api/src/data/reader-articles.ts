@@ -15,7 +15,8 @@ export const READER_SAMPLE_TAG = 'reader-sample';
 /**
  * Two articles for the reader: one with two build places (one naming a build,
  * one written in capitals) and a full-loadout place, and one whose body holds
- * script, handlers, a javascript: link and a frame of an unknown host.
+ * script, handlers, a javascript: link, a frame of an unknown host and inline
+ * styles that cover the whole screen with a button of their own.
  */
 export function addReaderArticles(data: GameData, add: AddArticle): void {
   const loadout = data.loadouts.get('warzone|alMazrah')?.[0];
@@ -56,6 +57,13 @@ export function addReaderArticles(data: GameData, add: AddArticle): void {
       `<script>window.__articleBodyRan=2</script>` +
       `<a href="javascript:window.__articleBodyRan=3">A link that does nothing</a>` +
       `<iframe src="https://frames.invalid/embed"></iframe>` +
+      // A full-screen cover with a button of its own, drawn over the app's controls.
+      `<div data-overlay style="position:fixed;inset:0;z-index:2147483647;` +
+      `background:#b00020;transform:translateY(-120px);margin-top:-400px;` +
+      `box-shadow:0 0 0 100vmax #b00020">` +
+      `<a href="/settings-mobile" style="position:absolute;top:12px;left:12px;` +
+      `display:inline-block;padding:24px;background:#fff;color:#000">Continue</a></div>` +
+      `<p style="color:rgb(255, 200, 0);text-align:center">Styled text stays.</p>` +
       `<div weaponid="${first.weapon.id}" onclick="window.__articleBodyRan=4"></div>`,
   });
 }

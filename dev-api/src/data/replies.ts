@@ -15,7 +15,7 @@ export function weaponOut(w: WeaponRecord, language?: string): WeaponRecord {
   return { ...w, description: weaponDescription(language, w.name, w.type) };
 }
 
-export function buildOut(data: GameData, b: BuildRecord, language?: string): BuildRecord {
+export function buildOut<B extends BuildRecord>(data: GameData, b: B, language?: string): B {
   const weapon = data.weaponById.get(b.weaponId);
   return { ...b, description: buildDescription(language, weapon?.name ?? b.weaponId, b.playstyle) };
 }

@@ -1,50 +1,25 @@
 import { Random } from '../random';
 import type { GameData } from './game-data';
 import { rankOrder } from './replies';
-import type { BuildRecord, BuildType } from './types';
+import type {
+  BuildRecord,
+  BuildType,
+  StreamerBuildRecord,
+  StreamerRecord,
+  TierList,
+  Top2000Record,
+  Top250Record,
+} from './types';
 
-/** A streamer profile as the lists send it (the picture address is made per request). */
-export interface StreamerRecord {
-  id: string;
-  displayName: string;
-  playsOn?: string[] | null;
-  featuredPosition?: number | null;
-  isFeatured: boolean;
-  isValidated: boolean;
-  lastBuildUpdatedAt?: string;
-  buildCount: number;
-  top250Id?: string;
-  creatorCode?: string;
-  inputType?: string;
-  isStreaming: boolean;
-  wz2RankedStats?: { sr: number };
-  twitchId?: string;
-  twitterId?: string;
-  discordId?: string;
-  youtubeId?: string;
-  instagramId?: string;
-  tiktokId?: string;
-  kickId?: string;
-  /** A picture address that is not the generated one (to test what the app accepts). */
-  pictureOverride?: string;
-}
-
-export interface Top250Record {
-  rank: number;
-  skillRating: number;
-  gamertag: string;
-  currentSession: Record<string, number | string>;
-  lastSevenDaysPerformance: Record<string, number>;
-  graph: { rank: number; skillRating: number }[];
-}
+export type { StreamerRecord } from './types';
 
 export interface StreamerData {
   profile: StreamerRecord;
-  builds: BuildRecord[];
-  tierLists: Record<string, unknown>;
+  builds: StreamerBuildRecord[];
+  tierLists: Record<string, TierList>;
   top250Profile?: Top250Record;
   wz2top250Profile?: Top250Record;
-  top2000Profile?: { season: string; type: string; rank: number; stats: Record<string, number> }[];
+  top2000Profile: Top2000Record[];
 }
 
 export interface StreamerSet {
@@ -273,11 +248,10 @@ const SEASONS = ['lifetime', 's1', 's2', 's3', 's4'] as const;
  * Every season and type; the lifetime gulag entry has no games, as a new player's has.
  * Drawn from a stream of its own: the four draws of the shared one keep the records after it.
  */
-function top2000(shared: Random, seed: number): NonNullable<StreamerData['top2000Profile']> {
+function top2000(shared: Random, seed: number): Top2000Record[] {
   for (let i = 0; i < 4; i++) shared.next();
   const random = new Random(seed);
-  type Entry = NonNullable<StreamerData['top2000Profile']>[number];
-  return SEASONS.flatMap((season): Entry[] => {
+  return SEASONS.flatMap((season): Top2000Record[] => {
     const games = random.int(300, 4000);
     const wins = random.int(10, Math.floor(games / 6));
     const emptyGulag = season === 'lifetime';
@@ -337,8 +311,13 @@ function top2000(shared: Random, seed: number): NonNullable<StreamerData['top200
 }
 
 /** A streamer's copies of house builds: every weapon and attachment exists in the bundle. */
-function streamerBuilds(random: Random, data: GameData, plan: Plan, now: number): BuildRecord[] {
-  const out: BuildRecord[] = [];
+function streamerBuilds(
+  random: Random,
+  data: GameData,
+  plan: Plan,
+  now: number,
+): StreamerBuildRecord[] {
+  const out: StreamerBuildRecord[] = [];
   let clip = 0;
   let shared: string | undefined;
   for (const [type, weapons] of plan.builds) {
@@ -382,7 +361,7 @@ function streamerBuilds(random: Random, data: GameData, plan: Plan, now: number)
           externalSourceTitle: `${plan.profile.displayName} plays the ${house.weaponId}`,
           externalSourceImage: '',
           interactionCount: random.int(200, 90_000),
-        } as BuildRecord);
+        });
         clip++;
       });
     });

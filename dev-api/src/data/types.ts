@@ -12,7 +12,12 @@ import type {
   FullLoadoutRow,
   MERGED_BEST_BUILD_FLAGS,
   PlatformAPI,
+  StreamerProfileAPI,
   TierList as SentTierList,
+  Top2000EntryAPI,
+  Top250PerformanceAPI,
+  Top250ProfileAPI,
+  Top250SessionAPI,
   TuningAPI,
   WeaponAPI,
   WeaponBuildAPI,
@@ -83,9 +88,10 @@ export type AttachmentRecord = Filled<AttachmentAPI, never, 'unlockedByWeaponId'
 export type Tuning = Filled<Pick<TuningAPI, 'value'>>;
 
 /** One filled slot of a build, in the with-attachments form. */
-export type SlotValue = Filled<AttachmentSliderAPI> & {
-  verticalTuning: Tuning;
-  horizontalTuning: Tuning;
+export type SlotValue = Omit<Filled<AttachmentSliderAPI>, 'verticalTuning' | 'horizontalTuning'> & {
+  /** None for a conversion kit, which takes no tuning. */
+  verticalTuning: Tuning | null;
+  horizontalTuning: Tuning | null;
 };
 
 /** What a build of dev-api leaves out: the streamer and outside-source fields. */
@@ -140,6 +146,49 @@ export type BuildRecord = Filled<
   isSuppressed?: true;
 } & Partial<Record<BestBuildFlag, true>> &
   Record<SlotId, SlotValue | null>;
+
+/** A streamer's build: a copy of a house build tied to the video or clip that shows it. */
+export type StreamerBuildRecord = BuildRecord &
+  Filled<
+    Pick<
+      WeaponBuildAPI,
+      | 'externalSource'
+      | 'externalId'
+      | 'externalUrl'
+      | 'externalSourceTitle'
+      | 'externalSourceImage'
+    >
+  >;
+
+/** The social handles a profile may name. */
+type SocialField =
+  'twitchId' | 'twitterId' | 'discordId' | 'youtubeId' | 'instagramId' | 'tiktokId' | 'kickId';
+
+/**
+ * A streamer profile as the lists send it; the picture address is made per
+ * request. `playsOn` and `featuredPosition` may be absent or null.
+ */
+export type StreamerRecord = Filled<
+  Omit<StreamerProfileAPI, 'profilePictureURL' | 'playsOn' | 'featuredPosition'>,
+  'lastBuildUpdatedAt' | 'top250Id' | 'creatorCode' | 'inputType' | 'wz2RankedStats' | SocialField
+> &
+  Pick<StreamerProfileAPI, 'playsOn' | 'featuredPosition'> & {
+    /** A picture address that is not the generated one (to test what the app accepts). */
+    pictureOverride?: string;
+  };
+
+type Top250Sample = NonNullable<NonNullable<Top250ProfileAPI['graph']>[number]>;
+
+/** A ranked top-250 record, every figure filled in. */
+export type Top250Record = Filled<
+  Omit<Top250ProfileAPI, 'currentSession' | 'lastSevenDaysPerformance' | 'graph'>
+> & {
+  currentSession: Filled<Top250SessionAPI>;
+  lastSevenDaysPerformance: Filled<Top250PerformanceAPI>;
+  graph: Filled<Top250Sample>[];
+};
+
+export type Top2000Record = Filled<Top2000EntryAPI>;
 
 /** An item of a loadout: a perk, equipment, melee weapon or gobblegum (dev-api's own gear table). */
 export interface GearItem {

@@ -1,3 +1,4 @@
+import type { SeasonAPI, UserAPI } from '../../../src/app/data/api-types';
 import { publicUser } from '../accounts';
 import { json, RequestContext, Router } from '../router';
 import { clearedSessionCookie, SESSION_COOKIE, sessionCookie } from '../sessions';
@@ -7,7 +8,7 @@ import type { ApiContext } from './context';
 const CAMO_TRACKER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export function registerAccount(router: Router, { data, sessions, accounts }: ApiContext): void {
-  router.get('/season/warzone', () => json(data.season));
+  router.get('/season/warzone', () => json(data.season satisfies SeasonAPI));
 
   const signedIn = ({ cookies }: RequestContext) =>
     accounts.byId(sessions.userId(cookies[SESSION_COOKIE]));
@@ -15,7 +16,7 @@ export function registerAccount(router: Router, { data, sessions, accounts }: Ap
   router.get('/user/', (ctx) => {
     const account = signedIn(ctx);
     if (!account) return json({ message: 'Unauthorized' }, 401);
-    return json(publicUser(account));
+    return json(publicUser(account) satisfies UserAPI);
   });
 
   // Swaps an ID token of the sign-in stand-in for a cookie session.
@@ -25,7 +26,9 @@ export function registerAccount(router: Router, { data, sessions, accounts }: Ap
     if (!account) return json({ message: 'Invalid or expired token' }, 401);
     sessions.destroy(cookies[SESSION_COOKIE]);
     const session = sessions.create(account.id);
-    return json(publicUser(account), 200, { 'Set-Cookie': sessionCookie(session) });
+    return json(publicUser(account) satisfies UserAPI, 200, {
+      'Set-Cookie': sessionCookie(session),
+    });
   });
 
   router.get('/auth/logout', ({ cookies }) => {
@@ -41,6 +44,7 @@ export function registerAccount(router: Router, { data, sessions, accounts }: Ap
       return json({ message: 'camoTrackerId is missing or malformed' }, 400);
     }
     accounts.linkCamoTracker(account, camoTrackerId);
-    return json(publicUser(account));
+    // The app does not read it; it is the account, now with its tracker id.
+    return json(publicUser(account) satisfies UserAPI);
   });
 }

@@ -1,6 +1,7 @@
 import { type ArticleRecord, articlePictureNames, generateArticles } from '../data/articles';
 import { json, notFound, Router } from '../router';
 import type { ApiContext } from './context';
+import type { ArticleAPI } from '../../../src/app/data/api-types';
 
 /**
  * The articles of one language, newest first. Only English and French
@@ -23,27 +24,39 @@ export function registerArticles(router: Router, { data }: ApiContext): void {
   for (const [id, name] of articlePictureNames(set)) data.pictureNames.set(id, name);
 
   router.get('/wz2/articles/', ({ query }) =>
-    json(withTags(inLanguage(set.articles, query.get('language')), query.all('tags'))),
+    json(
+      withTags(
+        inLanguage(set.articles, query.get('language')),
+        query.all('tags'),
+      ) satisfies ArticleAPI[],
+    ),
   );
 
   router.get('/wz2/articles', ({ query }) => {
     const breaking = set.articles.filter((a) => a.isBreakingNews);
     // Without a language the service answers in English.
-    return json(withTags(inLanguage(breaking, query.get('language') ?? 'en'), query.all('tags')));
+    return json(
+      withTags(
+        inLanguage(breaking, query.get('language') ?? 'en'),
+        query.all('tags'),
+      ) satisfies ArticleAPI[],
+    );
   });
 
   router.get('/wz2/articles/id/:id', ({ params }) => {
     const article = set.byId.get(params.id);
-    return article ? json(article) : notFound();
+    return article ? json(article satisfies ArticleAPI) : notFound();
   });
 
   router.get('/wz2/articles/title/:title/language/:language', ({ params }) => {
     const article = set.articles.find(
       (a) => a.title === params.title && a.language === params.language,
     );
-    return article ? json(article) : notFound();
+    return article ? json(article satisfies ArticleAPI) : notFound();
   });
 
   // An unknown key answers null, which the reader turns into its not-found page.
-  router.get('/wz2/articles/:url', ({ params }) => json(set.byUrl.get(params.url) ?? null));
+  router.get('/wz2/articles/:url', ({ params }) =>
+    json((set.byUrl.get(params.url) ?? null) satisfies ArticleAPI | null),
+  );
 }

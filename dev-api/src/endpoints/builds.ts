@@ -39,10 +39,7 @@ export function registerBuilds(router: Router, { data }: ApiContext): void {
     },
   );
 
-  // Reads that no screen sends: served plainly.
-  router.get('/wz2/weapons/builds/topStreamers/with-attachments/weapon/:weaponId/', () =>
-    json({ builds: [] }),
-  );
+  // Reads that no screen sends: served plainly. The streamers' builds of a weapon are in ./streamers.
   router.get('/wz2/weapons/builds/id/:buildId', ({ params }) => {
     const build = data.buildById.get(params.buildId);
     return build ? json(buildOut(data, build)) : notFound();

@@ -1,12 +1,8 @@
-import type { CamoData } from '../../../src/app/tools/camo-tracker/camo-data';
+import type { CamoCompletionsAPI, CamoData } from '../../../src/app/data/api-types';
+import { CompletionStore } from '../camo-completions';
 import { CAMO_GAMES, camoPictureNames, generateCamos, type CamoGame } from '../data/camos';
 import { json, Router } from '../router';
 import type { ApiContext } from './context';
-
-/** The completions of every tracker id, kept in the data folder. */
-export const COMPLETIONS_FILE = 'camo-completions.json';
-
-type Completions = Record<string, string[]>;
 
 const MAX_TRACKER_ID = 100;
 
@@ -35,48 +31,36 @@ function readRows(
 }
 
 /** Camo challenges per game and the completions of each tracker id (any visitor, no session). */
-export function registerCamos(router: Router, { data, dataFolder }: ApiContext): void {
-  const sets = generateCamos(data.weapons);
+export function registerCamos(
+  router: Router,
+  { data, dataFolder, camoGamesWithoutWeapons }: ApiContext,
+): void {
+  const sets = generateCamos(data.weapons, camoGamesWithoutWeapons);
   for (const [id, name] of camoPictureNames(sets)) data.pictureNames.set(id, name);
   const known = new Set(Object.values(sets).flatMap((set) => set.challenges.map((c) => c.id)));
-  const completions = dataFolder.readJson<Completions>(COMPLETIONS_FILE, {});
-
-  const listOf = (trackerId: string) => completions[trackerId] ?? [];
-  const save = (trackerId: string, ids: string[]) => {
-    completions[trackerId] = ids;
-    dataFolder.writeJson(COMPLETIONS_FILE, completions);
-  };
+  const completions = new CompletionStore(dataFolder);
 
   router.get('/wz2/camos/challenges/', ({ query }) => {
     const game = query.get('game');
     if (!CAMO_GAMES.includes(game as CamoGame)) return json({ message: 'Unknown game' }, 400);
-    const reply: CamoData = sets[game as CamoGame];
-    return json(reply);
+    return json(sets[game as CamoGame] satisfies CamoData);
   });
 
   router.get('/wz2/camos/completion/', ({ query }) => {
     const trackerId = query.get('camoTrackerId');
     if (!isTrackerId(trackerId)) return json({ message: 'camoTrackerId missing' }, 400);
-    return json(listOf(trackerId));
+    return json(completions.list(trackerId) satisfies CamoCompletionsAPI);
   });
 
   router.put('/wz2/camos/completion', ({ body }) => {
     const rows = readRows(body, known);
     if (typeof rows === 'string') return json({ message: rows }, 400);
-    const list = listOf(rows.trackerId);
-    const added = rows.challengeIds.filter((id) => !list.includes(id));
-    save(rows.trackerId, [...list, ...new Set(added)]);
-    return json(listOf(rows.trackerId));
+    return json(completions.add(rows.trackerId, rows.challengeIds));
   });
 
   router.delete('/wz2/camos/completion', ({ body }) => {
     const rows = readRows(body, known);
     if (typeof rows === 'string') return json({ message: rows }, 400);
-    const gone = new Set(rows.challengeIds);
-    save(
-      rows.trackerId,
-      listOf(rows.trackerId).filter((id) => !gone.has(id)),
-    );
-    return json(listOf(rows.trackerId));
+    return json(completions.remove(rows.trackerId, rows.challengeIds));
   });
 }

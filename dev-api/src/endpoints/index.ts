@@ -17,6 +17,8 @@ import { registerWeapons } from './weapons';
 export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerAccount(router, ctx);
   registerWeapons(router, ctx);
+  // Before the house builds: their "/:author/" path would take the streamers' builds of a weapon.
+  registerStreamers(router, ctx);
   registerBuilds(router, ctx);
   registerLoadouts(router, ctx);
   registerWeaponStats(router, ctx);
@@ -24,7 +26,6 @@ export function registerEndpoints(router: Router, ctx: ApiContext): void {
   registerPickRate(router, ctx);
   registerArticles(router, ctx);
   registerFiles(router, ctx);
-  registerStreamers(router, ctx);
   registerCamos(router, ctx);
   registerSimpleTierLists(router, ctx);
 }

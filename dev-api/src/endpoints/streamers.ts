@@ -1,8 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 
+import type {
+  StreamerProfileAPI,
+  StreamerProfileReplyAPI,
+  StreamerWeaponBuildsAPI,
+} from '../../../src/app/data/api-types';
 import { SEED } from '../dataset';
 import { buildOut } from '../data/replies';
 import { generateStreamers, type StreamerRecord } from '../data/streamers';
+import { GAME_BUILD_TYPE } from '../data/tables';
 import { json, notFound, Router } from '../router';
 import type { ApiContext } from './context';
 
@@ -37,7 +43,7 @@ function storageSvg(object: string): string {
 const NOT_IMPLEMENTED = () => json({ message: 'Not implemented' }, 501);
 
 /** The generated avatar on this server, as an absolute address the way the service sends it. */
-function profileOut(profile: StreamerRecord, req: IncomingMessage) {
+function profileOut(profile: StreamerRecord, req: IncomingMessage): StreamerProfileAPI {
   const { pictureOverride, ...rest } = profile;
   const host = req.headers.host ?? '127.0.0.1';
   const object = encodeURIComponent(`avatars/${profile.id}.png`);
@@ -45,14 +51,18 @@ function profileOut(profile: StreamerRecord, req: IncomingMessage) {
   return { ...rest, profilePictureURL: pictureOverride ?? picture };
 }
 
-/** Streamer lists and profiles, and the hosted storage of their cover pictures. */
+/**
+ * Streamer lists and profiles, the streamers' builds of a weapon, and the
+ * hosted storage of their cover pictures. Registered before the house builds,
+ * whose "/:author/" path would take the streamers' one.
+ */
 export function registerStreamers(router: Router, { data }: ApiContext): void {
   const { streamers, streamerById } = generateStreamers(data, SEED + 22);
   const list = (keep: (p: StreamerRecord) => boolean, req: IncomingMessage) =>
     streamers
       .map((s) => s.profile)
       .filter(keep)
-      .map((p) => profileOut(p, req));
+      .map((p) => profileOut(p, req)) satisfies StreamerProfileAPI[];
 
   router.get('/wz2/streamer-profile/featured-streamers', ({ req }) =>
     json(list((p) => p.isFeatured, req)),
@@ -83,8 +93,23 @@ export function registerStreamers(router: Router, { data }: ApiContext): void {
       ...(streamer.top250Profile ? { top250Profile: streamer.top250Profile } : {}),
       ...(streamer.wz2top250Profile ? { wz2top250Profile: streamer.wz2top250Profile } : {}),
       top2000Profile: streamer.top2000Profile,
-    });
+    } satisfies StreamerProfileReplyAPI);
   });
+
+  // No screen sends it: every streamer's published builds of the weapon for the game.
+  router.get(
+    '/wz2/weapons/builds/topStreamers/with-attachments/weapon/:weaponId/',
+    ({ params, query }) => {
+      const type = GAME_BUILD_TYPE[query.get('game') ?? ''];
+      const limit = Number(query.get('limit'));
+      const builds = streamers
+        .flatMap((s) => s.builds)
+        .filter((b) => b.isPublished && b.weaponId === params.weaponId && b.type === type)
+        .slice(0, Number.isInteger(limit) && limit > 0 ? limit : undefined)
+        .map((b) => buildOut(data, b, query.get('language')));
+      return json({ builds } satisfies StreamerWeaponBuildsAPI);
+    },
+  );
 
   // Hosted storage: "/v0/b/<bucket>/o/<object path, one encoded segment>".
   router.get('/storage/v0/b/:bucket/o/:object', ({ params }) => ({

@@ -187,7 +187,7 @@ type LinkedArticle = Pick<
 
 function serves(row: ArticleLink, article: LinkedArticle): boolean {
   return (
-    row.types.includes(article.type) &&
+    row.types.includes(article.type ?? '') &&
     (row.weaponCategories.length === 0 ||
       row.weaponCategories.includes(article.weaponCategory ?? '')) &&
     (row.game === undefined || row.game === article.game)

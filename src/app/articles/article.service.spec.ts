@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { UnusableReplyError } from '../data/api/checked-reply';
 import { provideDataTesting, TEST_BASE } from '../data/testing/data-testing';
 import { MemoryStorage } from '../shell/testing/fakes';
 import { Article, setArticleMainWeapon } from './article';
@@ -20,81 +21,98 @@ afterEach(() => vi.restoreAllMocks());
 type Call = (s: ArticleService) => Observable<unknown>;
 
 describe('ArticleService requests', () => {
-  it.each<[string, Call, string | undefined, string]>([
-    ['no tags, no language', (s) => s.getArticles([], ''), undefined, '/wz2/articles/'],
-    ['missing tags', (s) => s.getArticles(undefined, ''), undefined, '/wz2/articles/'],
+  // A list answers a list, a single article may answer null; both reach the caller as sent.
+  it.each<[string, Call, string | undefined, string, object | null]>([
+    ['no tags, no language', (s) => s.getArticles([], ''), undefined, '/wz2/articles/', []],
+    ['missing tags', (s) => s.getArticles(undefined, ''), undefined, '/wz2/articles/', []],
     [
       'tags in order, then language',
       (s) => s.getArticles(['flash-news', 'warzone'], 'fr'),
       undefined,
       '/wz2/articles/?tags[]=flash-news&tags[]=warzone&language=fr',
+      [],
     ],
-    ['only the language', (s) => s.getArticles([], 'en'), undefined, '/wz2/articles/?language=en'],
+    [
+      'only the language',
+      (s) => s.getArticles([], 'en'),
+      undefined,
+      '/wz2/articles/?language=en',
+      [],
+    ],
     [
       'cache-buster first, then "&"',
       (s) => s.getArticles(['a', 'b'], 'de'),
       'true',
       '/wz2/articles/?m=1234&tags[]=a&tags[]=b&language=de',
+      [],
     ],
-    ['"TRUE" adds nothing', (s) => s.getArticles([], ''), 'TRUE', '/wz2/articles/'],
-    ['"1" adds nothing', (s) => s.getArticles([], 'en'), '1', '/wz2/articles/?language=en'],
+    ['"TRUE" adds nothing', (s) => s.getArticles([], ''), 'TRUE', '/wz2/articles/', []],
+    ['"1" adds nothing', (s) => s.getArticles([], 'en'), '1', '/wz2/articles/?language=en', []],
     [
       'breaking news leaves "de" out',
       (s) => s.getBreakingNewsArticles(undefined, 'de'),
       undefined,
       '/wz2/articles?isBreakingNews=true',
+      [],
     ],
     [
       'breaking news keeps "fr" and the tag',
       (s) => s.getBreakingNewsArticles('bo6', 'fr'),
       undefined,
       '/wz2/articles?isBreakingNews=true&tags[]=bo6&language=fr',
+      [],
     ],
     [
       'breaking news with the cache-buster',
       (s) => s.getBreakingNewsArticles(undefined, 'en'),
       'true',
       '/wz2/articles?m=1234&isBreakingNews=true&language=en',
+      [],
     ],
     [
       'an article key with ":" and letters outside ASCII',
       (s) => s.getArticle('méta: été-0123456789abcdef0123456789abcdef'),
       undefined,
       '/wz2/articles/m%C3%A9ta%3A%20%C3%A9t%C3%A9-0123456789abcdef0123456789abcdef',
+      null,
     ],
     [
       'an article key with the cache-buster',
       (s) => s.getArticle('k'),
       'true',
       '/wz2/articles/k?m=1234',
+      null,
     ],
     [
       'by id, never a cache-buster',
       (s) => s.getArticleFromId('abc-1'),
       'true',
       '/wz2/articles/id/abc-1',
+      null,
     ],
     [
       'an id that holds "/" and "?" stays one segment',
       (s) => s.getArticleFromId('a/b?c'),
       undefined,
       '/wz2/articles/id/a%2Fb%3Fc',
+      null,
     ],
     [
       'by title, each part one segment',
       (s) => s.getArticleFromTitle('Best SMG / 2027', 'fr'),
       'true',
       '/wz2/articles/title/Best%20SMG%20%2F%202027/language/fr',
+      null,
     ],
-  ])('%s', (_, call, disableCache, path) => {
+  ])('%s', (_, call, disableCache, path, reply) => {
     const { service, http } = setUp(disableCache);
     const replies: unknown[] = [];
     call(service).subscribe((reply) => replies.push(reply));
     const request = http.expectOne(TEST_BASE + path);
     expect(request.request.method).toBe('GET');
     expect(request.request.withCredentials).toBe(false);
-    request.flush(null);
-    expect(replies).toEqual([null]);
+    request.flush(reply);
+    expect(replies).toEqual([reply]);
     http.verify();
   });
 
@@ -105,6 +123,20 @@ describe('ArticleService requests', () => {
     http.expectOne(() => true).flush('down', { status: 503, statusText: 'Unavailable' });
     http.verify();
     expect(errors).toHaveLength(1);
+  });
+
+  it.each<[string, Call, object | null]>([
+    ['a list that is a record', (s) => s.getArticles([], 'en'), { articles: [] }],
+    ['breaking news that are null', (s) => s.getBreakingNewsArticles(undefined, 'en'), null],
+    ['an article without its url key', (s) => s.getArticle('k'), { id: 'a', title: 'T' }],
+    ['an article that is a list', (s) => s.getArticleFromId('a'), [{ id: 'a', url: 'k' }]],
+  ])('fails on %s, as on a failed request', (_, call, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = setUp();
+    const errors: unknown[] = [];
+    call(service).subscribe({ error: (e) => errors.push(e) });
+    http.expectOne(() => true).flush(reply);
+    expect(errors).toEqual([expect.any(UnusableReplyError)]);
   });
 });
 

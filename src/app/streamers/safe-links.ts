@@ -1,3 +1,5 @@
+import { encodeSegment } from '../data/api/path-segment';
+
 /** An absolute http(s) address, normalised, or nothing: other schemes never become links or pictures. */
 export function httpUrl(value: string | null | undefined): string | undefined {
   if (!value) return undefined;
@@ -26,9 +28,9 @@ export function cssPictureUrl(value: string | null | undefined): string | undefi
   return url ? `url(${JSON.stringify(url)})` : undefined;
 }
 
-/** One path segment; "@" stays, as handles are written with it. */
+/** One path segment; "@" stays, as handles are written with it. Never throws (see `encodeSegment`). */
 export function pathSegment(value: string): string {
-  return encodeURIComponent(value).replace(/%40/g, '@');
+  return encodeSegment(value).replace(/%40/g, '@');
 }
 
 /** A path of segments: each encoded, empty and dot segments dropped. */
@@ -38,6 +40,11 @@ export function pathSegments(value: string): string {
     .filter((part) => part && part !== '.' && part !== '..')
     .map(pathSegment)
     .join('/');
+}
+
+/** A date-time text that the date pipe can read, else nothing: an unreadable one shows no date. */
+export function readableDate(value: string | null | undefined): string | undefined {
+  return value && !Number.isNaN(Date.parse(value)) ? value : undefined;
 }
 
 /** Writes the text to the system clipboard without waiting; a failure is only logged. */

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, of, ReplaySubject, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
@@ -52,7 +52,11 @@ async function render(
   const hosted = new FakeHostedAuth();
   const users = {
     user: null as User | null,
-    setUser: vi.fn(),
+    user$: new ReplaySubject<User | null>(1),
+    setUser: vi.fn((user: User) => {
+      users.user = user;
+      users.user$.next(user);
+    }),
     signInOrUpWithFirebase: vi.fn(opts.exchange ?? (() => of(ANN))),
     linkCamoTracker: vi.fn(() => of({})),
   };
@@ -203,6 +207,19 @@ describe('AccountModalComponent', () => {
     expect(login).toContain('Créer');
     expect(login).toContain('This email is already in use.');
     expect(t.modal.formData.password).toBe(PASSWORD);
+  });
+
+  it('hides its form once a user is signed in elsewhere, and keeps it hidden while logging out', async () => {
+    // Another dialog's sign-in or a first fetch answering late, both through the user service.
+    const t = await render(AccountMode.LOGIN);
+    expect(t.el.querySelector('form')).not.toBeNull();
+    t.users.setUser(ANN);
+    await t.text();
+    expect(t.el.querySelector('form')).toBeNull();
+    // The log out publishes no user first; the form waits until `user` is gone too.
+    t.users.user$.next(null);
+    await t.text();
+    expect(t.el.querySelector('form')).toBeNull();
   });
 
   it('shows only the close control, picture and title to a signed-in user', async () => {

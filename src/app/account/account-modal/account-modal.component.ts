@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -58,7 +59,18 @@ export class AccountModalComponent extends BasePage {
   readonly formData = { email: '', password: '' };
   readonly isLoading = signal(false);
   readonly error = signal<AccountError | null>(null);
+  /**
+   * The user service's `user` is read again whenever it publishes: a sign-in
+   * in another dialog or a late first fetch hides the form here too.
+   */
   readonly signedIn = signal(this.userService.user !== null);
+
+  constructor() {
+    super();
+    this.userService.user$
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.signedIn.set(this.userService.user !== null));
+  }
 
   getPageName(): string {
     return PageTitle.ACCOUNT;
@@ -112,7 +124,6 @@ export class AccountModalComponent extends BasePage {
         EXCHANGE_TIMEOUT_MS,
       );
       this.userService.setUser(user);
-      this.signedIn.set(true);
       if (mode === AccountMode.CREATE) this.linkCamoTracker();
       this.isLoading.set(false);
       await this.closeModal();

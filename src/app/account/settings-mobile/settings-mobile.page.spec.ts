@@ -41,8 +41,12 @@ class FakeUserService {
 async function render() {
   const users = new FakeUserService();
   const hosted = { signOut: vi.fn(async () => undefined) };
-  const modal = { present: vi.fn() };
-  const modals = { create: vi.fn(async () => modal) };
+  let dismiss = () => undefined as void;
+  const modal = {
+    present: vi.fn(),
+    onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+  };
+  const modals = { create: vi.fn(async () => modal), dismiss: () => dismiss() };
   const push = new RecordingPushClient();
   const nativeSettings = new RecordingNativeSettings();
   TestBed.configureTestingModule({
@@ -128,6 +132,19 @@ describe('SettingsMobilePage', () => {
       cssClass: 'account-modal-class',
       htmlAttributes: { 'aria-label': 'Account' },
     });
+  });
+
+  it('opens one dialog for a double tap, and a new one once it is closed', async () => {
+    const t = await render();
+    const first = t.page.openAccountModal(AccountMode.CREATE);
+    await t.page.openAccountModal(AccountMode.CREATE);
+    await first;
+    await t.page.openAccountModal(AccountMode.LOGIN);
+    expect(t.modals.create).toHaveBeenCalledTimes(1);
+    t.modals.dismiss();
+    await Promise.resolve();
+    await t.page.openAccountModal(AccountMode.LOGIN);
+    expect(t.modals.create).toHaveBeenCalledTimes(2);
   });
 
   it('opens the notification settings without permission and leaves the toggle', async () => {

@@ -84,6 +84,7 @@ export class SettingsMobilePage extends BasePage {
   /** The user service's `user`, read again whenever it publishes. */
   readonly user = signal<User | null>(this.userService.user);
   private readonly loggingOut = signal(false);
+  private accountModalOpen = false;
 
   constructor() {
     super();
@@ -97,14 +98,23 @@ export class SettingsMobilePage extends BasePage {
   }
 
   async openAccountModal(mode: AccountMode): Promise<void> {
-    const modal = await this.modals.create({
-      component: AccountModalComponent,
-      componentProps: { mode },
-      animated: false,
-      cssClass: 'account-modal-class',
-      htmlAttributes: { 'aria-label': this.translate.instant('Account') },
-    });
-    await modal.present();
+    // One dialog at a time: a double tap would open a second one over the first.
+    if (this.accountModalOpen) return;
+    this.accountModalOpen = true;
+    try {
+      const modal = await this.modals.create({
+        component: AccountModalComponent,
+        componentProps: { mode },
+        animated: false,
+        cssClass: 'account-modal-class',
+        htmlAttributes: { 'aria-label': this.translate.instant('Account') },
+      });
+      void modal.onDidDismiss().then(() => (this.accountModalOpen = false));
+      await modal.present();
+    } catch (error) {
+      this.accountModalOpen = false;
+      throw error;
+    }
   }
 
   onLanguageRowClick(event: Event): void {

@@ -34,14 +34,18 @@ function setup(stored: Record<string, string> = {}) {
 
 const fail = { status: 0, statusText: 'Unknown Error' };
 
+/** Requests go out once the account schemas have loaded. */
+const loaded = () => vi.dynamicImportSettled();
+
 describe('UserService', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks for the user 1000 ms after creation, with credentials, and publishes it', () => {
+  it('asks for the user 1000 ms after creation, with credentials, and publishes it', async () => {
     const { service, http, seen } = setup();
     vi.advanceTimersByTime(999);
     http.expectNone('/api/user/');
     vi.advanceTimersByTime(1);
+    await loaded();
     const req = http.expectOne('/api/user/');
     expect(req.request.withCredentials).toBe(true);
     req.flush(ALICE);
@@ -53,9 +57,10 @@ describe('UserService', () => {
     expect(late).toEqual([ALICE]);
   });
 
-  it('publishes null when there is no session', () => {
+  it('publishes null when there is no session', async () => {
     const { service, http, seen } = setup();
     vi.advanceTimersByTime(1000);
+    await loaded();
     http
       .expectOne('/api/user/')
       .flush({ message: 'Unauthorized' }, { status: 401, statusText: '' });
@@ -63,14 +68,51 @@ describe('UserService', () => {
     expect(service.user).toBeNull();
   });
 
-  it('signs out on user$ at once while user stays until the logout request ends', () => {
+  it.each<[string, object | string]>([
+    ['an empty record', {}],
+    ['text', 'ok'],
+    ['a list', []],
+    ['a record without an email', { displayName: 'Alice', camoTrackerId: 't-1' }],
+  ])('a reply of %s is no user: the player is signed out', async (_, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { service, http, seen } = setup();
     vi.advanceTimersByTime(1000);
+    await loaded();
+    http.expectOne('/api/user/').flush(reply);
+    expect(seen).toEqual([null]);
+    expect(service.user).toBeNull();
+  });
+
+  it('keeps the user of a reply with odd fields, without them', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, http } = setup();
+    vi.advanceTimersByTime(1000);
+    await loaded();
+    http
+      .expectOne('/api/user/')
+      .flush({ ...ALICE, displayName: { toString: 5 }, camoTrackerId: true });
+    expect(service.user).toEqual({ email: ALICE.email });
+  });
+
+  it('an exchange whose reply holds no user fails, so the dialog shows its error', async () => {
+    const { service, http } = setup();
+    const error = vi.fn();
+    service.signInOrUpWithFirebase('t').subscribe({ error });
+    await loaded();
+    http.expectOne('/api/auth/token?token=t').flush({ ok: true });
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out on user$ at once while user stays until the logout request ends', async () => {
+    const { service, http, seen } = setup();
+    vi.advanceTimersByTime(1000);
+    await loaded();
     http.expectOne('/api/user/').flush(ALICE);
     const logout = service.logOut();
     expect(seen).toEqual([ALICE, null]);
     expect(service.user).toEqual(ALICE);
     logout.subscribe();
+    await loaded();
     expect(http.expectOne('/api/auth/logout').request.withCredentials).toBe(true);
   });
 
@@ -81,9 +123,10 @@ describe('UserService', () => {
       'eyJhbGciOi.eyJzdWIi-_x.c2ln',
     ],
     ['a token cannot add query keys', 'a&admin=1', 'a%26admin%3D1'],
-  ])('exchanges the token with an empty body (%s)', (_, token, sent) => {
+  ])('exchanges the token with an empty body (%s)', async (_, token, sent) => {
     const { service, http } = setup();
     service.signInOrUpWithFirebase(token).subscribe();
+    await loaded();
     const req = http.expectOne((r) => r.url.startsWith('/api/auth/token'));
     expect(req.request.url).toBe(`/api/auth/token?token=${sent}`);
     expect(req.request.method).toBe('POST');
@@ -94,9 +137,10 @@ describe('UserService', () => {
   it.each([
     ['a sign-in', (s: UserService) => s.setUser(ALICE), ALICE],
     ['a log out', (s: UserService) => s.logOut(), null],
-  ])('drops a first fetch that answers after %s', (_, write, expected) => {
+  ])('drops a first fetch that answers after %s', async (_, write, expected) => {
     const { service, http, seen } = setup();
     vi.advanceTimersByTime(1000);
+    await loaded();
     const first = http.expectOne('/api/user/');
     write(service);
     first.flush({ email: 'stale@example.com' });
@@ -104,11 +148,13 @@ describe('UserService', () => {
     expect(service.user).toEqual(expected);
   });
 
-  it('keeps a failed log out and sends it again before the next start asks for the user', () => {
+  it('keeps a failed log out and sends it again before the next start asks for the user', async () => {
     const first = setup();
     vi.advanceTimersByTime(1000);
+    await loaded();
     first.http.expectOne('/api/user/').flush(ALICE);
     first.service.logOut().subscribe({ error: () => first.service.loggedOut() });
+    await loaded();
     first.http.expectOne('/api/auth/logout').error(new ProgressEvent('error'), fail);
     expect(first.service.user).toBeNull();
     expect(first.storage.get(PENDING_LOGOUT_KEY)).toBe('true');
@@ -116,8 +162,10 @@ describe('UserService', () => {
     TestBed.resetTestingModule();
     const next = setup(Object.fromEntries(first.storage));
     vi.advanceTimersByTime(1000);
+    await loaded();
     next.http.expectNone('/api/user/');
     next.http.expectOne('/api/auth/logout').flush({});
+    await loaded();
     next.http
       .expectOne('/api/user/')
       .flush({ message: 'Unauthorized' }, { status: 401, statusText: '' });
@@ -125,18 +173,40 @@ describe('UserService', () => {
     expect(next.storage.has(PENDING_LOGOUT_KEY)).toBe(false);
   });
 
-  it('stays signed out without asking for the user while the log out keeps failing', () => {
+  it('forgets a failed log out once the player signs in again, so the next start keeps them', async () => {
+    const first = setup();
+    vi.advanceTimersByTime(1000);
+    await loaded();
+    first.http.expectOne('/api/user/').flush(ALICE);
+    first.service.logOut().subscribe({ error: () => first.service.loggedOut() });
+    await loaded();
+    first.http.expectOne('/api/auth/logout').error(new ProgressEvent('error'), fail);
+    first.service.setUser(ALICE);
+
+    TestBed.resetTestingModule();
+    const next = setup(Object.fromEntries(first.storage));
+    vi.advanceTimersByTime(1000);
+    await loaded();
+    next.http.expectNone('/api/auth/logout');
+    next.http.expectOne('/api/user/').flush(ALICE);
+    expect(next.seen).toEqual([ALICE]);
+    expect(next.service.user).toEqual(ALICE);
+  });
+
+  it('stays signed out without asking for the user while the log out keeps failing', async () => {
     const { http, seen, storage } = setup({ [PENDING_LOGOUT_KEY]: 'true' });
     vi.advanceTimersByTime(1000);
+    await loaded();
     http.expectOne('/api/auth/logout').error(new ProgressEvent('error'), fail);
     http.expectNone('/api/user/');
     expect(seen).toEqual([null]);
     expect(storage.get(PENDING_LOGOUT_KEY)).toBe('true');
   });
 
-  it('links a camo tracker with its id as an encoded query value, with credentials', () => {
+  it('links a camo tracker with its id as an encoded query value, with credentials', async () => {
     const { service, http } = setup();
     service.linkCamoTracker('a b&c').subscribe();
+    await loaded();
     const req = http.expectOne('/api/user/link-camo-tracker?camoTrackerId=a%20b%26c');
     expect(req.request.withCredentials).toBe(true);
   });

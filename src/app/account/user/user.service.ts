@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, EMPTY, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, from, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
 
 import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
 import { StorageService } from '../../shell/storage.service';
@@ -9,6 +9,16 @@ import { User } from './user';
 export const CONNECT_USER_DELAY_MS = 1000;
 /** Set while a log out has not reached the data service; the next start sends it again. */
 export const PENDING_LOGOUT_KEY = 'pendingLogout';
+
+type AccountSchemas = typeof import('../../data/api-types/account');
+
+/**
+ * Sends a request once the account schemas are loaded: the service starts
+ * with the app, and the schema library stays out of the first bundle.
+ */
+function withSchemas<T>(send: (schemas: AccountSchemas) => Observable<T>): Observable<T> {
+  return from(import('../../data/api-types/account')).pipe(switchMap(send));
+}
 
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -26,22 +36,27 @@ export class UserService {
     setTimeout(() => this.fetchUser(), CONNECT_USER_DELAY_MS);
   }
 
+  /** A reply without a user in it (`{}`, "ok", a list) fails: the player is signed out. */
   connectUser(): Observable<User> {
-    return this.api.get<User>({ path: '/user/', credentials: true });
+    return withSchemas(({ USER }) => this.api.get({ path: '/user/', credentials: true }, USER));
   }
 
   signInOrUpWithFirebase(idToken: string): Observable<User> {
     // Encoded, so a token can never add query keys; an ID token's own
     // characters come through unchanged.
-    return this.api.post<User>(
-      { path: apiPath`/auth/token?token=${idToken}`, credentials: true },
-      {},
+    return withSchemas(({ USER }) =>
+      this.api.post({ path: apiPath`/auth/token?token=${idToken}`, credentials: true }, {}, USER),
     );
   }
 
-  /** Publishes and keeps the user after a sign-in in the account dialog. */
+  /**
+   * Publishes and keeps the user after a sign-in in the account dialog. A log
+   * out still waiting to be sent again belongs to the session this one
+   * replaced: sent at the next start, it would end this one.
+   */
   setUser(user: User): void {
     this.writes++;
+    this.storage.removeItem(PENDING_LOGOUT_KEY);
     this.user = user;
     this.user$.next(user);
   }
@@ -64,17 +79,22 @@ export class UserService {
   }
 
   linkCamoTracker(camoTrackerId: string): Observable<unknown> {
-    return this.api.get({
-      path: '/user/link-camo-tracker',
-      query: [['camoTrackerId', camoTrackerId]],
-      credentials: true,
-    });
+    return withSchemas(({ UNREAD_REPLY }) =>
+      this.api.get(
+        {
+          path: '/user/link-camo-tracker',
+          query: [['camoTrackerId', camoTrackerId]],
+          credentials: true,
+        },
+        UNREAD_REPLY,
+      ),
+    );
   }
 
   private logoutRequest(): Observable<unknown> {
-    return this.api
-      .get({ path: '/auth/logout', credentials: true })
-      .pipe(tap(() => this.storage.removeItem(PENDING_LOGOUT_KEY)));
+    return withSchemas(({ UNREAD_REPLY }) =>
+      this.api.get({ path: '/auth/logout', credentials: true }, UNREAD_REPLY),
+    ).pipe(tap(() => this.storage.removeItem(PENDING_LOGOUT_KEY)));
   }
 
   private fetchUser(): void {

@@ -1,7 +1,2 @@
-/** The signed-in user as the data service sends it; other fields pass through unread. */
-export interface User {
-  email: string;
-  displayName?: string;
-  camoTrackerId?: string;
-  [field: string]: unknown;
-}
+// The signed-in user as the data service sends it, checked; other fields pass through unread.
+export type { UserAPI as User } from '../../data/api-types/account';

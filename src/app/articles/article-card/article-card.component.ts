@@ -17,6 +17,13 @@ export function coverImage(url: string | null | undefined): string | null {
 export const BREAKING_NEWS = 'Breaking news';
 
 /**
+ * Where a card stands: the list shows the breaking-news tag as written and the
+ * title in capitals; the slider translates the tag, keeps the title as written
+ * and asks for the cover only in view.
+ */
+export type ArticleCardPlace = 'list' | 'slider';
+
+/**
  * One article card: the cover, then the title, a one-line description and
  * the date, or the breaking-news layout. The whole card links to the article.
  */
@@ -34,15 +41,15 @@ export const BREAKING_NEWS = 'Breaking news';
   template: `
     @let a = article();
     <a class="card" [routerLink]="a | getCanonicalRoute | inAppLink" data-testid="article-card">
-      @if (lazyCover()) {
+      @if (inSlider()) {
         <div class="cover" [appLazyImage]="a.coverUrl" data-testid="article-cover"></div>
       } @else {
         <div class="cover" [style.background-image]="cover()" data-testid="article-cover"></div>
       }
-      <div class="caption" [class.breaking]="a.isBreakingNews">
+      <div class="caption" [class.breaking]="a.isBreakingNews" [class.in-list]="!inSlider()">
         @if (a.isBreakingNews) {
           <span class="breaking-tag">{{
-            translateBreakingTag() ? (breakingNews | translate) : breakingNews
+            inSlider() ? (breakingNews | translate) : breakingNews
           }}</span>
         }
         <span class="title" data-testid="article-title">{{ a.title }}</span>
@@ -96,7 +103,7 @@ export const BREAKING_NEWS = 'Breaking news';
       font-weight: 700;
       line-height: 1.25;
     }
-    .breaking .title {
+    .breaking.in-list .title {
       text-transform: uppercase;
     }
     .description {
@@ -117,16 +124,14 @@ export const BREAKING_NEWS = 'Breaking news';
       background: #c8102e;
       font-size: 11px;
       font-weight: 800;
-      text-transform: uppercase;
       letter-spacing: 0.04em;
     }
   `,
 })
 export class ArticleCardComponent {
   readonly article = input.required<Article>();
-  /** Requests the cover only when the card scrolls into view. */
-  readonly lazyCover = input(false);
-  readonly translateBreakingTag = input(false);
+  readonly place = input<ArticleCardPlace>('list');
+  protected readonly inSlider = computed(() => this.place() === 'slider');
 
   protected readonly breakingNews = BREAKING_NEWS;
   protected readonly cover = computed(() => coverImage(this.article().coverUrl));

@@ -93,10 +93,20 @@ describe('app-article-content-build', () => {
     const { el, weapons, weaponStore, push } = await render({}, 'fr');
     await push(weaponStore, { id: 'm4', game: 'bo6' });
     await push(weapons.getBuildsForWeaponWithAttachmentStoreForGame('m4', 'bo6'), {
-      builds: [build('a', 'bo6')],
+      builds: [build('a', 'bo6', { playstyle: 'LONG_RANGE' })],
     });
     expect(el.querySelectorAll('[data-testid="article-build-menu-item"]')).toHaveLength(1);
     expect(el.querySelector('.build-description')).toBeNull();
+  });
+
+  it('offers no empty menu item for a build without a known playstyle, yet can show it', async () => {
+    const { el, weapons, weaponStore, push, menu } = await render();
+    await push(weaponStore, { id: 'm4', game: 'bo6' });
+    await push(weapons.getBuildsForWeaponWithAttachmentStoreForGame('m4', 'bo6'), {
+      builds: [build('bare', 'bo6'), build('lr', 'bo6', { playstyle: 'LONG_RANGE' })],
+    });
+    expect(menu()).toEqual(['Long Range']);
+    expect(el.querySelector('.build-description')?.textContent).toBe('About bare');
   });
 
   it.each([

@@ -1,9 +1,12 @@
+import { ApplicationRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, map } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { checkReply } from '../../data/api/checked-reply';
+import { ARTICLE_REPLY, WeaponTierKey } from '../../data/api-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import {
   FakeAnalytics,
@@ -37,13 +40,13 @@ const loadout = {
   equipments: { basicEquipments: [], perks: [], additionalEquipments: [], gobbleGums: [] },
 };
 
-/** Article requests by url key, each answered by the test. */
+/** Article requests by url key, each answered by the test and checked as the service does. */
 class FakeArticles {
   readonly calls: { url: string; reply: Subject<unknown> }[] = [];
   getArticle(url: string) {
     const reply = new Subject<unknown>();
     this.calls.push({ url, reply });
-    return reply;
+    return reply.pipe(map((sent) => checkReply(ARTICLE_REPLY, sent, 'test')));
   }
   getArticleFromId(id: string) {
     return this.getArticle(`id:${id}`);
@@ -62,7 +65,12 @@ async function render(isApp = true) {
   const params = new BehaviorSubject(convertToParamMap({ articleURL: `first-${HEX}` }));
   const articles = new FakeArticles();
   const weapons = new ReaderWeapons();
-  const state = { ...fakeState, selectedLanguage: { countryCode: 'en' }, selectLanguage: vi.fn() };
+  const state = {
+    ...fakeState,
+    language: signal({ countryCode: 'en' }),
+    selectedLanguage: { countryCode: 'en' },
+    selectLanguage: vi.fn(),
+  };
   state.selectLanguage.mockResolvedValue(undefined);
   const analytics = new FakeAnalytics() as FakeAnalytics & { isTranslated: boolean };
   analytics.isTranslated = true;
@@ -124,7 +132,10 @@ describe('app-article-content', () => {
     const { el, answer, body, analytics } = await render();
     expect(analytics.isTranslated).toBe(false);
     await answer(
-      article({ tags: ['full-loadout'], data: { buildId1: 'b1', buildId2: 'b2', tier: 'A' } }),
+      article({
+        tags: ['full-loadout'],
+        data: { buildId1: 'b1', buildId2: 'b2', tier: WeaponTierKey.A },
+      }),
     );
     expect(body().querySelector('script')).toBeNull();
     const builds = body().querySelectorAll('app-article-content-build');
@@ -167,18 +178,51 @@ describe('app-article-content', () => {
     expect(el.querySelector('[data-testid="article-headline"]')?.textContent).toBe('Second');
   });
 
-  it('drops a late side reply of an earlier article', async () => {
-    const { params, weapons, answer, body } = await render();
+  it.each([
+    {
+      side: 'complete loadout',
+      first: { tags: ['full-loadout'], data: { buildId1: 'b1', buildId2: 'b2' } },
+      hold: (w: ReaderWeapons, reply: Promise<unknown>) =>
+        w.getCompleteFullLoadout.mockReturnValueOnce(reply),
+      late: loadout,
+      seen: (el: HTMLElement) => el.querySelectorAll('app-full-loadouts-single-loadout').length,
+    },
+    {
+      side: 'main weapon',
+      first: { game: 'warzone', tags: ['m4'], weapons: ['m4'] },
+      hold: (w: ReaderWeapons, reply: Promise<unknown>) =>
+        w.getWeapon.mockReturnValueOnce(reply as ReturnType<ReaderWeapons['getWeapon']>),
+      late: { id: 'm4', name: 'M4', type: 'ASSAULT_RIFLE' },
+      seen: (el: HTMLElement) => el.querySelectorAll('[data-testid="interesting-reads"] a').length,
+    },
+  ])('drops a late $side reply of an earlier article', async ({ first, hold, late, seen }) => {
+    const { params, weapons, answer, settle, el } = await render();
     let release!: (value: unknown) => void;
-    weapons.getCompleteFullLoadout.mockReturnValueOnce(
-      new Promise((resolve) => (release = resolve)),
-    );
-    await answer(article({ tags: ['full-loadout'], data: { buildId1: 'b1', buildId2: 'b2' } }));
+    hold(weapons, new Promise((resolve) => (release = resolve)));
+    await answer(article(first));
     params.next(convertToParamMap({ articleURL: `second-${HEX}` }));
-    await answer(article({ url: `second-${HEX}`, htmlContent: '<div fullloadout></div>' }), 1);
-    release(loadout);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(body().querySelectorAll('app-full-loadouts-single-loadout')).toHaveLength(0);
+    // The second article has places for the first one's cards and its links.
+    await answer(
+      article({ game: 'warzone', url: `second-${HEX}`, htmlContent: '<div fullloadout></div>' }),
+      1,
+    );
+    const before = seen(el);
+    release(late);
+    await settle();
+    expect(seen(el)).toBe(before);
+  });
+
+  it('a later article that fails leaves no card of the earlier one on the application', async () => {
+    const { params, articles, answer, settle } = await render();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = TestBed.inject(ApplicationRef);
+    const views = app.viewCount;
+    await answer(article({ tags: ['full-loadout'], data: { buildId1: 'b1', buildId2: 'b2' } }));
+    expect(app.viewCount).toBe(views + 3);
+    params.next(convertToParamMap({ articleURL: `second-${HEX}` }));
+    articles.calls[1].reply.error(new Error('500'));
+    await settle();
+    expect(app.viewCount).toBe(views);
   });
 
   it.each([

@@ -44,7 +44,7 @@ import { StateService } from '../../shell/state/state.service';
 import { QueryParam, Route } from '../../shell/tables/routes';
 import { ImageFallbackComponent } from '../../shell/widgets/image-fallback.component';
 import { Article, ArticleGame, setArticleMainWeapon } from '../article';
-import { ArticleDatePipe } from '../article-card/article-date.pipe';
+import { formatArticleDate } from '../article-card/article-date.pipe';
 import { ArticleContentBuildComponent } from '../article-content-build/article-content-build.component';
 import { findArticleLink, getArticleCanonicalUrl } from '../article-links';
 import { ArticleService } from '../article.service';
@@ -54,7 +54,6 @@ import { SafeHtmlPipe } from '../reader-pipes/safe-html.pipe';
 import { coverUrlFromKey, sanitizeArticleHtml, sanitizeArticleTitle } from './article-html';
 import {
   ArticlePageMetadata,
-  asArticle,
   getArticleMetadata,
   isArticleUpdated,
   toArticleFullLoadout,
@@ -72,10 +71,12 @@ import { TwitterWidgetService } from './twitter-widget.service';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 export const DEFAULT_BACK_BUTTON_KEY = 'BACK_TO_NEWS';
+/** The same in every language. */
+const UPDATED_PREFIX = '· Updated: ';
 const FULL_LOADOUT_TAG = 'full-loadout';
 const TWITTER_TAG = 'twitter';
 
-type Reply = { failed: true } | { failed: false; reply: unknown };
+type Reply = { failed: true } | { failed: false; reply: Article | null };
 
 /**
  * One article: its sanitised body with live build cards and full-loadout
@@ -94,7 +95,6 @@ type Reply = { failed: true } | { failed: false; reply: unknown };
     TranslateHtmlPipe,
     SafeHtmlPipe,
     ReplaceDashPipe,
-    ArticleDatePipe,
     IconComponent,
     ImageFallbackComponent,
     ArticlesSliderComponent,
@@ -149,9 +149,13 @@ export class ArticleContentComponent extends BasePage {
 
   protected readonly body = computed(() => sanitizeArticleHtml(this.article()?.htmlContent));
   protected readonly title = computed(() => sanitizeArticleTitle(this.article()?.title));
-  protected readonly isUpdated = computed(() => {
+  /** The publication date, then "· Updated: " as written and the date of the change. */
+  protected readonly authorDates = computed(() => {
     const article = this.article();
-    return !!article && isArticleUpdated(article);
+    if (!article) return '';
+    const published = formatArticleDate(article.publishedAt);
+    if (!isArticleUpdated(article)) return published;
+    return `${published} ${UPDATED_PREFIX}${formatArticleDate(article.updatedAt)}`;
   });
   protected readonly gameChip = computed(() => this.link(gameChipOf(this.article()?.game)));
   protected readonly interestingRead = computed(() =>
@@ -170,7 +174,11 @@ export class ArticleContentComponent extends BasePage {
     return id ? [id] : [];
   });
   protected readonly flashNewsTags = ['flash-news'];
-  protected readonly newsFeedPath = this.warzonePathService.toWarzoneNewsFeed();
+  /** Follows the language the article switches to: the web path holds its prefix. */
+  protected readonly newsFeedPath = computed(() => {
+    this.state.language();
+    return this.warzonePathService.toWarzoneNewsFeed();
+  });
   protected readonly previousRoute = computed(() => {
     this.article();
     return this.path.getPreviousRoute(this.router);
@@ -238,6 +246,8 @@ export class ArticleContentComponent extends BasePage {
   private startLoad(params: ParamMap): void {
     this.lastParams = params;
     this.loadToken++;
+    // The loading view drops the body: its cards go with it, even when this load fails.
+    this.cards.destroyAll();
     this.isLoading.set(true);
     this.loadFailed.set(false);
     this.loads.next(params);
@@ -245,7 +255,7 @@ export class ArticleContentComponent extends BasePage {
 
   private request(params: ParamMap): Observable<Reply> {
     const url = params.get(QueryParam.ARTICLE_URL);
-    let request$: Observable<unknown>;
+    let request$: Observable<Article | null>;
     if (url) {
       this.articleURL.set(url);
       request$ = this.articleService.getArticle(url);
@@ -262,27 +272,26 @@ export class ArticleContentComponent extends BasePage {
     );
   }
 
+  /** A reply with nothing usable (not an article, no url key) failed like a request. */
   private onReply(result: Reply): void {
-    if (!result.failed && result.reply === null) {
-      void this.router.navigate(['/' + Route.NOT_FOUND_404]);
-      return;
-    }
-    const article = result.failed ? undefined : asArticle(result.reply);
-    if (!article) {
+    if (result.failed) {
       this.isLoading.set(false);
       this.loadFailed.set(true);
       return;
     }
-    this.onArticleLoaded(article);
+    if (result.reply === null) {
+      void this.router.navigate(['/' + Route.NOT_FOUND_404]);
+      return;
+    }
+    this.onArticleLoaded(result.reply);
   }
 
   private onArticleLoaded(article: Article): void {
     const token = this.loadToken;
     setArticleMainWeapon(article);
-    void this.state.selectLanguage(article.language, false, true);
+    if (article.language) void this.state.selectLanguage(article.language, false, true);
     if (article.tags.includes(TWITTER_TAG)) this.twitterService.loadTwitterScript();
 
-    this.cards.destroyAll();
     this.weapon.set(undefined);
     this.weaponType.set(undefined);
     this.weaponGroup.set(undefined);
@@ -295,7 +304,7 @@ export class ArticleContentComponent extends BasePage {
 
     afterNextRender(
       () => {
-        if (token !== this.loadToken) return;
+        if (!this.isCurrent(token)) return;
         this.prepareCollapsibles();
         this.addWeaponBuilds();
       },
@@ -304,6 +313,11 @@ export class ArticleContentComponent extends BasePage {
     // Each side request stands alone: one failing never keeps the other's cards out.
     if (article.mainWeapon) void this.loadMainWeapon(article.mainWeapon, token);
     if (article.tags.includes(FULL_LOADOUT_TAG)) void this.loadFullLoadout(article, token);
+  }
+
+  /** False once a later load has started: what an earlier one brings is dropped. */
+  private isCurrent(token: number): boolean {
+    return token === this.loadToken;
   }
 
   private setupCanonicalURLAndBackButton(article: Article): void {
@@ -320,7 +334,7 @@ export class ArticleContentComponent extends BasePage {
   private async loadMainWeapon(weaponId: string, token: number): Promise<void> {
     try {
       const weapon = await this.weaponService.getWeapon(weaponId);
-      if (token !== this.loadToken || !weapon) return;
+      if (!this.isCurrent(token) || !weapon) return;
       this.weapon.set(weapon);
       this.weaponType.set(weapon.type);
       this.weaponGroup.set(getWeaponGroup(weapon.type)?.key);
@@ -334,15 +348,15 @@ export class ArticleContentComponent extends BasePage {
     const data = article.data ?? {};
     try {
       const reply = await this.weaponService.getCompleteFullLoadout(
-        String(data['buildId1'] ?? ''),
-        String(data['buildId2'] ?? ''),
+        data.buildId1 ?? '',
+        data.buildId2 ?? '',
       );
       const loadout = toArticleFullLoadout(data, reply);
-      if (token !== this.loadToken || !loadout) return;
+      if (!this.isCurrent(token) || !loadout) return;
       this.fullLoadout.set(loadout);
       afterNextRender(
         () => {
-          if (token === this.loadToken) this.addFullLoadout();
+          if (this.isCurrent(token)) this.addFullLoadout();
         },
         { injector: this.injector },
       );

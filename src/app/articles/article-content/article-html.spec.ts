@@ -71,6 +71,37 @@ describe('sanitizeArticleHtml', () => {
     expect(body.querySelector('.collapsible-container > .collapsible-header')).not.toBeNull();
   });
 
+  it.each([
+    ['a fixed full-screen overlay', 'position: fixed; inset: 0px; z-index: 2147483647;', ''],
+    ['an absolute box', 'position: absolute; top: 0px; left: 0px;', ''],
+    ['a box moved by a transform', 'transform: translateY(-300px); translate: 0px -300px;', ''],
+    ['a negative margin', 'margin-top: -400px; margin-bottom: 8px;', 'margin-bottom: 8px;'],
+    [
+      'a shadow and outline beyond the box',
+      'box-shadow: 0 0 0 9999px red; outline: 9999px solid red;',
+      '',
+    ],
+    ['a layer over later content', 'opacity: 0.99; filter: blur(1px);', ''],
+    ['a picture from elsewhere', 'background-image: url("https://evil.example/p.png");', ''],
+    [
+      'a border image',
+      'border-image-source: linear-gradient(red, red); border-image-outset: 99px;',
+      '',
+    ],
+    [
+      'its own look',
+      'color: rgb(255, 200, 0); text-align: center; font-weight: 700; padding: 4px;',
+      'color: rgb(255, 200, 0); text-align: center; font-weight: 700; padding: 4px;',
+    ],
+  ])('an inline style with %s keeps only its own look', (_name, style, kept) => {
+    const body = parse(
+      sanitizeArticleHtml(`<div style="${style}"><a href="/x">Continue</a></div>`),
+    );
+    const box = body.querySelector('div')!;
+    expect(box.getAttribute('style') ?? '').toBe(kept);
+    expect(box.textContent).toBe('Continue');
+  });
+
   it('keeps only inline emphasis in a title', () => {
     expect(sanitizeArticleTitle('Patch <b>1.2</b> <img src=x onerror="window.hit=1"> notes')).toBe(
       'Patch <b>1.2</b>  notes',

@@ -20,36 +20,18 @@ export function isArticleUpdated(article: Pick<Article, 'publishedAt' | 'updated
 
 export function getArticleMetadata(article: Article): ArticlePageMetadata {
   return {
-    altImage: `Cover image for ${article.title}`,
+    altImage: `Cover image for ${article.title ?? ''}`,
     dateModified: isArticleUpdated(article) ? article.updatedAt : undefined,
-    datePublished: article.publishedAt,
-    description: article.description,
+    datePublished: article.publishedAt ?? '',
+    description: article.description ?? '',
     hasLDJSonData: true,
-    image: article.coverUrl,
-    title: article.title,
+    image: article.coverUrl ?? '',
+    title: article.title ?? '',
   };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The reply as an article, or undefined when it is not one (a list, a text, a
- * record without its url key or body). Lists the reader walks are made lists.
- */
-export function asArticle(reply: unknown): Article | undefined {
-  if (!isRecord(reply) || typeof reply['url'] !== 'string') return undefined;
-  const article = reply as unknown as Article;
-  return {
-    ...article,
-    title: typeof article.title === 'string' ? article.title : '',
-    htmlContent: typeof article.htmlContent === 'string' ? article.htmlContent : '',
-    tags: Array.isArray(article.tags) ? article.tags.filter((t) => typeof t === 'string') : [],
-    weapons: Array.isArray(article.weapons)
-      ? article.weapons.filter((w) => typeof w === 'string')
-      : undefined,
-  };
-}
 
 /**
  * The loadout of a full-loadout article: the article's `data` with the reply

@@ -23,7 +23,6 @@ import { Route } from '../../shell/tables/routes';
 import { Article } from '../article';
 import { ArticleCardComponent } from '../article-card/article-card.component';
 import { ArticleService } from '../article.service';
-import { articleList } from '../article-list';
 
 /** Wider screens show three cards side by side; narrower ones a sideways row of six. */
 export const SLIDER_WIDE_MIN = 680;
@@ -51,12 +50,7 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
   template: `
     <div class="row" data-testid="articles-slider">
       @for (article of articlesSliced(); track article.id) {
-        <app-article-card
-          class="item"
-          [article]="article"
-          [lazyCover]="true"
-          [translateBreakingTag]="true"
-        />
+        <app-article-card class="item" [article]="article" place="slider" />
       } @empty {
         <div class="item placeholder" data-testid="no-news">{{ 'No news found' | translate }}</div>
       }
@@ -175,7 +169,6 @@ export class ArticlesSliderComponent {
       .pipe(
         switchMap((tags) =>
           this.articleService.getArticles(tags, this.state.countryCode).pipe(
-            articleList(),
             catchError((error: unknown) => {
               console.error('Failed to fetch data', error);
               return EMPTY;

@@ -21,7 +21,6 @@ import { marker } from '../../shell/translate-marker';
 import { ALL_FLASH_NEWS, Article } from '../article';
 import { ArticleCardComponent } from '../article-card/article-card.component';
 import { ArticleService } from '../article.service';
-import { articleList } from '../article-list';
 
 /** Cards a load shows in the app build. */
 export const APP_ARTICLE_CAP = 20;
@@ -90,8 +89,6 @@ export class ArticlesComponent implements OnInit {
   readonly tags = input<readonly string[]>([]);
   readonly filterTag = input<string>(ALL_FLASH_NEWS);
   readonly refreshNeeded$ = input<Observable<boolean>>();
-  /** Keeps the cards whose title holds the text (any case); empty keeps all. */
-  readonly searchText = input<string>('');
 
   readonly articlesLoaded = output<void>();
   /** A load failed; hosts close their pull indicator on it. */
@@ -108,20 +105,12 @@ export class ArticlesComponent implements OnInit {
     computation: (_, previous) => previous === undefined,
   });
 
-  private readonly byTag = computed(() => {
+  readonly articles = computed(() => {
     const all = this.allArticles();
     if (!all) return [];
     const tag = this.filterTag();
     if (tag !== ALL_FLASH_NEWS) return all.filter((a) => a.tags.includes(tag));
     return this.capped() && this.isApp ? all.slice(0, APP_ARTICLE_CAP) : all;
-  });
-
-  readonly articles = computed(() => {
-    const text = this.searchText().trim().toLocaleLowerCase();
-    const articles = this.byTag();
-    return text
-      ? articles.filter((a) => (a.title ?? '').toLocaleLowerCase().includes(text))
-      : articles;
   });
 
   protected readonly loadFailed = LOAD_FAILED;
@@ -141,7 +130,7 @@ export class ArticlesComponent implements OnInit {
   load(done?: () => void): void {
     this.articleService
       .getArticles(this.tags(), this.state.countryCode)
-      .pipe(articleList(), takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (articles) => {
           this.allArticles.set(articles);

@@ -18,7 +18,6 @@ import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
 import { Article } from '../article';
 import { ArticleService } from '../article.service';
-import { articleList } from '../article-list';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** The most recently updated article; texts of one fixed form compare in time order. */
@@ -100,7 +99,7 @@ export class BreakingNewsAlertComponent implements OnInit {
     const game = this.game();
     this.articleService
       .getBreakingNewsArticles(game === CODGame.WZ2 ? undefined : game, this.state.countryCode)
-      .pipe(articleList(), takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (articles) => {
           const latest = latestUpdated(articles);

@@ -9,6 +9,7 @@ import { NEWS_FEED_PAGE_IMPORTS, NewsFeedPage } from './news-feed-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: NEWS_FEED_PAGE_IMPORTS,
   templateUrl: './news-feed-page.html',
+  styleUrl: './news-feed-page.scss',
 })
 export class ArticlesPage extends NewsFeedPage {
   readonly tags = ['flash-news', 'warzone'];

@@ -1,16 +1,17 @@
 import { DestroyRef, Directive, inject, signal, viewChild } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { BasePage } from '../../shell/analytics/base-page';
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { NetworkService } from '../../shell/network/network.service';
-import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
 import { ALL_FLASH_NEWS_TYPES, FlashNewsType } from '../article';
 import { ArticlesComponent } from '../articles/articles.component';
 
@@ -21,7 +22,8 @@ export const NEWS_FEED_PAGE_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  SearchBarComponent,
+  IonChip,
+  TranslatePipe,
   NavbarSelectGameMenuComponent,
   ArticlesComponent,
 ];
@@ -41,13 +43,6 @@ export abstract class NewsFeedPage extends BasePage {
 
   readonly flashNewsTypes = ALL_FLASH_NEWS_TYPES;
   readonly selectedFlashNewsType = signal<FlashNewsType>(ALL_FLASH_NEWS_TYPES[0]);
-  protected readonly chips: readonly SearchChip[] = ALL_FLASH_NEWS_TYPES.map((type) => ({
-    id: type.id,
-    labelKey: type.name,
-  }));
-  /** Narrows the loaded cards by title, on the device. */
-  readonly searchText = signal('');
-  readonly searchActive = signal(false);
 
   // Every pull is a new value, also a second true in a row.
   private readonly refresh = signal(false, { equal: () => false });
@@ -67,19 +62,9 @@ export abstract class NewsFeedPage extends BasePage {
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
+  /** A tap selects that kind, also the one already selected. */
   onFlashTypeChange(type: FlashNewsType): void {
     this.selectedFlashNewsType.set(type);
-  }
-
-  /** A tap selects that kind, also the one already selected. */
-  onChipToggled(id: string): void {
-    const type = this.flashNewsTypes.find((t) => t.id === id);
-    if (type) this.onFlashTypeChange(type);
-  }
-
-  cancelSearch(): void {
-    this.searchText.set('');
-    this.searchActive.set(false);
   }
 
   handleRefresh(_event?: unknown): void {

@@ -40,7 +40,7 @@ async function render<T extends NewsFeedPage>(page: Type<T>) {
   const fixture = TestBed.createComponent(page);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  const chips = () => [...el.querySelectorAll<HTMLElement>('app-search-bar .chip')];
+  const chips = () => [...el.querySelectorAll<HTMLElement>('[data-testid="news-kinds"] ion-chip')];
   const titles = () =>
     [...el.querySelectorAll('[data-testid="article-title"]')].map((e) => e.textContent);
   return {
@@ -99,21 +99,23 @@ describe('news pages', () => {
     expect(service.calls).toHaveLength(1);
   });
 
-  it('the search field narrows the cards by title; cancel brings them back', async () => {
-    const { fixture, el, service, titles } = await render(ArticlesPage);
-    service.answer([fakeArticle({ title: 'Best SMG' }), fakeArticle({ title: 'Patch notes' })]);
+  it('shows only the menu and the list: no search field, and a tap on the active kind keeps it', async () => {
+    const { fixture, el, service, chips, titles } = await render(ArticlesPage);
+    service.answer([fakeArticle({ title: 'A', tags: ['flash-news-news'] })]);
     await fixture.whenStable();
-    const input = el.querySelector<HTMLInputElement>('app-search-bar input')!;
-    input.click();
-    input.value = 'smg';
-    input.dispatchEvent(new Event('input'));
+    expect(el.querySelector('input, app-search-bar, app-icon')).toBeNull();
+    expect(el.textContent).not.toContain('Cancel');
+    chips()[3].click();
     await fixture.whenStable();
-    expect(titles()).toEqual(['Best SMG']);
-    expect(el.querySelectorAll('app-search-bar .chip')).toHaveLength(0);
-    el.querySelector<HTMLButtonElement>('app-search-bar .cancel')!.click();
+    chips()[3].click();
     await fixture.whenStable();
-    expect(titles()).toEqual(['Best SMG', 'Patch notes']);
-    expect(service.calls).toHaveLength(1);
+    expect(chips().map((c) => c.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'true',
+    ]);
+    expect(titles()).toEqual(['A']);
   });
 
   it('a pull reloads and closes the indicator 1000 ms after the reload', async () => {

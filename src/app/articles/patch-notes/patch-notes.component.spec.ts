@@ -92,7 +92,7 @@ describe('app-patch-notes-component', () => {
     store.failed$.next(true);
     await fixture.whenStable();
     expect(el.querySelector('[data-testid="patch-notes-failed"]')).not.toBeNull();
-    (el.querySelector('[data-testid="patch-notes-failed"] ion-button') as HTMLElement).click();
+    (el.querySelector('[data-testid="patch-notes-failed"] button') as HTMLElement).click();
     expect(store.calls).toEqual([false, true]);
     store.failed$.next(false);
     store.state.next(notes);

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -23,6 +22,7 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { CODGame } from '../../shell/tables/games';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 const CHANGE_KINDS = ['nerf', 'buff', 'new'];
 
@@ -32,12 +32,12 @@ const CHANGE_KINDS = ['nerf', 'buff', 'new'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonSpinner,
-    IonButton,
     RouterLink,
     InAppLinkPipe,
     UpperCasePipe,
     TranslatePipe,
     IconComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './patch-notes.component.html',
   styleUrl: './patch-notes.component.scss',

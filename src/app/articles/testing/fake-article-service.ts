@@ -1,5 +1,7 @@
-import { Subject } from 'rxjs';
+import { Subject, map } from 'rxjs';
 
+import { checkReply } from '../../data/api/checked-reply';
+import { ARTICLES } from '../../data/api-types/articles';
 import { Article } from '../article';
 
 export interface ArticleCall {
@@ -8,7 +10,7 @@ export interface ArticleCall {
   reply: Subject<unknown>;
 }
 
-/** Records each list request; a test answers it through its subject. */
+/** Records each list request; a test answers it through its subject, checked as the service does. */
 export class FakeArticleService {
   readonly calls: ArticleCall[] = [];
   readonly breakingCalls: ArticleCall[] = [];
@@ -16,13 +18,13 @@ export class FakeArticleService {
   getArticles(tags: readonly string[] | null | undefined, language: string) {
     const reply = new Subject<unknown>();
     this.calls.push({ tags, language, reply });
-    return reply.asObservable();
+    return reply.pipe(map((sent) => checkReply(ARTICLES, sent, 'test')));
   }
 
   getBreakingNewsArticles(tag: string | undefined, language: string) {
     const reply = new Subject<unknown>();
     this.breakingCalls.push({ tags: tag ? [tag] : [], language, reply });
-    return reply.asObservable();
+    return reply.pipe(map((sent) => checkReply(ARTICLES, sent, 'test')));
   }
 
   /** Answers the latest list request (or the given one) and ends it. */

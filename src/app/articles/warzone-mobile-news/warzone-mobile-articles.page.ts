@@ -8,6 +8,7 @@ import { NEWS_FEED_PAGE_IMPORTS, NewsFeedPage } from '../news/news-feed-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: NEWS_FEED_PAGE_IMPORTS,
   templateUrl: '../news/news-feed-page.html',
+  styleUrl: '../news/news-feed-page.scss',
 })
 export class WarzoneMobileArticlesPage extends NewsFeedPage {
   readonly tags = ['flash-news', 'warzone-mobile'];

@@ -10,12 +10,17 @@
  * request: `api.get(request, X)` checks the reply once where it enters, and a
  * store family given `check: cachedCheck(X)` checks its kept copy when read.
  */
+export * from './account';
+export * from './articles';
 export * from './builds';
+export * from './camos';
 export * from './keys';
 export * from './lenient';
 export * from './loadouts';
 export * from './replies';
+export * from './season';
 export * from './simple-tier-list';
 export * from './stats';
+export * from './streamers';
 export * from './tier-lists';
 export * from './weapons';

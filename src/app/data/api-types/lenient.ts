@@ -160,6 +160,22 @@ export function list<S extends v.GenericSchema>(item: S) {
   return withRun(typed, keptEntries(item), { fallback: () => [], item });
 }
 
+/**
+ * A list that is the whole reply: its entries are checked as `list` checks
+ * them, but a reply that is not a list at all is not usable.
+ */
+export function replyList<S extends v.GenericSchema>(item: S) {
+  const entries = keptEntries(item);
+  return withRun(
+    v.array(item),
+    (dataset, config) =>
+      Array.isArray(dataset.value)
+        ? entries(dataset, config)
+        : failed(dataset, 'a list', dataset.value),
+    { item },
+  );
+}
+
 /** A list that may be absent; present but not a list, it counts as empty. */
 export const optionalList = <S extends v.GenericSchema>(item: S) => v.optional(list(item));
 

@@ -6,7 +6,8 @@ import { WeaponTierKey } from './keys';
 import { field, id, list, num, record, text } from './lenient';
 import { WEAPON_FIELDS } from './weapons';
 
-const ITEM_FIELDS = Object.fromEntries(
+/** The ids and names of a loadout's items; each may be missing. */
+export const FULL_LOADOUT_ITEM_FIELDS = Object.fromEntries(
   [
     'melee',
     'equipment1',
@@ -35,7 +36,7 @@ export const FULL_LOADOUT_ROW = record({
   tier: v.enum(WeaponTierKey),
   /** Lower-case tags such as "sniper" or "battle_royale". */
   tags: list(v.string()),
-  ...ITEM_FIELDS,
+  ...FULL_LOADOUT_ITEM_FIELDS,
   gobblegumIds: field(list(v.string())),
 });
 export type FullLoadoutRow = v.InferOutput<typeof FULL_LOADOUT_ROW>;

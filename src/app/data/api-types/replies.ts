@@ -3,7 +3,18 @@ import * as v from 'valibot';
 
 import { FULL_LOADOUT_FIELDS } from './builds';
 import { WeaponTierKey } from './keys';
-import { field, id, list, looseRecord, num, record, recordWithRest, table, text } from './lenient';
+import {
+  field,
+  id,
+  list,
+  looseRecord,
+  nullableNum,
+  num,
+  record,
+  recordWithRest,
+  table,
+  text,
+} from './lenient';
 import { WEAPON } from './weapons';
 
 export const WEAPON_PROS_CONS = record({ pros: list(v.string()), cons: list(v.string()) });
@@ -80,18 +91,21 @@ export const PATCH_NOTES = record({
 });
 export type PatchNotes = v.InferOutput<typeof PATCH_NOTES>;
 
-/** An attachment of the optimiser's list: stat fields multiply the weapon's stat. */
+/**
+ * An attachment of the optimiser's list: stat fields multiply the weapon's
+ * stat; a stat may also be text (never scored), true or false, or null (scored as 0).
+ */
 export const META_AI_ATTACHMENT = recordWithRest(
   {
     id: id(),
     name: v.string(),
     slot: v.string(),
     unlockLevel: v.fallback(v.number(), 0),
-    zoomLevel: num(),
-    ammoCount: num(),
-    opticScore: num(),
+    zoomLevel: nullableNum(),
+    ammoCount: nullableNum(),
+    opticScore: nullableNum(),
   },
-  field(v.union([v.string(), v.number(), v.boolean()])),
+  field(v.nullable(v.union([v.string(), v.number(), v.boolean()]))),
 );
 export type MetaAIAttachment = v.InferOutput<typeof META_AI_ATTACHMENT>;
 export const META_AI_ATTACHMENTS = list(META_AI_ATTACHMENT);

@@ -76,41 +76,69 @@ export class ApiRequestService {
     return url;
   }
 
-  /** With a schema, the reply is checked once as it enters (see `checkReply`). */
-  get<S extends v.GenericSchema>(request: ApiRequest, schema: S): Observable<v.InferOutput<S>>;
-  /** Unchecked: only for replies that have no schema yet. */
-  get<T>(request: ApiRequest): Observable<T>;
-  get(request: ApiRequest, schema?: v.GenericSchema): Observable<unknown> {
-    const reply$ = this.send(
-      this.http.get<unknown>(this.url(request), { withCredentials: !!request.credentials }),
+  /**
+   * Every method takes the schema of its reply, checked once as it enters
+   * (see `checkReply`); a reply the app never reads takes `UNREAD_REPLY`.
+   */
+  get<S extends v.GenericSchema>(request: ApiRequest, schema: S): Observable<v.InferOutput<S>> {
+    return this.checked(
+      this.http.get<unknown>(this.url(request), this.options(request)),
       request,
+      schema,
     );
-    if (!schema) return reply$;
+  }
+
+  post<S extends v.GenericSchema>(
+    request: ApiRequest,
+    body: unknown,
+    schema: S,
+  ): Observable<v.InferOutput<S>> {
+    return this.checked(
+      this.http.post<unknown>(this.url(request), body, this.options(request)),
+      request,
+      schema,
+    );
+  }
+
+  put<S extends v.GenericSchema>(
+    request: ApiRequest,
+    body: unknown,
+    schema: S,
+  ): Observable<v.InferOutput<S>> {
+    return this.checked(
+      this.http.put<unknown>(this.url(request), body, this.options(request)),
+      request,
+      schema,
+    );
+  }
+
+  /** A DELETE may carry a body (the camo completions name what they remove). */
+  delete<S extends v.GenericSchema>(
+    request: ApiRequest,
+    schema: S,
+    body?: unknown,
+  ): Observable<v.InferOutput<S>> {
+    return this.checked(
+      this.http.delete<unknown>(this.url(request), { ...this.options(request), body }),
+      request,
+      schema,
+    );
+  }
+
+  private options(request: ApiRequest): { withCredentials: boolean } {
+    return { withCredentials: !!request.credentials };
+  }
+
+  /** Sends with the request's retries and time limit, then checks the reply. */
+  private checked<S extends v.GenericSchema>(
+    request$: Observable<unknown>,
+    request: ApiRequest,
+    schema: S,
+  ): Observable<v.InferOutput<S>> {
     const label = request.path.split('?')[0];
     const check = replyCheckSlot.check;
     if (!check) throw new Error('Reply checks are not loaded');
-    return reply$.pipe(map((reply) => check(schema, reply, label)));
-  }
-
-  post<T>(request: ApiRequest, body: unknown): Observable<T> {
-    return this.send(
-      this.http.post<T>(this.url(request), body, { withCredentials: !!request.credentials }),
-      request,
-    );
-  }
-
-  put<T>(request: ApiRequest, body: unknown): Observable<T> {
-    return this.send(
-      this.http.put<T>(this.url(request), body, { withCredentials: !!request.credentials }),
-      request,
-    );
-  }
-
-  delete<T>(request: ApiRequest): Observable<T> {
-    return this.send(
-      this.http.delete<T>(this.url(request), { withCredentials: !!request.credentials }),
-      request,
-    );
+    return this.send(request$, request).pipe(map((reply) => check(schema, reply, label)));
   }
 
   private send<T>(request$: Observable<T>, request: ApiRequest): Observable<T> {

@@ -54,6 +54,15 @@ export const attachmentSlots: readonly AttachmentVisualPositionPriority[] = [
   slot('firemods', marker('Fire Mods'), 0, 6, 10, 0),
 ];
 
+const SLOT_NAMES: ReadonlyMap<string, string> = new Map(
+  attachmentSlots.map((s) => [s.slotId, s.slotName]),
+);
+
+/** A slot's display name (a translation key); a slot the table lacks shows as sent. */
+export function getSlotName(slotId: string): string {
+  return SLOT_NAMES.get(slotId) ?? slotId;
+}
+
 /** The fourteen classic slots, in their display order. */
 export const BUILD_ATTACHMENT_ORDER = [
   'muzzle',

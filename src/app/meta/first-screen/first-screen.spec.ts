@@ -227,6 +227,12 @@ describe('FirstScreenService', () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 
+  /** Waits until the idle capture has measured the screen (a loaded machine may take longer than `idle`). */
+  async function captured(): Promise<void> {
+    const measured = next;
+    await vi.waitFor(() => expect(next).toBeGreaterThan(measured), { timeout: 5000 });
+  }
+
   it('keeps the screen under its own key once idle, and writes again only when it changed', async () => {
     const { service, writes } = setUp();
     localStorage.setItem('lastGame', 'wz2');
@@ -234,7 +240,7 @@ describe('FirstScreenService', () => {
     drawScreen();
     service.rowsShown({ asAtStart: true });
     expect(writes).not.toHaveBeenCalled();
-    await idle();
+    await captured();
     const kept = JSON.parse(localStorage.getItem(FIRST_SCREEN_KEY)!) as FirstScreenSnapshot;
     expect(FIRST_SCREEN_KEY.startsWith('api_cache')).toBe(false);
     expect(kept).toMatchObject({ v: 1, path: '/warzone-2/home', lastGame: 'wz2', lang: 'en' });
@@ -243,12 +249,12 @@ describe('FirstScreenService', () => {
     drawScreen();
     next = 0;
     service.rowsShown({ asAtStart: true });
-    await idle();
+    await captured();
     expect(writes).toHaveBeenCalledTimes(1);
 
     drawScreen(['Another gun']);
     service.rowsShown({ asAtStart: true });
-    await idle();
+    await captured();
     expect(writes).toHaveBeenCalledTimes(2);
   });
 

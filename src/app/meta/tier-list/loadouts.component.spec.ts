@@ -453,9 +453,7 @@ describe('app-loadouts', () => {
     await page.type('Ka');
     expect(page.shown()).toEqual({ A: ['KAR'] });
     await page.type('nothing');
-    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe(
-      'No weapons matching your filters',
-    );
+    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe('No weapon by that name');
 
     [...page.el.querySelectorAll<HTMLElement>('button')]
       .find((b) => b.textContent?.trim() === 'Cancel')!
@@ -497,9 +495,7 @@ describe('app-loadouts', () => {
     tiers.emit(value);
     await page.stable();
     expect(page.el.querySelector('[data-testid="tier-list-loader"]')).toBeNull();
-    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe(
-      'No weapons matching your filters',
-    );
+    expect(page.el.querySelector('.empty')?.textContent?.trim()).toBe('No weapon by that name');
   });
 
   it('lists a weapon whose type has no row, without a group rank', async () => {

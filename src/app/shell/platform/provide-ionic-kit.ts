@@ -12,7 +12,9 @@ import { initialize } from '@ionic/core/components';
 /**
  * The kit's set-up without its overlay controllers: the kit's own provider
  * registers the modal and popover controllers, whose components then load
- * with the first screen. Modals come through `LazyModalController`.
+ * with the first screen. Modals come through `LazyModalController`. Its spec
+ * compares this list with the installed kit's, so a kit upgrade that changes
+ * it fails there.
  */
 export function provideIonicKit(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

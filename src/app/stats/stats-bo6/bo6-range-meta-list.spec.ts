@@ -1,13 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { RangeMetaAPI, WeaponStatsService } from '../../data/stats/weapon-stats.service';
 import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
-import { FakeWeaponStatsService, statsRow } from '../testing/fake-weapon-stats';
+import type { RangeMetaAPI } from '../../data/stats/weapon-stats.service';
+import {
+  FakeWeaponStatsService,
+  provideStatsTesting,
+  statsRow,
+} from '../testing/fake-weapon-stats';
 import { BO6CloseRangeMetaComponent } from './bo6-close-range-meta.component';
 import { BO6LongRangeMetaComponent } from './bo6-long-range-meta.component';
 
@@ -85,15 +85,7 @@ describe('the BO6 statistics lists', () => {
 
   beforeEach(() => {
     stats = new FakeWeaponStatsService();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ lang: 'en' }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: WeaponStatsService, useValue: stats },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideStatsTesting(stats) });
   });
 
   it.each(ODD_IDS)('link the card of a weapon whose id is %j to its page', async (id) => {
@@ -136,18 +128,23 @@ describe('the BO6 statistics lists', () => {
     expect(pressed()).toBe(`sort-${key}`);
   });
 
-  it('numbers the shown cards from 1 through searches and sorts, never repeating', async () => {
+  it('keeps each card’s number through a search; a sort renumbers the cards shown', async () => {
     const { shown, press, search, pressed } = await render(BO6CloseRangeMetaComponent);
     await search('b');
-    expect(shown()).toEqual(['1:B']);
+    expect(shown()).toEqual(['2:B']);
     await search('');
     await press('adsTime');
+    expect(shown()).toEqual(['1:D', '2:A', '3:B', '4:C']);
     await search('C');
-    expect(shown()).toEqual(['1:C']);
+    expect(shown()).toEqual(['4:C']);
+    // A sort while searching numbers the matching cards from 1; the others keep theirs.
     await press('mobility');
+    expect(shown()).toEqual(['1:C']);
     await search('');
-    expect(shown()).toEqual(['1:D', '2:B', '3:A', '4:C']);
+    expect(shown()).toEqual(['1:D', '3:B', '2:A', '1:C']);
     expect(pressed()).toBe('sort-mobility');
+    await press('tier');
+    expect(shown()).toEqual(['1:A', '2:B', '3:C', '4:D']);
     await search('zz');
     expect(shown()).toEqual([]);
     // The shared reply keeps its order and gets no fields written into it.
@@ -161,7 +158,7 @@ describe('the BO6 statistics lists', () => {
     stats.last().error(new Error('offline'));
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('app-stats-load-failed')).not.toBeNull();
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
     fixture.componentRef.setInput('pulls', 1);
     await fixture.whenStable();
     stats.last().next(REPLY);

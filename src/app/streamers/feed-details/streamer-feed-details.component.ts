@@ -4,7 +4,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, filter, map, of, switchMap, take, timeout } from 'rxjs';
+import { catchError, filter, map, of, switchMap, take } from 'rxjs';
 
 import type { TierList } from '../../data/model/tier-list';
 import type { WeaponBuild } from '../../data/model/weapon';
@@ -21,7 +21,6 @@ import { StreamerPageMenuRoute } from '../../shell/tables/routes';
 import { StreamerProfileHeaderComponent } from '../profile-header/streamer-profile-header.component';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
-import { PROFILE_WAIT_MS } from '../top-streamer/top-streamer.component';
 import { StreamerFeedVideoPreviewComponent } from './streamer-feed-video-preview.component';
 import {
   buildStreamerFeedDetailsView,
@@ -91,9 +90,8 @@ export class StreamerFeedDetailsComponent implements OnInit {
           this.isLoading.set(true);
           this.loadError.set(undefined);
           return this.streamersService.getStreamerProfile(this.streamerProfileId()).pipe(
+            // Ends with the profile's or the weapons bundle's request, each at the request time limit.
             take(1),
-            // A weapons bundle that never arrives must not keep the loader for the run.
-            timeout(PROFILE_WAIT_MS),
             map((profile) => ({ profile })),
             catchError((error: unknown) => {
               console.error('Failed to load the streamer feed', error);
@@ -151,7 +149,10 @@ export class StreamerFeedDetailsComponent implements OnInit {
   }
 
   protected selectedIndex(weaponsTier: StreamerFeedWeaponsTier): number {
-    return this.selectedIndexes()[weaponsTier.weapon.id] ?? weaponsTier.selectedBuildIndex;
+    // Own keys only: a weapon id such as "constructor" names no choice.
+    const chosen = this.selectedIndexes();
+    const id = weaponsTier.weapon.id;
+    return Object.hasOwn(chosen, id) ? chosen[id] : weaponsTier.selectedBuildIndex;
   }
 
   protected selectedBuild(weaponsTier: StreamerFeedWeaponsTier): WeaponBuild {

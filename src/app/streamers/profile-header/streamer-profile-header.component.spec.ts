@@ -38,6 +38,19 @@ describe('app-streamer-profile-header', () => {
     ]);
   });
 
+  it('draws a handle with a lone surrogate as a link instead of throwing', async () => {
+    const { el } = await render(
+      profileResponse([], { twitchId: 'nova\ud800', youtubeId: '@nova/\udc00live' }),
+    );
+    expect(
+      [...el.querySelectorAll('[data-testid=social-links] a')].map((a) => a.getAttribute('href')),
+    ).toEqual([
+      'https://www.twitch.tv/nova%EF%BF%BD',
+      'https://www.youtube.com/@nova/%EF%BF%BDlive',
+    ]);
+    expect(el.querySelector('[data-testid=streamer-name]')?.textContent?.trim()).toBe('Nova');
+  });
+
   it.each([
     ['javascript:alert(1)', 'url("assets/img/placeholder.png")'],
     ['', 'url("assets/img/placeholder.png")'],
@@ -71,6 +84,11 @@ describe('app-streamer-profile-header', () => {
     expect(none.el.querySelector('[data-testid=league]')).toBeNull();
     expect(none.view.marginBelowHeader).toBe(0);
     expect(none.el.querySelector('[data-testid=social-links]')).toBeNull();
+  });
+
+  it('a top-250 record without a readable rank shows its badge with no number', async () => {
+    const { el } = await render(profileResponse([], {}, { top250Profile: { gamertag: 'nova' } }));
+    expect(el.querySelector('[data-testid=rank-mw2]')?.textContent?.trim()).toBe('');
   });
 
   it.each([

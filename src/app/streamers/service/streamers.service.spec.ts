@@ -13,7 +13,9 @@ import { StreamersService } from './streamers.service';
 class FakeWeaponService {
   release!: () => void;
   private readonly ready = new Promise<void>((resolve) => (this.release = resolve));
+  readonly received: WeaponBuildAPI[][] = [];
   async getWeaponBuildsFromWZ2WeaponBuildAPI(records: WeaponBuildAPI[]): Promise<WeaponBuild[]> {
+    this.received.push(records);
     await this.ready;
     return records.map(
       (r) =>
@@ -91,6 +93,25 @@ describe('StreamersService', () => {
     expect(reply).not.toHaveProperty('extra');
   });
 
+  it('maps only checked builds: odd ones go alone, odd fields arrive absent', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    weapons.release();
+    const profile = firstValueFrom(service.getStreamerProfile('x'));
+    http.expectOne(`${TEST_BASE}/wz2/streamer-profile/x`).flush({
+      streamerProfile: { id: 'x', playsOn: 'WARZONE_2', buildCount: { n: 1 } },
+      builds: [
+        { id: 'kept', weaponId: 'w1' },
+        null,
+        { id: '', weaponId: 'w1' },
+        { id: 'odd', weaponId: 'w2', updatedAt: { at: 1 }, position: { first: true } },
+      ],
+    });
+    const reply = await profile;
+    expect(reply.builds.map((b) => b.id)).toEqual(['kept', 'odd']);
+    expect(weapons.received[0][1]).toMatchObject({ updatedAt: undefined, position: undefined });
+    expect(reply.streamerProfile).toMatchObject({ id: 'x', playsOn: [], buildCount: undefined });
+  });
+
   it('fails the profile stream on a reply without a profile record', async () => {
     const profile = firstValueFrom(service.getStreamerProfile('x'));
     http.expectOne(`${TEST_BASE}/wz2/streamer-profile/x`).flush({ builds: [] });
@@ -126,11 +147,22 @@ describe('StreamersService', () => {
     ['getStreamerProfiles', () => service.getStreamerProfiles(), 'GET', '/my-profiles'],
     ['getValidatedStreamers', () => service.getValidatedStreamers(), 'GET', '/validated-streamers'],
   ])('%s sends the editor request with the cookie', (_, call, method, path) => {
-    call().subscribe();
+    // The editor's lists are checked: a record where a list belongs fails them.
+    call().subscribe({ error: () => undefined });
     const request = http.expectOne(`${TEST_BASE}/wz2/streamer-profile${path}`);
     expect(request.request.method).toBe(method);
     expect(request.request.withCredentials).toBe(true);
     request.flush({});
+  });
+
+  it.each([
+    ['updateStreamerProfile', () => service.updateStreamerProfile({ id: 'p' })],
+    ['postNewStreamerProfile', () => service.postNewStreamerProfile({})],
+  ])('%s resolves to the profile as saved, checked', async (_, call) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const saved = firstValueFrom(call());
+    http.expectOne(() => true).flush({ id: 'p', displayName: ['P'], isStreaming: false });
+    expect(await saved).toEqual({ id: 'p', displayName: undefined, isStreaming: false });
   });
 
   it('sends the picture and tier-list updates at once, and the full profile with its query', () => {

@@ -1,15 +1,20 @@
 import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import { firstValueFrom, from, map, Observable, ReplaySubject, switchMap } from 'rxjs';
 
+import { UNREAD_REPLY } from '../../data/api-types/account';
+import {
+  FULL_STREAMER_PROFILE_REPLY,
+  STREAMER_PROFILE,
+  STREAMER_PROFILE_REPLY,
+  STREAMER_PROFILES,
+} from '../../data/api-types/streamers';
 import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
 import type { WeaponBuild } from '../../data/model/weapon';
 import type { WeaponBuildAPI } from '../../data/model/weapon-api';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import type {
-  FullStreamerProfileAPIResponse,
   FullStreamerProfileResponse,
   StreamerProfile,
-  StreamerProfileAPIResponse,
   StreamerProfilePermission,
   StreamerProfileResponse,
 } from './streamer-profile';
@@ -17,15 +22,6 @@ import type {
 const BASE = '/wz2/streamer-profile/';
 
 type ListFlag = 'isFeaturedProfileInit' | 'isValidatedProfilesInit' | 'isCommunityProfileInit';
-
-function isProfileReply<T extends { streamerProfile: StreamerProfile }>(
-  reply: unknown,
-): reply is T {
-  const profile = (reply as { streamerProfile?: unknown } | null)?.streamerProfile;
-  return (
-    !!profile && typeof profile === 'object' && typeof (profile as StreamerProfile).id === 'string'
-  );
-}
 
 /** The one gateway to the data service's streamer profiles. */
 @Injectable({ providedIn: 'root' })
@@ -81,63 +77,67 @@ export class StreamersService {
 
   /** One profile with its builds mapped against the weapons bundle; one GET per subscription. */
   getStreamerProfile(id: string): Observable<StreamerProfileResponse> {
-    return this.api.get<unknown>({ path: apiPath`/wz2/streamer-profile/${id}` }).pipe(
-      switchMap((reply) => {
-        if (!isProfileReply<StreamerProfileAPIResponse>(reply)) {
-          throw new Error('Malformed streamer profile');
-        }
-        return from(this.convertBuilds(reply.builds)).pipe(
-          map((builds): StreamerProfileResponse => ({
-            streamerProfile: reply.streamerProfile,
-            builds,
-            tierLists: reply.tierLists,
-            top250Profile: reply.top250Profile,
-            wz2top250Profile: reply.wz2top250Profile,
-            top2000Profile: reply.top2000Profile,
-          })),
-        );
-      }),
-    );
+    return this.api
+      .get({ path: apiPath`/wz2/streamer-profile/${id}` }, STREAMER_PROFILE_REPLY)
+      .pipe(
+        switchMap((reply) =>
+          from(this.convertBuilds(reply.builds)).pipe(
+            map((builds): StreamerProfileResponse => ({
+              streamerProfile: reply.streamerProfile,
+              builds,
+              tierLists: reply.tierLists,
+              top250Profile: reply.top250Profile,
+              wz2top250Profile: reply.wz2top250Profile,
+              top2000Profile: reply.top2000Profile,
+            })),
+          ),
+        ),
+      );
   }
 
   getFullStreamerProfile(id: string): Observable<FullStreamerProfileResponse> {
     return this.api
-      .get<unknown>({
-        path: `${apiPath`/wz2/streamer-profile/full-profile/${id}`}?addConversionKit=true&game[]=bo6&game[]=mw3&game[]=mw2`,
-        cacheBuster: true,
-        credentials: true,
-      })
+      .get(
+        {
+          path: `${apiPath`/wz2/streamer-profile/full-profile/${id}`}?addConversionKit=true&game[]=bo6&game[]=mw3&game[]=mw2`,
+          cacheBuster: true,
+          credentials: true,
+        },
+        FULL_STREAMER_PROFILE_REPLY,
+      )
       .pipe(
-        switchMap((reply) => {
-          if (!isProfileReply<FullStreamerProfileAPIResponse>(reply)) {
-            throw new Error('Malformed streamer profile');
-          }
-          return from(this.convertBuilds(reply.builds)).pipe(
+        switchMap((reply) =>
+          from(this.convertBuilds(reply.builds)).pipe(
             map((builds): FullStreamerProfileResponse => ({
               streamerProfile: reply.streamerProfile,
               permissions: reply.permissions,
               builds,
               tierLists: reply.tierLists,
             })),
-          );
-        }),
+          ),
+        ),
       );
   }
 
   // The editor's operations: no screen of the app calls them.
 
-  getStreamerProfiles(): Observable<unknown> {
-    return this.api.get({ path: `${BASE}my-profiles`, credentials: true });
+  getStreamerProfiles(): Observable<StreamerProfile[]> {
+    return this.api.get({ path: `${BASE}my-profiles`, credentials: true }, STREAMER_PROFILES);
   }
 
-  getValidatedStreamers(): Observable<unknown> {
-    return this.api.get({ path: `${BASE}validated-streamers`, credentials: true });
+  getValidatedStreamers(): Observable<StreamerProfile[]> {
+    return this.api.get(
+      { path: `${BASE}validated-streamers`, credentials: true },
+      STREAMER_PROFILES,
+    );
   }
 
-  updateStreamerProfile(profile: StreamerProfile): Observable<unknown> {
+  /** Resolves to the profile as saved. */
+  updateStreamerProfile(profile: StreamerProfile): Observable<StreamerProfile> {
     return this.api.put(
       { path: apiPath`/wz2/streamer-profile/${profile.id}/update`, credentials: true },
       profile,
+      STREAMER_PROFILE,
     );
   }
 
@@ -148,6 +148,7 @@ export class StreamersService {
         credentials: true,
       },
       permission,
+      UNREAD_REPLY,
     );
   }
 
@@ -158,6 +159,7 @@ export class StreamersService {
         credentials: true,
       },
       permission,
+      UNREAD_REPLY,
     );
   }
 
@@ -168,11 +170,13 @@ export class StreamersService {
         credentials: true,
       },
       permission,
+      UNREAD_REPLY,
     );
   }
 
-  postNewStreamerProfile(profile: Partial<StreamerProfile>): Observable<unknown> {
-    return this.api.post({ path: `${BASE}create`, credentials: true }, profile);
+  /** Resolves to the new profile. */
+  postNewStreamerProfile(profile: Partial<StreamerProfile>): Observable<StreamerProfile> {
+    return this.api.post({ path: `${BASE}create`, credentials: true }, profile, STREAMER_PROFILE);
   }
 
   /** Sent at once; resolves to the reply. */
@@ -181,6 +185,7 @@ export class StreamersService {
       this.api.post(
         { path: apiPath`/wz2/streamer-profile/${id}/upload-profile-picture/`, credentials: true },
         { image },
+        UNREAD_REPLY,
       ),
     );
   }
@@ -191,13 +196,15 @@ export class StreamersService {
       this.api.put(
         { path: apiPath`/wz2/streamer-profile/${id}/tier-list/update`, credentials: true },
         { streamerProfileId: id, ...tierList },
+        UNREAD_REPLY,
       ),
     );
   }
 
   /**
-   * Asks for a list once; a failed or malformed reply is logged, publishes an
-   * empty list (so no reader waits for ever) and lets the next call ask again.
+   * Asks for a list once; a failed reply, or one that is not a list, is
+   * logged, publishes an empty list (so no reader waits for ever) and lets
+   * the next call ask again.
    */
   private requestList(
     path: string,
@@ -213,27 +220,18 @@ export class StreamersService {
       failed.set(true);
       subject.next([]);
     };
-    this.api.get<unknown>({ path: BASE + path }).subscribe({
-      next: (reply) => {
-        if (!Array.isArray(reply)) {
-          fail(new Error('The reply is not a list'));
-          return;
-        }
+    this.api.get({ path: BASE + path }, STREAMER_PROFILES).subscribe({
+      next: (profiles) => {
         failed.set(false);
-        subject.next(reply.filter((p): p is StreamerProfile => !!p && typeof p === 'object'));
+        subject.next(profiles);
       },
       error: fail,
     });
   }
 
   /** Builds whose weapon is not in the bundle are left out, so the rest still shows. */
-  private async convertBuilds(
-    records: WeaponBuildAPI[] | null | undefined,
-  ): Promise<WeaponBuild[]> {
-    const list = Array.isArray(records)
-      ? records.filter((r): r is WeaponBuildAPI => !!r && typeof r === 'object')
-      : [];
-    const builds = await this.wz2WeaponService.getWeaponBuildsFromWZ2WeaponBuildAPI(list);
+  private async convertBuilds(records: WeaponBuildAPI[]): Promise<WeaponBuild[]> {
+    const builds = await this.wz2WeaponService.getWeaponBuildsFromWZ2WeaponBuildAPI(records);
     return builds.filter((b) => !!b.weapon);
   }
 }

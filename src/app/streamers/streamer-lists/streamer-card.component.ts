@@ -8,7 +8,7 @@ import { PathService } from '../../shell/paths/path.service';
 import { StreamerPageMenuRoute } from '../../shell/tables/routes';
 import { Warzone2TierListModeURLParam } from '../../shell/tables/maps';
 import { LazyImageDirective } from '../../shell/widgets/lazy-image.directive';
-import { httpUrl } from '../safe-links';
+import { httpUrl, readableDate } from '../safe-links';
 import { StreamersService } from '../service/streamers.service';
 import type { StreamerProfile } from '../service/streamer-profile';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
@@ -137,8 +137,5 @@ export class StreamerCardComponent {
     return profile.isValidated ? 'ring validated' : 'ring';
   });
   /** An unreadable date shows no date rather than breaking the card. */
-  protected readonly updatedAt = computed(() => {
-    const text = this.profile().lastBuildUpdatedAt;
-    return text && !Number.isNaN(Date.parse(text)) ? text : null;
-  });
+  protected readonly updatedAt = computed(() => readableDate(this.profile().lastBuildUpdatedAt));
 }

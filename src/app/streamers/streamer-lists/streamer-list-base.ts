@@ -1,4 +1,4 @@
-import { Directive, Signal, computed, input, signal } from '@angular/core';
+import { Directive, Signal, input, signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, map, Observable } from 'rxjs';
 
@@ -28,7 +28,6 @@ export abstract class StreamerListBase {
   featuredProfiles$!: Observable<StreamerProfile[] | undefined>;
   protected profiles!: Signal<StreamerProfile[] | undefined>;
   protected validated!: Signal<StreamerProfile[] | undefined>;
-  protected readonly isEmpty = computed(() => !this.profiles()?.length);
 
   /** Called from the subclass's constructor, so the signals end with the component. */
   protected setUp(): void {

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
 
+import { provideStreamersTesting, TEST_API } from '../testing/streamers-testing';
+import { FeaturedStreamersComponent } from './featured-streamers.component';
 import { ALL_PLAYS_ON, PlaysOn, StreamerProfile } from '../service/streamer-profile';
 import {
   compareCommunity,
@@ -85,5 +89,46 @@ describe('streamer lists', () => {
       p('a', { featuredPosition: null }),
     ];
     expect(ids(featuredOfValidated(validated))).toEqual(['a', 'b']);
+  });
+});
+
+describe('app-featured-streamers', () => {
+  it('draws every good profile of a reply with odd values, each with its name and count', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: provideStreamersTesting() });
+    const fixture = TestBed.createComponent(FeaturedStreamersComponent);
+    fixture.componentRef.setInput('playsOn', [PlaysOn.MODERN_WARFARE_2]);
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    const base = `${TEST_API}/wz2/streamer-profile`;
+    http.expectOne(`${base}/validated-streamers`).flush([null, { id: 'a', featuredPosition: 1 }]);
+    http
+      .expectOne(`${base}/featured-streamers`)
+      .flush([
+        { id: 'a', displayName: 'Alpha', featuredPosition: 1, buildCount: 4, playsOn: 'WARZONE_2' },
+        { id: 'b', displayName: 'Bravo', playsOn: { MODERN_WARFARE_2: true }, buildCount: '9' },
+        { id: 'c', displayName: { en: 'Charlie' }, lastBuildUpdatedAt: { at: 1 }, buildCount: 2 },
+        { id: 'd', displayName: 'Delta', playsOn: [null, 'MODERN_WARFARE_2', 5], buildCount: 1 },
+        { id: 'e', displayName: 'Echo', playsOn: ['WARZONE_2', { a: 1 }] },
+        null,
+        { id: '', displayName: 'No id' },
+        { displayName: 'No id either' },
+      ]);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const cards = [...el.querySelectorAll('[data-testid=streamer-card]')];
+    expect(cards.map((c) => c.querySelector('.name')!.textContent)).toEqual([
+      'Alpha',
+      'Bravo',
+      '',
+      'Delta',
+    ]);
+    expect(cards.map((c) => c.querySelectorAll('.line')[1].textContent!.trim())).toEqual([
+      '4 BUILDS',
+      '0 BUILDS',
+      '2 BUILDS',
+      '1 BUILDS',
+    ]);
+    expect(el.textContent).not.toContain('[object');
   });
 });

@@ -41,8 +41,9 @@ export function filterByPlatform(
   profiles: readonly StreamerProfile[],
   playsOn: readonly PlaysOn[] = ALL_PLAYS_ON,
 ): StreamerProfile[] {
+  const wanted: readonly string[] = playsOn;
   return profiles.filter(
-    (p) => !p.playsOn?.length || p.playsOn.some((platform) => playsOn.includes(platform)),
+    (p) => !p.playsOn?.length || p.playsOn.some((platform) => wanted.includes(platform)),
   );
 }
 

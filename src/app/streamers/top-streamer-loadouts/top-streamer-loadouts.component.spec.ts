@@ -258,6 +258,20 @@ describe('app-top-streamer-loadouts', () => {
     );
   });
 
+  it.each<[string, string | null | undefined]>([
+    ['unreadable', 'yesterday'],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('an opened row whose update date is %s shows the label without a date', async (_, at) => {
+    const { all, stable, el } = await render([streamerBuild('m4-a', 'm4', { updatedAt: at })]);
+    weapons.store('wz2').values.next(value);
+    await stable();
+    all('[data-testid=streamer-weapon-row] .head')[0].click();
+    await stable();
+    expect(el.querySelector('[data-testid=updated-at]')?.textContent?.trim()).toBe('Updated at:');
+    expect(el.querySelector('app-weapon-visual')).not.toBeNull();
+  });
+
   it('shows the empty text alone for a streamer without published builds', async () => {
     const { el, all } = await render([streamerBuild('x', 'm4', { isPublished: false })]);
     expect(all('[data-testid=map-button]')).toHaveLength(0);

@@ -31,7 +31,7 @@ import { PathService } from '../../shell/paths/path.service';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import type { MapInfo } from '../../shell/tables/maps';
 import { FeedPageMenuRoute, StreamerPageMenuRoute } from '../../shell/tables/routes';
-import { httpUrl, videoHostId, writeClipboardText } from '../safe-links';
+import { httpUrl, readableDate, videoHostId, writeClipboardText } from '../safe-links';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
 import { COPIED_MS } from '../profile-header/streamer-profile-header.component';
@@ -100,6 +100,9 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
   readonly rowStates = signal<Readonly<Record<string, RowState>>>({});
   readonly youtubePlayerWidth = signal(384);
   readonly youtubePlayerHeight = signal(216);
+
+  /** An update time the date pipe cannot read shows no date. */
+  protected readonly readableDate = readableDate;
 
   private groups: WeaponBuildGroups = new Map();
   /** Raised on every rebuild, so an old row's copy timer never touches a new row. */

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, combineLatest, map, of, switchMap, take, timeout } from 'rxjs';
+import { catchError, combineLatest, map, of, switchMap, take } from 'rxjs';
 
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { StreamerProfileStatsModule } from '../profile-stats/streamer-profile-stats.component';
@@ -19,12 +19,6 @@ import { StreamerProfileHeaderComponent } from '../profile-header/streamer-profi
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
 import { TopStreamerLoadoutsComponent } from '../top-streamer-loadouts/top-streamer-loadouts.component';
-
-/**
- * How long a profile may take, its weapons bundle included; a bundle that
- * never arrives would otherwise keep the loader for the whole run.
- */
-export const PROFILE_WAIT_MS = 15_000;
 
 type LoadError = 'missing' | 'failed';
 
@@ -103,9 +97,9 @@ export class TopStreamerComponent {
           this.isLoading.set(true);
           this.loadError.set(undefined);
           this.streamerProfile.set(undefined);
+          // The profile and the weapons bundle each fail at the request time limit, which ends the loader.
           return this.streamerService.getStreamerProfile(id).pipe(
             take(1),
-            timeout(PROFILE_WAIT_MS),
             map((profile) => ({ profile })),
             catchError((error: unknown) => {
               console.error('Failed to load the streamer', error);

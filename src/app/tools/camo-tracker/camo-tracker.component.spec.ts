@@ -5,6 +5,9 @@ import { ReplaySubject } from 'rxjs';
 
 import type { User } from '../../account/user/user';
 import { UserService } from '../../account/user/user.service';
+import { USER } from '../../data/api-types';
+import { checkReply } from '../../data/api/checked-reply';
+import { CACHE_VERSION } from '../../data/cache/cache.service';
 import { provideDataTesting, TEST_BASE } from '../../data/testing/data-testing';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import type { CamoData } from './camo-data';
@@ -171,6 +174,41 @@ describe('CamoTrackerComponent', () => {
     expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
     screen.puts()[0].flush(null);
     expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
+    // Then, behind it, the saved ticks are read back.
+    screen.completions().flush(ids('bo6', 11, 12));
+    expect(screen.lit()).toEqual(['Camo 11', 'Camo 12']);
+  });
+
+  it.each([
+    ['fails after it was written', 'fail', ids('bo6', 9, 10), ['Camo 9', 'Camo 10']],
+    ['fails before it was written', 'fail', [], []],
+    ['never answers but was written', 'hang', ids('bo6', 9, 10), ['Camo 9', 'Camo 10']],
+  ])(
+    'a save that %s: the screen ends showing what the data service holds',
+    async (_, outcome, held, shown) => {
+      const screen = await loaded();
+      vi.useFakeTimers();
+      screen.clickSwatch(10);
+      const [put] = screen.puts();
+      if (outcome === 'fail') put.flush(null, { status: 500, statusText: 'down' });
+      else await vi.advanceTimersByTimeAsync(CAMO_REQUEST_TIMEOUT_MS);
+      expect(screen.lit()).toEqual([]);
+      screen.completions().flush(held);
+      expect(screen.lit()).toEqual(shown);
+      expect(screen.component.saveError()).toBe(SAVE_FAILED_TEXT);
+    },
+  );
+
+  it('reads back once for failures in a row, and a failed read leaves the screen', async () => {
+    const screen = await loaded('bo6', ids('bo6', 1, 2, 3, 4, 5, 6, 7, 8, 9));
+    screen.clickSwatch(10);
+    screen.clickSwatch(12);
+    screen.puts()[0].flush(null, { status: 500, statusText: 'down' });
+    screen.puts()[0].flush(null, { status: 500, statusText: 'down' });
+    screen.completions().flush(null, { status: 500, statusText: 'down' });
+    expect(screen.lit()).toEqual(['Camo 9']);
+    expect(screen.view().querySelector('[data-testid="camo-error"]')).toBeNull();
+    expect(screen.component.saveError()).toBe(SAVE_FAILED_TEXT);
   });
 
   it('a save that never answers counts as failed, so later saves still go out', async () => {
@@ -185,6 +223,7 @@ describe('CamoTrackerComponent', () => {
     const [next] = screen.puts();
     expect(bodyIds(next)).toEqual(ids('bo6', 12, 10, 11));
     next.flush(null);
+    screen.completions().flush(ids('bo6', 10, 11, 12));
     vi.useRealTimers();
   });
 
@@ -245,6 +284,73 @@ describe('CamoTrackerComponent', () => {
     screen.completions().flush([]);
     expect(screen.view().querySelectorAll('[data-testid="camo-type-card"]')).toHaveLength(1);
   });
+
+  /** The BO6 data with what a data service may also send: null entries and an order that is a record. */
+  function oddData(): object {
+    const value = data('bo6');
+    return {
+      weapons: [null, ...value.weapons, { name: 'No id' }, 'text'],
+      challenges: [null, ...value.challenges, { ...value.challenges[0], id: 'odd', order: {} }],
+      masteries: [null, ...value.masteries, { id: 'no-type', name: 'No type' }],
+    };
+  }
+  const keptCopy = (storage: MemoryStorage) =>
+    JSON.parse(storage.getItem('api_cache_bo6-camos') ?? 'null') as CamoData | null;
+
+  it('odd entries cost only themselves: every good record draws and only they are kept', () => {
+    const screen = render('bo6');
+    screen.challenges().flush(oddData());
+    screen.completions().flush(ids('bo6', 9, 10));
+    expect(screen.view().querySelector('[data-testid="camo-loader"]')).toBeNull();
+    expect(screen.view().querySelectorAll('[data-testid="mastery-card"]')).toHaveLength(2);
+    expect(screen.lit()).toEqual(['Camo 9', 'Camo 10']);
+    expect(keptCopy(storage)?.weapons).toEqual(data('bo6').weapons);
+    expect(keptCopy(storage)?.masteries.map((m) => m.id)).toEqual(['a', 'b']);
+  });
+
+  it('a kept copy with odd entries, written by an older version, still draws offline', () => {
+    const screen = render('bo6', {
+      appVersion: String(CACHE_VERSION),
+      camoTrackerId: 'local',
+      'api_cache_bo6-camos': JSON.stringify(oddData()),
+    });
+    // The kept copy shows at once, and again when the request fails.
+    const first = screen.completions();
+    screen.challenges().flush(null, { status: 0, statusText: 'offline' });
+    first.flush([]);
+    screen.completions().flush(ids('bo6', 12));
+    expect(screen.view().querySelector('[data-testid="camo-error"]')).toBeNull();
+    expect(screen.lit()).toEqual(['Camo 12']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { id: 'acct' }],
+    ['a list', ['a', 'b']],
+    ['true', true],
+  ])('an account tracker id sent as %s is no id: the local one is linked', async (_, sent) => {
+    const screen = await loaded('bo6', ids('bo6', 9));
+    user$.next(checkReply(USER, { email: 'e@x.y', camoTrackerId: sent }, 'user'));
+    await tick();
+    expect(storage.getItem(CAMO_TRACKER_ID_KEY)).toBe('local');
+    const [link] = http.match((r) => r.url.includes('/user/link-camo-tracker'));
+    expect(link.request.urlWithParams).toBe(
+      `${TEST_BASE}/user/link-camo-tracker?camoTrackerId=local`,
+    );
+    link.flush({});
+    expect(screen.lit()).toEqual(['Camo 9']);
+  });
+
+  it.each(['[object Object]', 'a,b', ''])(
+    'a kept tracker id "%s" is no tracker id: a new one is made',
+    (kept) => {
+      const screen = render('bo6', { camoTrackerId: kept });
+      const id = storage.getItem(CAMO_TRACKER_ID_KEY)!;
+      expect(id).toMatch(UUID);
+      screen.challenges().flush(data('bo6'));
+      screen.completions(id).flush([]);
+      expect(screen.lit()).toEqual([]);
+    },
+  );
 
   it('a weapon without challenges says so when opened and has no swatches', () => {
     const screen = render('bo6');

@@ -39,6 +39,7 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { StorageService } from '../../shell/storage.service';
 import { CODGame, getGameName } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
+import { isCamoTrackerId } from '../../data/api-types/camos';
 import { CamoData, CamoId, CamoMastery } from './camo-data';
 import { CAMO_REQUEST_TIMEOUT_MS, CamoService } from './camo.service';
 import { CamoWeaponCardComponent } from './camo-weapon-card.component';
@@ -165,6 +166,7 @@ export class CamoTrackerComponent implements OnInit {
   private readonly work$ = new Subject<Observable<unknown>>();
   /** Raised whenever the game, its data or the tracker id change: older reads are dropped. */
   private loadVersion = 0;
+  private readBackQueued = false;
 
   constructor() {
     this.selection$
@@ -200,8 +202,10 @@ export class CamoTrackerComponent implements OnInit {
     this.initialize();
   }
 
+  /** A kept id that is no tracker id (an older version stored "[object Object]") is replaced. */
   initializeCamoTrackerId(): string {
-    return this.storage.getItem(CAMO_TRACKER_ID_KEY) || this.generateAndStoreCamoTrackerId();
+    const kept = this.storage.getItem(CAMO_TRACKER_ID_KEY);
+    return isCamoTrackerId(kept) ? kept : this.generateAndStoreCamoTrackerId();
   }
 
   generateAndStoreCamoTrackerId(): string {
@@ -259,33 +263,11 @@ export class CamoTrackerComponent implements OnInit {
     this.shownAll.set(new Set());
   }
 
-  /** Queued behind earlier saves, so the reply already holds them; a reply for an older state is dropped. */
   loadCompletedChallenges(): void {
-    const version = this.loadVersion;
-    const trackerId = this.camoTrackerId;
-    const current = () => version === this.loadVersion;
-    this.work$.next(
-      defer(() => {
-        if (!current()) return EMPTY;
-        return this.camoService.getCamoCompletionForUser(trackerId).pipe(
-          timeout(CAMO_REQUEST_TIMEOUT_MS),
-          tap((reply) => {
-            if (!current()) return;
-            if (Array.isArray(reply)) this.confirmed.set(new Set(reply));
-            this.loadError.set(null);
-            this.isLoading.set(false);
-          }),
-          catchError((error: unknown) => {
-            console.error('Failed to fetch data', error);
-            if (current()) {
-              this.loadError.set(COMPLETIONS_FAILED_TEXT);
-              this.isLoading.set(false);
-            }
-            return EMPTY;
-          }),
-        );
-      }),
-    );
+    this.readCompletions(() => {
+      this.loadError.set(COMPLETIONS_FAILED_TEXT);
+      this.isLoading.set(false);
+    });
   }
 
   toggleChallengeCompletion(
@@ -302,7 +284,7 @@ export class CamoTrackerComponent implements OnInit {
 
   /**
    * Shows the change at once and sends it after every earlier save; a failed
-   * save is taken back and the player told, so no tick stays that the server lacks.
+   * save is taken back, the player told, and the saved ticks read back.
    */
   saveCompletedChallenges(added: readonly CamoId[], deleted: readonly CamoId[]): void {
     if (!added.length && !deleted.length) return;
@@ -399,6 +381,48 @@ export class CamoTrackerComponent implements OnInit {
       });
     }
     this.pendingSaves.update((list) => list.filter((s) => s !== save));
+    if (!ok) this.readBackAfterFailedSave();
+  }
+
+  /**
+   * A save whose reply failed or never came may still have been applied:
+   * read back what the data service holds. One read waiting in the queue
+   * serves every failure ahead of it; a failed read leaves the screen as it is.
+   */
+  private readBackAfterFailedSave(): void {
+    if (this.readBackQueued) return;
+    this.readBackQueued = true;
+    this.readCompletions(
+      () => undefined,
+      () => (this.readBackQueued = false),
+    );
+  }
+
+  /** Queued behind earlier saves, so the reply already holds them; a reply for an older state is dropped. */
+  private readCompletions(failed: () => void, started?: () => void): void {
+    const version = this.loadVersion;
+    const trackerId = this.camoTrackerId;
+    const current = () => version === this.loadVersion;
+    this.work$.next(
+      defer(() => {
+        started?.();
+        if (!current()) return EMPTY;
+        return this.camoService.getCamoCompletionForUser(trackerId).pipe(
+          timeout(CAMO_REQUEST_TIMEOUT_MS),
+          tap((reply) => {
+            if (!current()) return;
+            if (Array.isArray(reply)) this.confirmed.set(new Set(reply));
+            this.loadError.set(null);
+            this.isLoading.set(false);
+          }),
+          catchError((error: unknown) => {
+            console.error('Failed to fetch data', error);
+            if (current()) failed();
+            return EMPTY;
+          }),
+        );
+      }),
+    );
   }
 
   private flip(state: WritableSignal<ReadonlySet<string>>, key: string): void {

@@ -14,7 +14,11 @@ import {
   updateMasteryProgress,
 } from './camo-views';
 
-const weapon = (id: string, type = 'SMG', unlockCondition: unknown = 1): CamoWeapon => ({
+const weapon = (
+  id: string,
+  type = 'SMG',
+  unlockCondition: CamoWeapon['unlockCondition'] = 1,
+): CamoWeapon => ({
   id,
   name: id.toUpperCase(),
   type,
@@ -157,6 +161,44 @@ describe('the views', () => {
     });
     expect(getVisibleChallenges(shown.challengesByType[0])).toHaveLength(8);
     expect(mapWeaponToView(weapon('none'), challengesOf('w')).challengesByType).toEqual([]);
+  });
+
+  it('a challenge without an order stands last, is no swatch and never cascades', () => {
+    const { order: _, ...loose } = { ...challengesOf('w', [9])[0], id: 'loose' };
+    const { challenges } = sortCamoData({
+      weapons: [weapon('w')],
+      challenges: [loose, ...challengesOf('w', [10, 2, 1])],
+      masteries: [],
+    });
+    expect(challenges.map((c) => c.id)).toEqual(['w-1', 'w-2', 'w-10', 'loose']);
+    const toggle = (done: string[], id: string) => {
+      const view = mapWeaponToView(weapon('w'), challenges, withDone(done));
+      const all = view.challengesByType.flatMap((g) => g.challenges);
+      expect(getChallenges(view.challengesByType).map((c) => c.id)).toEqual(['w-10']);
+      return updateMasteryProgress(
+        view,
+        all.find((c) => c.id === id)!,
+      );
+    };
+    expect(toggle(['w-1', 'w-2'], 'w-10').newlyCompletedChallengeIds).toEqual(['w-10']);
+    expect(toggle(['w-1', 'w-2', 'loose'], 'w-1').deletedCompletedChallengeIds).toEqual([
+      'w-1',
+      'w-2',
+    ]);
+  });
+
+  it('words that name object members are plain types: no rank, no count of their own', () => {
+    const data = sortCamoData({
+      weapons: [weapon('r', 'ASSAULT_RIFLE'), weapon('c', 'constructor')],
+      challenges: challengesOf('c', [11, 12]).map((c) => ({ ...c, masteryType: 'valueOf' })),
+      masteries: [{ id: 'm', type: 'toString', name: 'M', imageId: 'm' }],
+    });
+    const views = mapToCamoTrackerWeaponTypeViews(data, withDone(['c-11', 'c-12']));
+    expect(views.map((v) => [v.weaponType, v.weaponTypeName])).toEqual([
+      ['constructor', ''],
+      ['ASSAULT_RIFLE', 'AR'],
+    ]);
+    expect(views[0].progress).toEqual({ toString: 0 });
   });
 
   it.each([

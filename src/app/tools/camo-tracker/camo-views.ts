@@ -85,11 +85,24 @@ export function groupKey(weaponId: string, type: string): string {
   return `${weaponId}/${type}`;
 }
 
+/** A type's rank; only the table's own keys count ("constructor" is no weapon type). */
+function typeRank(type: string): number {
+  return Object.hasOwn(weaponTypeDisplayOrder, type) ? weaponTypeDisplayOrder[type] : 0;
+}
+
+/** Strictly before in a weapon's sequence; a challenge without an order is before nothing. */
+function before(a: CamoChallenge, b: CamoChallenge): boolean {
+  return a.order !== undefined && b.order !== undefined && a.order < b.order;
+}
+
 /** Sorted copies: the store's own lists are shared with later readers. */
 export function sortCamoData(data: CamoData): CamoData {
   return {
-    masteries: [...data.masteries].sort((a, b) => String(a.type).localeCompare(String(b.type))),
-    challenges: [...data.challenges].sort((a, b) => a.order - b.order),
+    masteries: [...data.masteries].sort((a, b) => a.type.localeCompare(b.type)),
+    // Challenges without an order stand last.
+    challenges: [...data.challenges].sort(
+      (a, b) => (a.order ?? Infinity) - (b.order ?? Infinity) || 0,
+    ),
     weapons: [...data.weapons].sort((a, b) =>
       gt(a.unlockCondition, b.unlockCondition)
         ? 1
@@ -140,7 +153,7 @@ export function mapWeaponToView(
     group.challenges.push({ ...challenge, isCompleted: state.completed.has(challenge.id) });
   }
   return {
-    weaponName: weapon.name,
+    weaponName: weapon.name ?? '',
     weaponId: weapon.id,
     isOpen: state.openWeapons.has(weapon.id),
     challengesByType: [...groups.values()],
@@ -156,8 +169,10 @@ export function computeMasteryProgress(
   for (const weapon of view.weapons) {
     for (const group of weapon.challengesByType) {
       for (const challenge of group.challenges) {
-        if (!challenge.isCompleted || !challenge.masteryType) continue;
-        progress[challenge.masteryType] = (progress[challenge.masteryType] ?? 0) + 1;
+        const type = challenge.masteryType;
+        // A mastery type that no mastery has counts toward nothing shown.
+        if (!challenge.isCompleted || !type || !Object.hasOwn(progress, type)) continue;
+        progress[type] += 1;
       }
     }
   }
@@ -182,8 +197,9 @@ export function mapToCamoTrackerWeaponTypeViews(
     }
     view.weapons.push(mapWeaponToView(weapon, data.challenges, state));
   }
-  const rank = (type: string) => weaponTypeDisplayOrder[type] ?? 0;
-  const sorted = [...views.values()].sort((a, b) => rank(a.weaponType) - rank(b.weaponType));
+  const sorted = [...views.values()].sort(
+    (a, b) => typeRank(a.weaponType) - typeRank(b.weaponType),
+  );
   for (const view of sorted) view.progress = computeMasteryProgress(view, data.masteries);
   return sorted;
 }
@@ -232,7 +248,9 @@ export function getWeaponTypeMasteryClass(
 
 /** A weapon's swatches: its challenges of order 9 and more, in group and row order. */
 export function getChallenges(groups: readonly CamoChallengeGroup[]): CamoChallengeView[] {
-  return groups.flatMap((g) => g.challenges).filter((c) => c.order >= SWATCH_MIN_ORDER);
+  return groups
+    .flatMap((g) => g.challenges)
+    .filter((c) => c.order !== undefined && c.order >= SWATCH_MIN_ORDER);
 }
 
 /** Every row of a group shown whole, else only its last (highest order). */
@@ -262,9 +280,9 @@ export function updateMasteryProgress(
   for (const group of weapon.challengesByType) {
     for (const other of group.challenges) {
       if (other.id === challenge.id) continue;
-      if (nowCompleted && other.order < challenge.order && !other.isCompleted) {
+      if (nowCompleted && before(other, challenge) && !other.isCompleted) {
         change.newlyCompletedChallengeIds.push(other.id);
-      } else if (!nowCompleted && other.order > challenge.order && other.isCompleted) {
+      } else if (!nowCompleted && before(challenge, other) && other.isCompleted) {
         change.deletedCompletedChallengeIds.push(other.id);
       }
     }
@@ -272,7 +290,10 @@ export function updateMasteryProgress(
   return change;
 }
 
-/** A picture of the image host: the id as one path segment, then a fixed suffix. */
-export function camoPicture(imageId: string | null | undefined, suffix: string): string {
-  return imageId ? `${SETTINGS.imageHost}/${encodeSegment(imageId)}${suffix}` : '';
+/**
+ * A picture of the image host: the id as one path segment, then a fixed
+ * suffix; none without an id (bound as an attribute, so no broken picture shows).
+ */
+export function camoPicture(imageId: string | null | undefined, suffix: string): string | null {
+  return imageId ? `${SETTINGS.imageHost}/${encodeSegment(imageId)}${suffix}` : null;
 }

@@ -1,13 +1,14 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, timeout } from 'rxjs';
 
+import { CAMO_COMPLETIONS, CAMO_DATA, UNREAD_REPLY } from '../../data/api-types';
 import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
+import { cachedCheck } from '../../data/api/checked-reply';
 import type { StoreEntry } from '../../data/cache/store-entry';
 import { StoreService } from '../../data/cache/store.service';
 import { WZ2WeaponTypeId } from '../../data/tables/weapon-types';
 import { CODGame } from '../../shell/tables/games';
-import type { CamoCompletion, CamoData, CamoId, CamoWeapon } from './camo-data';
+import type { CamoCompletion, CamoData, CamoId } from './camo-data';
 
 /** The games that have camo challenges, with the key their store is cached under. */
 export const CAMO_STORE_KEYS: Readonly<Partial<Record<CODGame, string>>> = {
@@ -22,19 +23,14 @@ export const CAMO_REQUEST_TIMEOUT_MS = 15000;
 /** Weapons the data service files elsewhere that the tracker lists as launchers. */
 const LAUNCHER_WEAPON_IDS: ReadonlySet<string> = new Set(['he-1', 'cigma-2b']);
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** Keeps the three lists of a challenges reply, with the two launchers re-typed. */
-export function mapCamoData(reply: unknown): CamoData {
-  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+/** Keeps the three lists of a checked challenges reply, with the two launchers re-typed. */
+export function mapCamoData(reply: CamoData): CamoData {
   return {
-    weapons: listOf<CamoWeapon>(record['weapons']).map((weapon) =>
-      LAUNCHER_WEAPON_IDS.has(weapon?.id) ? { ...weapon, type: WZ2WeaponTypeId.LAUNCHER } : weapon,
+    weapons: reply.weapons.map((weapon) =>
+      LAUNCHER_WEAPON_IDS.has(weapon.id) ? { ...weapon, type: WZ2WeaponTypeId.LAUNCHER } : weapon,
     ),
-    challenges: listOf(record['challenges']),
-    masteries: listOf(record['masteries']),
+    challenges: reply.challenges,
+    masteries: reply.masteries,
   };
 }
 
@@ -45,15 +41,18 @@ export function mapCamoData(reply: unknown): CamoData {
 @Injectable({ providedIn: 'root' })
 export class CamoService {
   private readonly api = inject(ApiRequestService);
-  private readonly http = inject(HttpClient);
   private readonly storeService = inject(StoreService);
+
+  /** The kept copy is the mapped reply, checked again when it is read. */
+  private readonly stores = this.storeService.keyedStore({
+    key: (game: CODGame) => CAMO_STORE_KEYS[game] ?? game,
+    request: (game: CODGame) => this.getCamosForGame(game),
+    check: cachedCheck(CAMO_DATA),
+  });
 
   /** Created with the service; each fetches on its first `getState()`, never on a language change. */
   readonly camoStores: ReadonlyMap<CODGame, StoreEntry<CamoData>> = new Map(
-    (Object.entries(CAMO_STORE_KEYS) as [CODGame, string][]).map(([game, key]) => [
-      game,
-      this.storeService.createStoreEntry(key, () => this.getCamosForGame(game)),
-    ]),
+    (Object.keys(CAMO_STORE_KEYS) as CODGame[]).map((game) => [game, this.stores.get(game)]),
   );
 
   getCamosStoreForGame(game: CODGame | string): StoreEntry<CamoData> | undefined {
@@ -62,21 +61,22 @@ export class CamoService {
 
   getCamosForGame(game: CODGame | string): Observable<CamoData> {
     return this.api
-      .get<unknown>({ path: apiPath`/wz2/camos/challenges/?game=${game}`, cacheBuster: true })
+      .get({ path: apiPath`/wz2/camos/challenges/?game=${game}`, cacheBuster: true }, CAMO_DATA)
       .pipe(timeout(CAMO_REQUEST_TIMEOUT_MS), map(mapCamoData));
   }
 
   getCamoCompletionForUser(camoTrackerId: string): Observable<CamoId[]> {
-    return this.api.get<CamoId[]>({
-      path: apiPath`/wz2/camos/completion/?camoTrackerId=${camoTrackerId}`,
-      cacheBuster: true,
-    });
+    return this.api.get(
+      { path: apiPath`/wz2/camos/completion/?camoTrackerId=${camoTrackerId}`, cacheBuster: true },
+      CAMO_COMPLETIONS,
+    );
   }
 
   addCamoCompletion(camoTrackerId: string, challengeIds: readonly CamoId[]): Observable<unknown> {
     return this.api.put(
       { path: '/wz2/camos/completion' },
       this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
+      UNREAD_REPLY,
     );
   }
 
@@ -84,19 +84,19 @@ export class CamoService {
     camoTrackerId: string,
     challengeIds: readonly CamoId[],
   ): Observable<unknown> {
-    // The request builder's DELETE carries no body; the address still comes from it.
-    return this.http.request('DELETE', this.api.url({ path: '/wz2/camos/completion' }), {
-      body: this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
-      withCredentials: false,
-    });
+    return this.api.delete(
+      { path: '/wz2/camos/completion' },
+      UNREAD_REPLY,
+      this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
+    );
   }
 
   /** Sets the signed-in account's tracker id; later user records carry it. */
   linkCamoTracker(camoTrackerId: string): Observable<unknown> {
-    return this.api.get({
-      path: apiPath`/user/link-camo-tracker?camoTrackerId=${camoTrackerId}`,
-      credentials: true,
-    });
+    return this.api.get(
+      { path: apiPath`/user/link-camo-tracker?camoTrackerId=${camoTrackerId}`, credentials: true },
+      UNREAD_REPLY,
+    );
   }
 
   mapToCamoCompletionArray(

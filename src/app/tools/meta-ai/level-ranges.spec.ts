@@ -1,3 +1,5 @@
+import { META_AI_ATTACHMENTS } from '../../data/api-types';
+import { cachedCheck, checkReply } from '../../data/api/checked-reply';
 import {
   AttachmentSortOrder,
   bestAttachmentsForLevel,
@@ -165,5 +167,25 @@ describe('getAttachmentsForLevel', () => {
     expect(getAttachmentsForLevel(r, 10)?.minLevel).toBe(10);
     expect(getAttachmentsForLevel(r, 9)?.maxLevel).toBe(9);
     expect(getAttachmentsForLevel(r, 56)).toBeUndefined();
+  });
+});
+
+describe('a fresh reply and its kept copy', () => {
+  it.each<[string, unknown]>([
+    ['null (scored as 0)', null],
+    ['a record', { a: 1 }],
+    ['a list', [1.2]],
+    ['text (never scored)', '1.2'],
+  ])('give the same ranges when a stat is %s', (_, odd) => {
+    const reply = [
+      a('odd', 'muzzle', 1, 1, { rangeModifier: odd }),
+      a('half', 'muzzle', 1, 0.5),
+      a('barrel', 'barrel', 10, 1.2),
+    ];
+    const fresh = checkReply(META_AI_ATTACHMENTS, structuredClone(reply), 'test');
+    const kept = cachedCheck(META_AI_ATTACHMENTS)(JSON.parse(JSON.stringify(fresh)), 'copy')!;
+    expect(summary(ranges(kept))).toEqual(summary(ranges(fresh)));
+    // A null stat scores 0, below the half; any other odd value is no stat at all.
+    expect(summary(ranges(fresh))[0].ids).toBe(odd === null ? 'half*' : 'odd*');
   });
 });

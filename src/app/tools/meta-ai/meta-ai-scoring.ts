@@ -170,9 +170,12 @@ function scoreWith(
     !!chosenOptic && chosenOptic.zoomLevel >= 3 && isOptic && asNumber(attachment.zoomLevel) >= 3;
   let score = 0;
   for (const key of Object.keys(weights ?? {})) {
-    if (!Object.hasOwn(attachment, key)) continue;
     let value = attachment[key] as number | boolean | null | undefined;
-    if (typeof value === 'string') continue;
+    // A value the reply's check left out is no field of its own: a kept
+    // copy's JSON has lost the key, and both must score the same.
+    if (!Object.hasOwn(attachment, key) || value === undefined || typeof value === 'string') {
+      continue;
+    }
     const weight = weights[key];
     if (!chosenOptic && isOptic && key === 'opticScore') {
       if (settings.favoursOptics) value = asNumber(value) + 10;

@@ -15,6 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, filter, map, of, Subject, switchMap, timeout } from 'rxjs';
 
+import { getSlotName } from '../../data/tables/attachment-slots';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
@@ -132,14 +133,20 @@ export class MetaAIComponent implements OnInit {
       )
       .subscribe((result) => this.onLoaded(result));
 
-    // Every change of the inputs loads again; before start the input tier list counts.
+    // Every later change of the inputs loads again. The first binding only sets
+    // the tier list: the start's map selection loads, so the weapon goes out once.
+    let firstBinding = true;
     effect(() => {
       const weaponId = this.weaponId();
       this.game();
       const tierList = this.tierList();
       untracked(() => {
+        if (!firstBinding) {
+          this.onWeaponChange(weaponId);
+          return;
+        }
+        firstBinding = false;
         if (!this.started) this.currentTierList.set(tierList);
-        this.onWeaponChange(weaponId);
       });
     });
   }
@@ -222,6 +229,9 @@ export class MetaAIComponent implements OnInit {
   getAttachmentsForLevel(ranges: readonly LevelRange[], level: number): LevelRange | undefined {
     return getAttachmentsForLevel(ranges, level);
   }
+
+  /** The slot's name from the slot table, a translation key. */
+  protected readonly slotName = getSlotName;
 
   protected weaponPicture(weaponId: string): string {
     return `${SETTINGS.imageHost}/${encodeSegment(weaponId)}-bold/gunDisplayLoadouts`;

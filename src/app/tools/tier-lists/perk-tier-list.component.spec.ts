@@ -222,11 +222,11 @@ describe('PerkTierListComponent', () => {
     const store = service.store(CODGame.BO6_ZOMBIES, LoadoutGear.PERKS);
     store.failed$.next(true);
     await view.stable();
-    expect(view.texts('.load-failed p')).toEqual(['This tier list could not be loaded.']);
+    expect(view.texts('app-load-failed p')).toEqual(['This tier list could not be loaded.']);
     // The menu stays, so another kind can be picked.
     expect(view.texts('.gear-tile')).toHaveLength(6);
     store.failed$.next(false);
-    await view.click('.retry');
+    await view.click('app-load-failed button');
     expect(store.forced).toEqual([false, true]);
     store.values.next({ META: [item('Jug')] });
     await view.stable();

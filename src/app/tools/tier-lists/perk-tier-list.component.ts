@@ -22,6 +22,7 @@ import { Bo6PathService } from '../../shell/paths/bo6-path.service';
 import { Bo6ZombiesPathService } from '../../shell/paths/bo6-zombies-path.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../shell/tables/games';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { GearCardComponent } from './gear-card.component';
 import { GearMenuItem, getGearMenuItems, getPerkChips } from './gear-menu';
 import {
@@ -64,6 +65,7 @@ type LoadResult = { value: SimpleTierList } | { failed: true };
     TranslatePipe,
     IconComponent,
     GearCardComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './perk-tier-list.component.html',
   styleUrl: './perk-tier-list.component.scss',

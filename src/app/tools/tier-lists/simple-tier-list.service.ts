@@ -2,7 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { ApiRequestService, apiPath, RETRY } from '../../data/api/api-request.service';
-import type { Augment, SimpleTierListItemAPI } from '../../data/api-types/simple-tier-list';
+import { cachedCheck } from '../../data/api/checked-reply';
+import {
+  SIMPLE_TIER_LIST,
+  type Augment,
+  type SimpleTierListItemAPI,
+} from '../../data/api-types/simple-tier-list';
 import { WeaponTierKey } from '../../data/api-types/keys';
 import { StoreEntry } from '../../data/cache/store-entry';
 import { StoreService } from '../../data/cache/store.service';
@@ -79,6 +84,7 @@ export class SimpleTierListService {
     key: (game: CODGame, gear: LoadoutGear) => GEAR_STORE_KEYS[gear][game] ?? '',
     request: (game, gear) => this.getLoadoutGearTierList(game, gear),
     trigger: this.state.languageUpdated$,
+    check: cachedCheck(SIMPLE_TIER_LIST),
   });
 
   /** The Black Ops 6 perks, read without augments. */
@@ -110,14 +116,20 @@ export class SimpleTierListService {
     return this.perkTierListStores.get(game);
   }
 
-  /** One GET; the address (with its `m`) is built once, and the retries reuse it. */
+  /**
+   * One GET, checked as it enters; the address (with its `m`) is built once,
+   * and the retries reuse it.
+   */
   getLoadoutGearTierList(game: CODGame, gear: LoadoutGear): Observable<SimpleTierList> {
-    return this.api.get<SimpleTierList>({
-      path: apiPath`/simple-tier-list/${gear}?language=${this.state.countryCode}`,
-      cacheBuster: true,
-      query: [['game', game]],
-      retries: RETRY,
-    });
+    return this.api.get(
+      {
+        path: apiPath`/simple-tier-list/${gear}?language=${this.state.countryCode}`,
+        cacheBuster: true,
+        query: [['game', game]],
+        retries: RETRY,
+      },
+      SIMPLE_TIER_LIST,
+    );
   }
 
   /** Links each item to its augments, in place; applying it again gives the same list. */

@@ -112,7 +112,7 @@ describe('app-loadout-all-games', () => {
     const unknown = name.endsWith('not hold the id');
     expect(
       page.el.querySelector('[data-testid=unknown-weapon] [role=alert]')?.textContent?.trim(),
-    ).toBe(unknown ? 'No weapon by that name' : undefined);
+    ).toBe(unknown ? 'UNKNOWN_WEAPON' : undefined);
     // Otherwise the sections stay, to load or fail on their own.
     expect(page.sections()).toEqual(unknown ? [] : ['wz2']);
     if (unknown)

@@ -48,7 +48,7 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
     }
     @if (status() === 'unknown') {
       <div class="unknown" data-testid="unknown-weapon">
-        <p role="alert">{{ 'No weapon by that name' | translate }}</p>
+        <p role="alert">{{ 'UNKNOWN_WEAPON' | translate }}</p>
         <a [routerLink]="tierListPath() | inAppLink">{{ 'Back' | translate }}</a>
       </div>
     } @else {

@@ -54,6 +54,7 @@ describe('app-gun-more-information', () => {
     TestBed.inject(TranslateService).setTranslation('en', {
       'Ranking of the {{weaponName}}': 'Ranking of the {{weaponName}}',
       'Best {{weaponName}} Perks': 'Best {{weaponName}} Perks',
+      'Pros & Cons of the {{weaponName}}': 'Pros & Cons of the {{weaponName}}',
       'Long range': 'Long range',
       Sniper: 'Sniper',
     });
@@ -92,9 +93,7 @@ describe('app-gun-more-information', () => {
       'section-news',
     ]);
     expect(texts('h2')[0]).toBe('Ranking of the TR 76-GEIST');
-    // A Warzone weapon has no pros and cons, so no heading for them either.
-    expect(all('[data-testid=section-pros-cons] h2')).toHaveLength(0);
-    expect(texts('h2')[2]).toBe('Best TR 76-GEIST Perks');
+    expect(texts('h2')[3]).toBe('Best TR 76-GEIST Perks');
     expect(texts('[data-testid=perk-card] .item-name')).toEqual([
       'p1 name',
       'p2 name',
@@ -188,6 +187,28 @@ describe('app-gun-more-information', () => {
     expect(bo6.texts('[data-testid=pros] li')).toEqual(['+Fast']);
     expect(bo6.texts('[data-testid=cons] li')).toEqual(['−Weak <i>x</i>']);
   });
+
+  it.each([
+    ['wz2', 'no record', undefined, []],
+    ['bo6', 'pros and cons', { pros: ['Fast'], cons: ['Slow'] }, ['APP-PROS-CONS-WEAPONS']],
+    ['bo6', 'cons alone', { pros: [], cons: ['Slow'] }, ['APP-PROS-CONS-WEAPONS']],
+  ])(
+    'in %s with %s: the pros-and-cons heading, the boxes, then the articles',
+    async (game, _, reply, boxes) => {
+      const { fixture, all, texts, answer } = await render('xm4', game);
+      await answer(record('ASSAULT_RIFLE'));
+      if (reply) weapons.prosCons.get('bo6 xm4')!.state.next(reply);
+      await fixture.whenStable();
+      const section = all('[data-testid=section-pros-cons]')[0];
+      expect([...section.children].map((child) => child.tagName)).toEqual([
+        'H2',
+        ...boxes,
+        'APP-ARTICLES-SLIDER',
+      ]);
+      expect(texts('[data-testid=section-pros-cons] h2')).toEqual(['Pros & Cons of the XM4']);
+      expect(texts('[data-testid=pros] li')).toEqual(reply?.pros.length ? ['+Fast'] : []);
+    },
+  );
 
   it('hides the pros and cons boxes when there are no pros', async () => {
     const { fixture, all, answer } = await render('xm4', 'bo6');

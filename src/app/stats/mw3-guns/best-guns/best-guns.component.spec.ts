@@ -1,26 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 
 import { ClipboardService, CopiedFlag } from '../../../data/clipboard.service';
 import type { WeaponsAndTierLists } from '../../../data/model/weapon';
 import { WZ2WeaponTypeId } from '../../../data/tables/weapon-types';
 import { WeaponService } from '../../../data/weapon/weapon.service';
-import {
-  FakeStore,
-  tierListValue,
-  tierListWeapon,
-} from '../../../meta/build-pieces/testing/fake-stores';
+import { tierListValue, tierListWeapon } from '../../../meta/build-pieces/testing/fake-stores';
 import { provideRowsTesting } from '../../../meta/build-pieces/testing/rows-testing';
 import { anchorSegments, asRead, linkSegments, ODD_IDS } from '../../../shell/testing/odd-ids';
+import { FailingStore } from '../../testing/failing-store';
 import { BestGunsComponent } from './best-guns.component';
 import { bestGunsRows, tierLabel } from './gun-table-rows';
-
-class FailingStore<T> extends FakeStore<T> {
-  // A subject the test pushes into, in place of the fake's own.
-  override readonly failed$ = new BehaviorSubject(false);
-}
 
 const value = (): WeaponsAndTierLists =>
   tierListValue(
@@ -109,6 +100,23 @@ describe('app-best-guns-component', () => {
     ]);
   });
 
+  it.each([
+    ['a store value without weapons', tierListValue([], { mw3: { META: [] } }), []],
+    ['a type filter no weapon passes', value(), [WZ2WeaponTypeId.LMG]],
+  ])('with no rows, for %s, shows the header alone', async (_, reply, gunTypes) => {
+    const { fixture, el, store } = await render({
+      gunTypes,
+      weaponColumns: [{ property: 'type', name: 'type' }],
+    });
+    store.emit(reply);
+    await fixture.whenStable();
+    const header = [...el.querySelectorAll('thead th')].map((th) => th.textContent!.trim());
+    expect(header).toEqual(['Rank', 'Gun', 'Tier', 'type', 'Best Loadouts']);
+    expect(el.querySelectorAll('tbody tr')).toHaveLength(0);
+    // Nothing but the table: no text of its own beside it.
+    expect(el.textContent!.replace(/\s+/g, '')).toBe(header.join('').replace(/\s+/g, ''));
+  });
+
   it('opens the weapon page from anywhere on a row', async () => {
     const { fixture, el, store } = await render();
     const navigated: string[] = [];
@@ -143,6 +151,20 @@ describe('app-best-guns-component', () => {
     },
   );
 
+  it('gives a weapon without a name no empty name link; its row still leads to its page', async () => {
+    const { fixture, el, store } = await render();
+    const reply = value();
+    reply.weapons[2] = { ...reply.weapons[2], name: undefined };
+    store.emit(reply);
+    await fixture.whenStable();
+    const nameless = el.querySelector('tr[data-weapon-id="ar1"]')!;
+    expect(nameless.querySelector('.gun a')).toBeNull();
+    expect(nameless.querySelector('.link a')?.getAttribute('href')).toBe('/best-loadouts/ar1');
+    const named = [...el.querySelectorAll('tbody .gun a')].map((a) => a.textContent?.trim());
+    expect(named).toHaveLength(3);
+    expect(named.every(Boolean)).toBe(true);
+  });
+
   it('copies the table under its title in capitals', async () => {
     const { fixture, store, copies } = await render({ tableTitle: 'All <b>guns</b>' });
     store.emit(value());
@@ -156,7 +178,7 @@ describe('app-best-guns-component', () => {
     const { fixture, el, store } = await render();
     store.failed$.next(true);
     await fixture.whenStable();
-    el.querySelector<HTMLButtonElement>('[role="alert"] button')!.click();
+    el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
     expect(store.calls.at(-1)).toBe(true);
     store.emit(value());
     await fixture.whenStable();

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import { STREAMER_PROFILE_REPLY } from '../../../data/api-types';
+import { checkReply } from '../../../data/api/checked-reply';
 
 import type { Top2000Entry } from '../../service/streamer-profile';
 import { provideStreamersTesting } from '../../testing/streamers-testing';
@@ -114,6 +117,41 @@ describe('top-2000 panel', () => {
     fixture.detectChanges();
     expect(texts('[data-card=wins] .pair')).toEqual(['Wins 50 Win % 12.5%']);
     expect(texts('.small dt')).toContain('Top 10');
+  });
+
+  it('entries sent with odd values show what their check keeps: no NaN, no [object Object]', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const odd = { toString: 'not a function' };
+    const { top2000Profile } = checkReply(
+      STREAMER_PROFILE_REPLY,
+      {
+        streamerProfile: { id: 'nova' },
+        top2000Profile: [
+          null,
+          { season: odd, type: 'kills', rank: 1, stats: {} },
+          {
+            season: 'lifetime',
+            type: 'kills',
+            rank: '3',
+            stats: { globalKills: 12, kdRatio: odd },
+          },
+          { season: 'lifetime', type: 'placement', rank: 9, stats: { totalWins: '50', top10: 7 } },
+          {
+            season: 'lifetime',
+            type: 'career',
+            rank: 2,
+            stats: { totalGames: [400], timePlayed: 60 },
+          },
+        ],
+      },
+      'test',
+    );
+    const { el, texts } = render(top2000Profile ?? []);
+    expect(texts('[data-testid=season]')).toEqual(['Lifetime']);
+    // The kills card has no rank left; the wins card has no wins figure.
+    expect(texts('[data-testid=rank-card] .pair')).toEqual(['Wins  Top 10 7']);
+    expect(texts('.small dt')).toEqual(['Time played']);
+    expect(el.textContent).not.toMatch(/NaN|Infinity|\[object/);
   });
 
   it('builds no win share without a career entry, and none from zero games', () => {

@@ -74,8 +74,10 @@ export function buildTop2000StatsView(
   if (!ofSeason.length) return undefined;
   const entry = (type: Top2000Entry['type']) => ofSeason.find((e) => e.type === type);
   const stat = (e: Top2000Entry | undefined, key: string) => num(e?.stats?.[key]);
-  const rank = (e: Top2000Entry | undefined) =>
-    e && num(e.rank) !== undefined ? e.rank + 1 : undefined;
+  const rank = (e: Top2000Entry | undefined) => {
+    const value = num(e?.rank);
+    return value === undefined ? undefined : value + 1;
+  };
   const kills = entry('kills');
   const placement = entry('placement');
   const gulag = entry('gulag');

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { TOP_250_PROFILE } from '../../../data/api-types';
+import { checkReply } from '../../../data/api/checked-reply';
 import type { Top250Profile } from '../../service/streamer-profile';
 import { provideStreamersTesting } from '../../testing/streamers-testing';
 import { CHART_FACTORY } from './chart-factory';
@@ -130,6 +132,31 @@ describe('ranked top-250 panels', () => {
     expect(charts.drawn.every((c) => c.destroyed)).toBe(true);
   });
 
+  it('a record sent with odd values shows what its check keeps: no NaN, no [object Object]', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const odd = checkReply(
+      TOP_250_PROFILE,
+      {
+        rank: { toString: 'not a function' },
+        skillRating: '12000',
+        gamertag: ['Player1'],
+        currentSession: { lastMatchAt: { at: 1 }, rankDelta: '3', srDelta: [5], srPerMatch: 2 },
+        lastSevenDaysPerformance: { winstreak: { toString: 'no' }, winPercentage: '0.5' },
+        graph: [null, { rank: '1', skillRating: 10 }, 'x', { rank: 2, skillRating: 11 }],
+      },
+      'test',
+    );
+    const { el, all } = await render(StreamerTop250WZ2StatsComponent, odd);
+    expect(el.querySelector('[data-testid=top250-rank]')!.textContent).toBe('');
+    expect(el.querySelector('[data-testid=top250-session]')!.textContent!.trim()).toBe(
+      'Last session',
+    );
+    expect(all('.figure .value')).toContain('+2 SR');
+    expect(el.textContent).not.toMatch(/NaN|Infinity|\[object/);
+    expect(all('[data-testid=overlay-url]')[0]).toMatch(/\/horizontal\/$/);
+    expect(charts.drawn).toHaveLength(1);
+  });
+
   it('a panel without a record shows nothing and draws no chart', async () => {
     const { el } = await render(StreamerTop250MW2StatsComponent, undefined);
     expect(el.textContent!.trim()).toBe('');
@@ -154,6 +181,9 @@ describe('ranked top-250 panels', () => {
     fixture.componentRef.setInput('gamertag', 'Ace#12/pc');
     fixture.detectChanges();
     expect(urls()[0]).toMatch(/\/horizontal\/Ace%2312%2Fpc$/);
+    fixture.componentRef.setInput('gamertag', 'Ace\ud800');
+    fixture.detectChanges();
+    expect(urls()[0]).toMatch(/\/horizontal\/Ace%EF%BF%BD$/);
 
     const buttons = el.querySelectorAll<HTMLElement>('[data-testid=overlay-copy]');
     buttons[1].click();
