@@ -222,7 +222,7 @@ test('every link on every screen lands on a screen that shows its content', asyn
   baseURL,
   request,
 }) => {
-  test.setTimeout(480_000);
+  test.setTimeout(600_000);
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
@@ -238,16 +238,19 @@ test('every link on every screen lands on a screen that shows its content', asyn
   await page.addInitScript(() => localStorage.setItem('lastGame', 'wz2'));
 
   // One link is followed, and the screen it opens searched, per pair of route
-  // patterns (from where, to where): every kind of link from every kind of
-  // screen, in a minute or two.
+  // patterns (from where, to where), each address once: every kind of link
+  // from every kind of screen, so the links of each kind of article, weapon
+  // and streamer are found, in a minute or two.
   const followed = new Set<string>();
+  const seen = new Set<string>();
   const searched = new Set<string>();
   const queue: { from: string; path: string }[] = [];
   const enqueue = (from: string, links: string[]) => {
     for (const path of links) {
       const pair = `${patternOf(from)} ${patternOf(path)}`;
-      if (followed.has(pair)) continue;
+      if (followed.has(pair) || seen.has(path)) continue;
       followed.add(pair);
+      seen.add(path);
       queue.push({ from, path });
     }
   };
