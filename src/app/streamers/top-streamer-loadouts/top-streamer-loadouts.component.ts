@@ -31,6 +31,7 @@ import { PathService } from '../../shell/paths/path.service';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import type { MapInfo } from '../../shell/tables/maps';
 import { FeedPageMenuRoute, StreamerPageMenuRoute } from '../../shell/tables/routes';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { httpUrl, readableDate, writeClipboardText } from '../safe-links';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
@@ -71,6 +72,7 @@ const CLOSED: RowState = {
     IonSpinner,
     YouTubePlayer,
     IconComponent,
+    LoadFailedComponent,
     BuildCountVisualComponent,
     WeaponVisualComponent,
   ],
