@@ -1,21 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  NgModule,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-
+import { ChangeDetectionStrategy, Component, NgModule, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SETTINGS } from '../../../../environments/settings';
 import { IconComponent } from '../../../shell/icon/icon.component';
-import { COPIED_MS } from '../../profile-header/streamer-profile-header.component';
-import { writeClipboardText } from '../../safe-links';
+import { copiedText } from '../../copy-confirmation';
 import { overlayUrl } from './overlay-url';
 
 /** Two stream-overlay addresses of a ranked player, each with a copy button. */
@@ -98,8 +86,7 @@ import { overlayUrl } from './overlay-url';
   `,
 })
 export class OverlayLinkComponent {
-  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly urls = copiedText();
 
   readonly gamertag = input('');
   readonly streamerURL = computed(() =>
@@ -109,21 +96,11 @@ export class OverlayLinkComponent {
     overlayUrl(SETTINGS.overlayHost, 'vertical', this.gamertag() ?? ''),
   );
   /** One flag for both buttons. */
-  readonly isTopStreamerHorizontalLinkCopied = signal(false);
+  readonly isTopStreamerHorizontalLinkCopied = this.urls.copied;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
-  }
-
-  /** Not awaited: the confirmation shows either way; each tap starts its own timer. */
+  /** Either button; each tap starts its own timer. */
   copyHorizontalUrlTopStreamerLink(url: string): void {
-    writeClipboardText(this.navigator, url);
-    this.isTopStreamerHorizontalLinkCopied.set(true);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.isTopStreamerHorizontalLinkCopied.set(false);
-    }, COPIED_MS);
-    this.timers.add(timer);
+    this.urls.copy(url);
   }
 }
 
