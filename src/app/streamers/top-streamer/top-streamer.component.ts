@@ -36,21 +36,7 @@ import { TopStreamerLoadoutsComponent } from '../top-streamer-loadouts/top-strea
       <app-top-streamer-loadouts [streamerProfile]="profile" [mapURLParam]="mapURLParam()" />
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .loader {
-      display: flex;
-      justify-content: center;
-      padding-top: 48px;
-    }
-    .message {
-      margin: 48px 16px;
-      color: #c9d1dc;
-      text-align: center;
-    }
-  `,
+  styleUrl: './top-streamer.component.scss',
 })
 export class TopStreamerComponent {
   readonly streamerService = inject(StreamersService);

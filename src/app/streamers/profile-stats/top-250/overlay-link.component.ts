@@ -37,53 +37,7 @@ import { overlayUrl } from './overlay-url';
       <p class="note">OBS settings: width=1920 / height=1080</p>
     </section>
   `,
-  styles: `
-    .card {
-      margin: 0 0 12px;
-      padding: 12px;
-      border-radius: 10px;
-      background: #121c27;
-    }
-    h3 {
-      margin: 0 0 8px;
-      color: #fff;
-      font-size: 15px;
-    }
-    .row {
-      display: flex;
-      gap: 8px;
-      align-items: center;
-      margin-bottom: 6px;
-      padding: 6px 8px;
-      border: 1px solid #3a4756;
-      border-radius: 8px;
-      &.copied {
-        border-color: #4caf50;
-      }
-    }
-    .url {
-      flex: 1;
-      min-width: 0;
-      overflow-wrap: anywhere;
-      color: #c9d1dc;
-      font-size: 12px;
-    }
-    .copy {
-      flex: none;
-      padding: 6px 10px;
-      border: 0;
-      border-radius: 6px;
-      background: rgb(250, 169, 76);
-      color: #091018;
-      font: inherit;
-      font-weight: 700;
-    }
-    .note {
-      margin: 6px 0 0;
-      color: #9aa5b4;
-      font-size: 12px;
-    }
-  `,
+  styleUrl: './overlay-link.component.scss',
 })
 export class OverlayLinkComponent {
   private readonly urls = copiedText();
