@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -54,6 +55,7 @@ const TWITTER_TAG = 'twitter';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonSpinner,
+    NgTemplateOutlet,
     RouterLink,
     TranslatePipe,
     TranslateHtmlPipe,
