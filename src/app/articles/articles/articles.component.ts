@@ -48,33 +48,7 @@ const LOAD_FAILED = marker('ARTICLES_LOAD_FAILED');
       }
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-      padding: 0 12px 16px;
-    }
-    .grid {
-      display: grid;
-      grid-template-columns: repeat(3, minmax(0, 1fr));
-      grid-auto-rows: 220px;
-      gap: 12px;
-    }
-    @media (max-width: 760px) {
-      .grid {
-        grid-template-columns: repeat(2, minmax(0, 1fr));
-      }
-    }
-    @media (max-width: 500px) {
-      .grid {
-        grid-template-columns: minmax(0, 1fr);
-      }
-    }
-    .loader {
-      display: flex;
-      justify-content: center;
-      padding: 48px 0;
-    }
-  `,
+  styleUrl: './articles.component.scss',
 })
 export class ArticlesComponent implements OnInit {
   private readonly articleService = inject(ArticleService);
