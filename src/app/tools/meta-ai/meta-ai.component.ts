@@ -19,6 +19,7 @@ import { getSlotName } from '../../data/tables/attachment-slots';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
 import { ALL_MAP_INFOS, MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
@@ -80,7 +81,7 @@ function asWeights(value: unknown): StatWeights {
 @Component({
   selector: 'app-meta-ai-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, IonCheckbox, TranslatePipe, TranslateHtmlPipe],
+  imports: [IonSpinner, IonCheckbox, TranslatePipe, TranslateHtmlPipe, LoadFailedComponent],
   templateUrl: './meta-ai.component.html',
   styleUrl: './meta-ai.component.scss',
 })
