@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, timeout } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { CAMO_COMPLETIONS, CAMO_DATA, UNREAD_REPLY } from '../../data/api-types';
 import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
@@ -16,9 +16,6 @@ export const CAMO_STORE_KEYS: Readonly<Partial<Record<CODGame, string>>> = {
   [CODGame.BO6_ZOMBIES]: 'bo6-zombies-camos',
   [CODGame.WZ2]: 'wz2-zombies-camos',
 };
-
-/** A camo request that has not answered by then counts as failed, so no screen waits for ever. */
-export const CAMO_REQUEST_TIMEOUT_MS = 15000;
 
 /** Weapons the data service files elsewhere that the tracker lists as launchers. */
 const LAUNCHER_WEAPON_IDS: ReadonlySet<string> = new Set(['he-1', 'cigma-2b']);
@@ -62,7 +59,7 @@ export class CamoService {
   getCamosForGame(game: CODGame | string): Observable<CamoData> {
     return this.api
       .get({ path: apiPath`/wz2/camos/challenges/?game=${game}`, cacheBuster: true }, CAMO_DATA)
-      .pipe(timeout(CAMO_REQUEST_TIMEOUT_MS), map(mapCamoData));
+      .pipe(map(mapCamoData));
   }
 
   getCamoCompletionForUser(camoTrackerId: string): Observable<CamoId[]> {
