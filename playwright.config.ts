@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import type { Build } from './e2e/fixtures';
+
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   try {
@@ -12,7 +14,7 @@ function chromiumPath(): string {
   }
 }
 
-export default defineConfig({
+export default defineConfig<object, { build: Build }>({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : undefined,
@@ -37,4 +39,9 @@ export default defineConfig({
       ],
     },
   },
+  // Every spec runs on the app's build; the link checks run on the web site's too.
+  projects: [
+    { name: 'app', use: { build: 'app' } },
+    { name: 'web', testMatch: /links\.spec\.ts$/, use: { build: 'web' } },
+  ],
 });

@@ -1,28 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
 
-import { DevApi, startDevApi } from '../dev-api/src/server';
-import { expect, test as appTest } from './fixtures';
+import { expect, test } from './fixtures';
 
-/** The web build, made by `npx ng build --configuration web --output-path dist/i35-articles-web`. */
-const WEB_DIR = 'dist/i35-articles-web/browser';
-
-// The same fixtures (faults, the closing access check) on a dev-api serving the web build.
-const test = appTest.extend<object, { devApi: DevApi }>({
-  devApi: [
-    async ({}, use) => {
-      const api = await startDevApi({ size: 'small', staticDir: WEB_DIR, quiet: true });
-      await use(api);
-      await api.close();
-    },
-    { scope: 'worker' },
-  ],
-});
-
-test.skip(
-  !existsSync(WEB_DIR),
-  `no web build in ${WEB_DIR}: npx ng build --configuration web --output-path dist/i35-articles-web`,
-);
+// The same fixtures (faults, the closing access check) on a dev-api serving the
+// web site's build (`dist/korvane-web`, which `npm test` builds).
+test.use({ build: 'web' });
 
 interface Article {
   id: string;

@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { existsSync } from 'node:fs';
 
 import type { Fault } from '../dev-api/src/faults';
 import { expectAccessible } from './a11y';
@@ -6,26 +7,37 @@ import { DevApi, DevApiOptions, startDevApi } from '../dev-api/src/server';
 
 export type { Fault };
 
-const STATIC_DIR = 'dist/korvane-app/browser';
+/** The phone app's build and the web site's (`ng build --configuration web`). */
+export type Build = 'app' | 'web';
+
+const STATIC_DIRS: Record<Build, string> = {
+  app: 'dist/korvane-app/browser',
+  web: 'dist/korvane-web/browser',
+};
 
 /**
- * Each worker runs its own dev-api serving the built app, so a fault one
- * test sets can never reach another test's requests. `devApiOptions`
- * (`test.use`) starts a worker whose dev-api serves other data.
+ * Each worker runs its own dev-api serving the built app (`build`: the app's
+ * or the web site's), so a fault one test sets can never reach another test's
+ * requests. `devApiOptions` (`test.use`) starts a worker whose dev-api serves
+ * other data.
  */
 export const test = base.extend<
   { faults: (f: Fault | Fault[]) => void },
-  { devApi: DevApi; devApiOptions: Partial<DevApiOptions> }
+  { devApi: DevApi; build: Build; devApiOptions: Partial<DevApiOptions> }
 >({
+  build: ['app', { scope: 'worker', option: true }],
   devApiOptions: [{}, { scope: 'worker', option: true }],
   devApi: [
-    async ({ devApiOptions }, use) => {
-      const api = await startDevApi({
-        size: 'small',
-        staticDir: STATIC_DIR,
-        quiet: true,
-        ...devApiOptions,
-      });
+    async ({ build, devApiOptions }, use) => {
+      const staticDir = STATIC_DIRS[build];
+      if (!existsSync(staticDir)) {
+        throw new Error(
+          build === 'web'
+            ? `No web build in ${staticDir}: ng build --configuration web --output-path dist/korvane-web`
+            : `No build in ${staticDir}: ng build --configuration production`,
+        );
+      }
+      const api = await startDevApi({ size: 'small', staticDir, quiet: true, ...devApiOptions });
       await use(api);
       await api.close();
     },

@@ -7,7 +7,8 @@ const firstRow = (page: Page) =>
 
 test('the app boots into its router outlet and reaches dev-api', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('app-root ion-app ion-router-outlet')).toBeAttached();
+  // The root outlet itself: a section's own outlet may already stand inside it.
+  await expect(page.locator('app-root > ion-app > ion-router-outlet')).toBeAttached();
   await expect(firstRow(page)).toBeVisible();
   const season = await page.evaluate(async () => {
     const res = await fetch('/api/season/warzone', { credentials: 'include' });

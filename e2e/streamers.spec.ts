@@ -202,6 +202,45 @@ test('an address naming a map without builds moves to the first offered map', as
   );
 });
 
+test.describe("a video id not of the video host's form never reaches the player", () => {
+  // Would close the player's thumbnail url() and open one of its own.
+  const ODD_ID = 'x),url(https://elsewhere.example/p),url(y';
+  for (const [name, externalUrl, link] of [
+    ['with an https address: its link', 'https://www.youtube.com/watch?v=x', true],
+    ['with a script address: nothing', 'javascript:alert(1)', false],
+  ] as const) {
+    for (const [where, path, scope] of [
+      ['the streamer page', '/streamer/nova-rush/loadouts/al-mazrah', 'app-top-streamer-loadouts'],
+      [
+        'the feed page',
+        // Brackets encoded too, as the router reads bare ones as outlets.
+        `/streamer/nova-rush/feed/video/${encodeURIComponent(ODD_ID).replace(/[()]/g, (c) => `%${c.charCodeAt(0).toString(16)}`)}`,
+        'app-streamer-feed-video-preview',
+      ],
+    ] as const) {
+      test(`${where}, ${name}`, async ({ page }) => {
+        await page.route('**/api/wz2/streamer-profile/nova-rush', async (route) => {
+          const reply = await route.fetch();
+          const profile = await reply.json();
+          for (const build of profile.builds)
+            Object.assign(build, { externalId: ODD_ID, externalUrl });
+          await route.fulfill({ response: reply, json: profile });
+        });
+        await page.goto(path);
+        if (scope === 'app-top-streamer-loadouts')
+          await rows(page).first().locator('.head').click();
+        else await expect(page.getByTestId('feed-video-title')).toBeVisible();
+
+        const clip = page.locator(scope).getByRole('link', { name: /Watch the clip/ });
+        if (link) await expect(clip).toHaveAttribute('href', externalUrl);
+        else await expect(clip).toHaveCount(0);
+        await expect(page.locator('youtube-player')).toHaveCount(0);
+        expect((page as Page & { outside?: string[] }).outside).toEqual([]);
+      });
+    }
+  }
+});
+
 test.describe('the profile header holds its avatar and name, whatever the profile has', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 

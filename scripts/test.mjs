@@ -67,8 +67,16 @@ if (e2e || capSync) {
     else skipped('cap-sync');
   }
   if (e2e) {
-    if (built) suite('e2e', 'npx', ['playwright', 'test'], 'test-results/e2e.json', 'playwright');
-    else skipped('e2e');
+    // The web site's build, for the browser tests that run on it too.
+    const webBuilt = suite(
+      'build-web',
+      'npx',
+      ['ng', 'build', '--configuration', 'web', '--output-path', 'dist/korvane-web'],
+      null,
+    );
+    if (built && webBuilt) {
+      suite('e2e', 'npx', ['playwright', 'test'], 'test-results/e2e.json', 'playwright');
+    } else skipped('e2e');
   }
 }
 

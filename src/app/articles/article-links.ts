@@ -1,7 +1,7 @@
 import { environment } from '../../environments/environment';
-import { GameRoute, Route } from '../shell/tables/routes';
+import { arg } from '../shell/paths/path-builder';
+import { GameRoute, QueryParam, Route, RouteParam } from '../shell/tables/routes';
 import { Article, ArticleGame } from './article';
-import { encodeSegment } from '../data/api/path-segment';
 
 /** Where the web build publishes one kind of article, and its back link. */
 export interface ArticleLink {
@@ -166,6 +166,20 @@ export const articleLinkTable: readonly ArticleLink[] = [
   },
 ];
 
+/**
+ * The route paths of the table's addresses, each once: the web build's
+ * article cards link there, so the route table serves the reader at each.
+ */
+export function articleRoutePaths(): string[] {
+  const paths = articleLinkTable.map((row) =>
+    row.url
+      .slice(1)
+      .replace(WEAPON_ID, `:${RouteParam.WEAPON_ID}`)
+      .replace(ARTICLE_ID, `:${QueryParam.ARTICLE_URL}`),
+  );
+  return [...new Set(paths)];
+}
+
 type LinkedArticle = Pick<
   Article,
   'url' | 'type' | 'language' | 'game' | 'weaponCategory' | 'weaponId' | 'weapons'
@@ -192,13 +206,12 @@ export function getArticleCanonicalPath(
   const row = findArticleLink(article);
   // Keys come from the data service: encoded, a "?", "#" or "/" in one
   // cannot change which route the path leads to.
-  const articleId = encodeSegment(article.url ?? '');
+  const articleId = arg(article.url ?? '');
   if (!row || isApp) {
     return `/${Route.ARTICLES}/${articleId}`;
   }
-  const prefix =
-    article.language && article.language !== 'en' ? `/${encodeSegment(article.language)}` : '';
-  const weapon = encodeSegment(article.weaponId || article.weapons?.[0] || '');
+  const prefix = article.language && article.language !== 'en' ? `/${arg(article.language)}` : '';
+  const weapon = arg(article.weaponId || article.weapons?.[0] || '');
   return prefix + row.url.replace(WEAPON_ID, () => weapon).replace(ARTICLE_ID, () => articleId);
 }
 

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
+
+import { articleLinkTable, getArticleCanonicalPath } from '../articles/article-links';
+import { ArticleContentPage } from '../articles/article-page/article-content.page';
+import { ArticlesPage } from '../articles/news/articles.page';
+import { WarzoneMobileArticlesPage } from '../articles/warzone-mobile-news/warzone-mobile-articles.page';
+import { BestGunsWarzonePage } from '../stats/best-guns/best-guns-warzone.page';
 
 import { providePathServices } from './paths/path-providers';
+import { SECTION_HOMES } from './routing/section-homes';
 import { StateService } from './state/state.service';
 import { LOCAL_STORAGE } from './storage.service';
 import { ALL_LANGUAGES } from './tables/games';
@@ -42,7 +49,13 @@ function setup(stored: Record<string, string> = {}) {
     }
     return router.url;
   };
-  return { router, state, open };
+  /** The page the shown address opened, with the route parameters it reads. */
+  const shown = () => {
+    let leaf: ActivatedRouteSnapshot = router.routerState.snapshot.root;
+    while (leaf.firstChild) leaf = leaf.firstChild;
+    return { page: leaf.component, params: leaf.params };
+  };
+  return { router, state, open, shown };
 }
 
 // address -> where it ends ("no match": the navigation fails)
@@ -80,6 +93,9 @@ const ADDRESSES: [string, string][] = [
   ['fr/streamer/abc/stats/wz2-ranked', '/fr/streamer/abc/stats/wz2-ranked'],
   ['xx/streamer/abc/stats/wz2-ranked', '/warzone-2/home'],
   ['pl/streamer/abc/feed/build/9', '/pl/streamer/abc/feed/build/9'],
+  ['bo6/meta', '/bo6/home'],
+  ['warzone/meta', '/warzone-2/home'],
+  ['fr/warzone/meta', '/warzone-2/home'],
 ];
 
 /** Addresses that no page matches: at start they go where "/404" goes. */
@@ -147,6 +163,73 @@ describe('route table', () => {
         ],
       },
     ]);
+  });
+});
+
+describe('article links', () => {
+  const KEY = 'café:+été (1)%-0d1779e10c17784e0b1776bb0a177528';
+  const WEAPON = 'tr-76 (2)+x';
+
+  // Every row of the link table, as the web build writes an English and a
+  // French article's address, opens the reader of that article.
+  it.each(
+    articleLinkTable.flatMap((row) =>
+      ['en', 'fr'].map((language) => ({
+        type: row.types[0],
+        weaponCategory: row.weaponCategories[0] ?? '',
+        game: row.game,
+        url: KEY,
+        weaponId: WEAPON,
+        language,
+      })),
+    ),
+  )('a $type article of $game in $language opens the reader', async (article) => {
+    const t = setup();
+    const path = getArticleCanonicalPath(article, false);
+    // A section's address drops the language segment, as every one does.
+    const inSection = Object.hasOwn(
+      SECTION_HOMES,
+      path.split('/')[article.language === 'fr' ? 2 : 1],
+    );
+    const kept = inSection ? getArticleCanonicalPath({ ...article, language: 'en' }, false) : path;
+    expect(await t.open(path)).toBe(t.router.serializeUrl(t.router.parseUrl(kept)));
+    expect(t.shown().page).toBe(ArticleContentPage);
+    expect(t.shown().params['articleURL']).toBe(KEY);
+  });
+
+  it.each([
+    ['/news', ArticlesPage],
+    ['/best-loadouts/tr-76%20%282%29/all-news', ArticlesPage],
+    ['/fr/best-loadouts/tr-76/all-news', ArticlesPage],
+    ['/warzone/news-feed', ArticlesPage],
+    ['/de/warzone/news-feed', ArticlesPage],
+    ['/modern-warfare-2/news', ArticlesPage],
+    ['/bo6/news', ArticlesPage],
+    ['/bo6-zombies/news', ArticlesPage],
+    ['/mw3/news', ArticlesPage],
+    ['/warzone-mobile/news', WarzoneMobileArticlesPage],
+    ['/best-loadouts/tr-76/all-news/some-article', ArticleContentPage],
+    ['/warzone/news-feed/some-article', ArticleContentPage],
+  ])('"All Articles" and news addresses: %s opens its page', async (path, page) => {
+    const t = setup();
+    expect(await t.open(path)).toBe(path);
+    expect(t.shown().page).toBe(page);
+  });
+
+  it.each([
+    '/warzone-2/guns/long-range',
+    '/warzone-2/guns/long-range/ar',
+    '/warzone-2/guns/long-range/battle-rifle',
+    '/warzone-2/guns/long-range/lmg',
+    '/warzone-2/guns/short-range',
+    '/warzone-2/guns/short-range/smg',
+    '/warzone-2/guns/short-range/shotgun',
+    '/warzone-2/guns/short-range/pistol',
+    '/warzone-2/guns/sniper',
+  ])("the reader's guns link %s opens the best guns, not the reader", async (path) => {
+    const t = setup();
+    expect(await t.open(path)).toBe(path);
+    expect(t.shown().page).toBe(BestGunsWarzonePage);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { articleRoutePaths } from '../articles/article-links';
 import { SETTINGS_MOBILE_SEGMENT } from './paths/mobile-path.service';
 import { LanguageGuard } from './routing/language.guard';
 import { LastGameGuard } from './routing/last-game.guard';
@@ -41,10 +42,37 @@ const weaponPage = () =>
   import('../meta/weapon-page/weapon-all-builds-warzone-2.routes').then(
     (m) => m.WeaponAllBuildsWarzone2PageModule,
   );
+const newsPage = () => import('../articles/news/articles.routes').then((m) => m.ArticlesPageModule);
+const readerPage = () =>
+  import('../articles/article-page/article-content.routes').then((m) => m.ArticleContentPageModule);
 const streamerPage = () =>
   import('../streamers/streamer-page/streamer.routes').then((m) => m.StreamerPageModule);
 const feedPage = () =>
   import('../streamers/feed-details/feed-details.routes').then((m) => m.FeedDetailsPageModule);
+
+const inSection = (path: string) => Object.hasOwn(SECTION_HOMES, path.split('/')[0]);
+
+/**
+ * Where the article links lead: the news list of a weapon page's "All
+ * Articles" and of the Warzone news feed (whose child route is the reader), and
+ * the reader at every address under which the web build publishes articles.
+ * Each also behind a language segment, as the web build writes a French
+ * article's address; an address in a section loses that segment to the
+ * section's own redirect, as every section address does.
+ */
+const ARTICLE_ROUTES: Routes = [
+  { path: `${WEAPON}/${Route.ALL_NEWS}`, loadChildren: newsPage },
+  { path: `${GameRoute.WARZONE}/${Route.NEWS_FEED}`, loadChildren: newsPage },
+  ...articleRoutePaths().map((path) => ({ path, loadChildren: readerPage })),
+  // The reader's back link of a Warzone meta article: the Warzone meta page.
+  {
+    path: `${GameRoute.WARZONE}/${Route.META}`,
+    pathMatch: 'full' as const,
+    redirectTo: `/${GameRoute.WARZONE_2}`,
+  },
+].flatMap((route) =>
+  inSection(route.path) ? [route] : [route, { ...route, path: `${LANG}/${route.path}` }],
+);
 
 // Redirects that keep the rest of the address are relative. A relative
 // redirect allows no second one after it, so the two rows whose target
@@ -58,11 +86,7 @@ export const routes: Routes = [
   },
   { path: WEAPON, loadChildren: weaponPage },
   { path: `${LANG}/${WEAPON}`, loadChildren: weaponPage },
-  {
-    path: Route.NEWS,
-    loadChildren: () =>
-      import('../articles/news/articles.routes').then((m) => m.ArticlesPageModule),
-  },
+  { path: Route.NEWS, loadChildren: newsPage },
   {
     path: STREAMER_PAGE,
     loadChildren: streamerPage,
@@ -127,6 +151,8 @@ export const routes: Routes = [
   },
   { path: `${LANG}/${GameRoute.MODERN_WARFARE_2}`, redirectTo: GameRoute.MODERN_WARFARE_2 },
   { path: `${LANG}/${GameRoute.MODERN_WARFARE_3}`, redirectTo: GameRoute.MODERN_WARFARE_3 },
+  // After the sections, so an address a section's pages serve stays theirs.
+  ...ARTICLE_ROUTES,
   { path: LANG, pathMatch: 'full', redirectTo: `/${LANG}/${GameRoute.WARZONE_2}` },
   { path: '', pathMatch: 'full', redirectTo: GameRoute.WARZONE_2 },
   // An address no page matches, at start: where "/404" goes (the last game's home).

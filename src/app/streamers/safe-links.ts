@@ -11,6 +11,17 @@ export function httpUrl(value: string | null | undefined): string | undefined {
   }
 }
 
+/** The video host's ids: eleven letters, digits, "-" or "_". */
+const VIDEO_HOST_ID = /^[A-Za-z0-9_-]{11}$/;
+
+/**
+ * An id of the video host's form, or nothing. The player writes its id into an
+ * unquoted CSS url() for the thumbnail, so no other text may reach it.
+ */
+export function videoHostId(value: string | null | undefined): string | undefined {
+  return value && VIDEO_HOST_ID.test(value) ? value : undefined;
+}
+
 /** A picture address as a quoted CSS url(); nothing for an address that is not http(s). */
 export function cssPictureUrl(value: string | null | undefined): string | undefined {
   const url = httpUrl(value);

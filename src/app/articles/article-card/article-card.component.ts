@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GetCanonicalRoutePipe } from '../../shell/pipes/get-canonical-route.pipe';
 import { LazyImageDirective } from '../../shell/widgets/lazy-image.directive';
 import { Article } from '../article';
 import { ArticleDatePipe } from './article-date.pipe';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** A picture address as a CSS value; quoted, so no address can add style of its own. */
 export function coverImage(url: string | null | undefined): string | null {
@@ -29,10 +30,17 @@ export type ArticleCardPlace = 'list' | 'slider';
 @Component({
   selector: 'app-article-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, GetCanonicalRoutePipe, LazyImageDirective, ArticleDatePipe],
+  imports: [
+    RouterLink,
+    InAppLinkPipe,
+    TranslatePipe,
+    GetCanonicalRoutePipe,
+    LazyImageDirective,
+    ArticleDatePipe,
+  ],
   template: `
     @let a = article();
-    <a class="card" [routerLink]="link(a | getCanonicalRoute)" data-testid="article-card">
+    <a class="card" [routerLink]="a | getCanonicalRoute | inAppLink" data-testid="article-card">
       @if (inSlider()) {
         <div class="cover" [appLazyImage]="a.coverUrl" data-testid="article-cover"></div>
       } @else {
@@ -60,11 +68,5 @@ export class ArticleCardComponent {
   protected readonly inSlider = computed(() => this.place() === 'slider');
 
   protected readonly breakingNews = BREAKING_NEWS;
-  private readonly router = inject(Router);
   protected readonly cover = computed(() => coverImage(this.article().coverUrl));
-
-  /** Parsed, so the key's encoded characters are not encoded a second time. */
-  protected link(path: string) {
-    return this.router.parseUrl(path);
-  }
 }

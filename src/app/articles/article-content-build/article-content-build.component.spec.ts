@@ -11,6 +11,7 @@ import {
 } from '../../meta/full-loadouts/testing/card-testing';
 import { FakeStore, FakeWeaponService } from '../../meta/weapon-page/testing/fake-weapon-service';
 import { StateService } from '../../shell/state/state.service';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import { ArticleContentBuildComponent } from './article-content-build.component';
 
 class CardWeapons extends FakeWeaponService {
@@ -20,7 +21,8 @@ class CardWeapons extends FakeWeaponService {
 const build = (id: string, type: string, flags: Partial<WeaponBuildMetaAPI> = {}) =>
   ({ id, type, weaponId: 'm4', description: `About ${id}`, ...flags }) as WeaponBuildMetaAPI;
 
-async function render(inputs: { onlyBuildId?: string } = {}, language = 'en') {
+async function render(inputs: { onlyBuildId?: string; weaponId?: string } = {}, language = 'en') {
+  const weaponId = inputs.weaponId ?? 'm4';
   const weapons = new CardWeapons();
   TestBed.configureTestingModule({
     providers: [
@@ -33,7 +35,7 @@ async function render(inputs: { onlyBuildId?: string } = {}, language = 'en') {
     ],
   });
   const fixture = TestBed.createComponent(ArticleContentBuildComponent);
-  fixture.componentRef.setInput('weaponId', 'm4');
+  fixture.componentRef.setInput('weaponId', weaponId);
   if (inputs.onlyBuildId) fixture.componentRef.setInput('onlyBuildId', inputs.onlyBuildId);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -41,7 +43,7 @@ async function render(inputs: { onlyBuildId?: string } = {}, language = 'en') {
     store.state.next(value as T);
     await fixture.whenStable();
   };
-  const weaponStore = weapons.getWeaponStore('m4');
+  const weaponStore = weapons.getWeaponStore(weaponId);
   const menu = () =>
     [...el.querySelectorAll('[data-testid="article-build-menu-item"]')].map((b) =>
       b.textContent?.trim(),
@@ -73,6 +75,18 @@ describe('app-article-content-build', () => {
     (el.querySelectorAll('[data-testid="article-build-menu-item"]')[1] as HTMLElement).click();
     await fixture.whenStable();
     expect(el.querySelector('.build-description')?.textContent).toBe('About e');
+  });
+
+  it.each(ODD_IDS)('links the card of a weapon whose id is %j to its page', async (id) => {
+    const { el, weapons, weaponStore, push } = await render({ weaponId: id });
+    await push(weaponStore, { id, game: 'mw3' });
+    await push(weapons.getBuildsForWeaponWithAttachmentStoreForGame(id, 'mw3'), {
+      builds: [build('e', 'mw3', { weaponId: id })],
+    });
+    expect(anchorSegments(el.querySelector('[data-testid="article-build-link"]'))).toEqual([
+      'best-loadouts',
+      asRead(id),
+    ]);
   });
 
   it('hides the description outside English', async () => {

@@ -29,6 +29,7 @@ import { ALL_LANGUAGES, CODGame } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { selectArticleBuilds } from './article-build-choice';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** Height of the build area while the builds load, so the article does not jump. */
 export const BUILD_LOADING_HEIGHT_PX = 432;
@@ -51,6 +52,7 @@ function failures(store: { failed$?: Observable<boolean> }): Observable<null> {
   imports: [
     IonSpinner,
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     TranslateHtmlPipe,
     PlaystylePipe,

@@ -17,7 +17,9 @@ import { FakeWeaponService } from '../../meta/weapon-page/testing/fake-weapon-se
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { ENVIRONMENT } from '../../shell/environment.token';
 import { providePathServices } from '../../shell/paths/path-providers';
+import { arg } from '../../shell/paths/path-builder';
 import { StateService } from '../../shell/state/state.service';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import type { Article } from '../article';
 import { ArticleService } from '../article.service';
 import { fakeArticle } from '../testing/fake-article-service';
@@ -302,4 +304,19 @@ describe('app-article-content', () => {
     expect(back.textContent).toBe('Back to Best M4 Builds');
     expect(el.querySelector('.back-link')?.getAttribute('href')).toBe('/');
   });
+
+  it.each(ODD_IDS)(
+    'leads the chip, the gun and the web back link of %j to its page',
+    async (id) => {
+      const { answer, el } = await render(false);
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(
+        `/best-loadouts/${arg(id)}/first-${HEX}`,
+      );
+      await answer(article({ type: 'loadout', weapons: [id], weaponId: id }));
+      const links = ['[data-testid="weapon-chip"]', 'a.gun', '.back-link'];
+      expect(links.map((selector) => anchorSegments(el.querySelector(selector)))).toEqual(
+        links.map(() => ['best-loadouts', asRead(id)]),
+      );
+    },
+  );
 });

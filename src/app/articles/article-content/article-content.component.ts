@@ -38,6 +38,7 @@ import { ArticleLoad } from './article-load';
 import { ArticlePageMetadata, getArticleMetadata, isArticleUpdated } from './article-metadata';
 import { ArticleSideRequests } from './article-side-requests';
 import { TwitterWidgetService } from './twitter-widget.service';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 export const DEFAULT_BACK_BUTTON_KEY = 'BACK_TO_NEWS';
 /** The same in every language. */
@@ -57,6 +58,7 @@ const TWITTER_TAG = 'twitter';
     IonSpinner,
     NgTemplateOutlet,
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     TranslateHtmlPipe,
     SafeHtmlPipe,

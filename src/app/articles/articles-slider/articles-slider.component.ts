@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -14,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 
 import { IconComponent } from '../../shell/icon/icon.component';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 import { PathService } from '../../shell/paths/path.service';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import { StateService } from '../../shell/state/state.service';
@@ -37,7 +39,14 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
 @Component({
   selector: 'app-articles-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, ArticleCardComponent, IconComponent],
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    InAppLinkPipe,
+    TranslatePipe,
+    ArticleCardComponent,
+    IconComponent,
+  ],
   template: `
     <div class="row" data-testid="articles-slider">
       @for (article of articlesSliced(); track article.id) {
@@ -46,11 +55,20 @@ export function sliceArticles(articles: readonly Article[], width: number): Arti
         <div class="item placeholder" data-testid="no-news">{{ 'No news found' | translate }}</div>
       }
       @if (numberOfArticles() > 3) {
-        <a class="all" [routerLink]="allArticlesLink()" data-testid="all-articles">
-          <span>{{ 'All Articles' | translate }}</span>
-          <app-icon name="arrow-right" />
-        </a>
+        @if (isURLRelative()) {
+          <a class="all" [routerLink]="allNews" data-testid="all-articles">
+            <ng-container *ngTemplateOutlet="allArticles" />
+          </a>
+        } @else {
+          <a class="all" [routerLink]="allArticlesPath() | inAppLink" data-testid="all-articles">
+            <ng-container *ngTemplateOutlet="allArticles" />
+          </a>
+        }
       }
+      <ng-template #allArticles>
+        <span>{{ 'All Articles' | translate }}</span>
+        <app-icon name="arrow-right" />
+      </ng-template>
     </div>
   `,
   styles: `
@@ -141,10 +159,10 @@ export class ArticlesSliderComponent {
   });
   readonly articlesSliced = computed(() => sliceArticles(this.articles(), this.width()));
 
-  readonly allArticlesLink = computed(() => {
-    if (this.isURLRelative()) return Route.ALL_NEWS;
-    return this.overrideURL() || this.path.toArticles();
-  });
+  /** A relative segment: the router resolves it against the page holding the slider. */
+  protected readonly allNews = Route.ALL_NEWS;
+  /** The target of "All Articles" when it is not the relative segment. */
+  readonly allArticlesPath = computed(() => this.overrideURL() || this.path.toArticles());
 
   constructor() {
     toObservable(this.tags)

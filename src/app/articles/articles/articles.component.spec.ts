@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ENVIRONMENT } from '../../shell/environment.token';
 import { StateService } from '../../shell/state/state.service';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import { Article } from '../article';
 import { ArticleService } from '../article.service';
 import { FakeArticleService, fakeArticle } from '../testing/fake-article-service';
@@ -66,6 +67,14 @@ describe('app-articles', () => {
     await settle();
     expect(titles()).toEqual(Array.from({ length: 20 }, (_, i) => `T${i}`));
     expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads the card of every key, reserved characters and all, to the reader of that key', async () => {
+    const { service, el, settle } = await render();
+    service.answer(ODD_IDS.map((url) => fakeArticle({ url })));
+    await settle();
+    const cards = [...el.querySelectorAll('[data-testid="article-card"]')];
+    expect(cards.map(anchorSegments)).toEqual(ODD_IDS.map((key) => ['news', asRead(key)]));
   });
 
   it('shows the whole reply in the web build', async () => {

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 
 import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
@@ -18,6 +18,7 @@ import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
 import { Article } from '../article';
 import { ArticleService } from '../article.service';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** The most recently updated article; texts of one fixed form compare in time order. */
 export function latestUpdated(articles: readonly Article[]): Article | undefined {
@@ -31,10 +32,10 @@ export function latestUpdated(articles: readonly Article[]): Article | undefined
 @Component({
   selector: 'app-breaking-news-alert',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IconComponent],
+  imports: [RouterLink, InAppLinkPipe, IconComponent],
   template: `
     @if (article(); as a) {
-      <a class="alert breaking" [routerLink]="link()" data-testid="breaking-news">
+      <a class="alert breaking" [routerLink]="link() | inAppLink" data-testid="breaking-news">
         <span class="tag">META NEWS</span>
         <span class="title">{{ a.title }}</span>
         <app-icon class="arrow" name="arrow-right" />
@@ -49,7 +50,6 @@ export class BreakingNewsAlertComponent implements OnInit {
   private readonly articleService = inject(ArticleService);
   private readonly state = inject(StateService);
   private readonly path = inject(PathService);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly game = input<string>(CODGame.WZ2);
@@ -59,7 +59,7 @@ export class BreakingNewsAlertComponent implements OnInit {
   readonly article = signal<Article | undefined>(undefined);
   protected readonly link = computed(() => {
     const a = this.article();
-    return a ? this.router.parseUrl(this.path.toArticle(a.url)) : null;
+    return a ? this.path.toArticle(a.url) : null;
   });
 
   ngOnInit(): void {

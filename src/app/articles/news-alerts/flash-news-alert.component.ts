@@ -6,14 +6,15 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { WarzonePathService } from '../../shell/paths/warzone-path.service';
 import { CODGame } from '../../shell/tables/games';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** A fixed bar leading to the game's news feed. */
 @Component({
   selector: 'app-flash-news-alert',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, IconComponent],
+  imports: [RouterLink, InAppLinkPipe, TranslatePipe, IconComponent],
   template: `
-    <a class="alert" [routerLink]="link()" data-testid="flash-news">
+    <a class="alert" [routerLink]="link() | inAppLink" data-testid="flash-news">
       <span class="tag feed">META NEWS FEED</span>
       <span class="text">{{
         'Get the latest updates on the Quellmark Right Now' | translate

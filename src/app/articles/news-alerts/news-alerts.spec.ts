@@ -3,16 +3,18 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { arg } from '../../shell/paths/path-builder';
 import { PathService } from '../../shell/paths/path.service';
 import { WarzonePathService } from '../../shell/paths/warzone-path.service';
 import { StateService } from '../../shell/state/state.service';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import { ArticleService } from '../article.service';
 import { FakeArticleService, fakeArticle } from '../testing/fake-article-service';
 import { BreakingNewsAlertComponent } from './breaking-news-alert.component';
 import { FlashNewsAlertComponent } from './flash-news-alert.component';
 
 const paths = {
-  toArticle: (url: string) => `/bo6/news/${encodeURIComponent(url)}`,
+  toArticle: (url: string) => `/bo6/news/${arg(url)}`,
   toMetaNews: () => '/bo6/meta/all-news',
 };
 
@@ -44,6 +46,17 @@ describe('app-breaking-news-alert', () => {
     const el = fixture.nativeElement as HTMLElement;
     return { fixture, service, loaded, el };
   }
+
+  it.each(ODD_IDS)('leads the alert of the key %j to its reader', async (url) => {
+    const { fixture, service, el } = await render('bo6');
+    service.breakingCalls[0].reply.next([fakeArticle({ url })]);
+    await fixture.whenStable();
+    expect(anchorSegments(el.querySelector('[data-testid="breaking-news"]'))).toEqual([
+      'bo6',
+      'news',
+      asRead(url),
+    ]);
+  });
 
   it.each([
     [undefined, []],

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PatchNotes } from '../../data/api-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { FakeAnalytics, provideCardTesting } from '../../meta/full-loadouts/testing/card-testing';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import { PatchNotesComponent } from './patch-notes.component';
 
 class NotesStore {
@@ -74,6 +75,16 @@ describe('app-patch-notes-component', () => {
       '/best-loadouts/m4',
     );
     expect(card.querySelector('.weapon-name')?.textContent).toBe('M4 KIT');
+  });
+
+  it.each(ODD_IDS)('links the note of a weapon whose id is %j to its page', async (id) => {
+    const { fixture, store, el } = await renderNotes();
+    store.state.next({ ...notes, notes: [{ ...notes.notes[0], weaponId: id }] });
+    await fixture.whenStable();
+    expect(anchorSegments(el.querySelector('[data-testid="patch-note-link"]'))).toEqual([
+      'best-loadouts',
+      asRead(id),
+    ]);
   });
 
   it('says so when nothing could be read, and tries again', async () => {

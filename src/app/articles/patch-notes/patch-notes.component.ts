@@ -21,6 +21,7 @@ import { hostPicture } from '../../meta/build-pieces/build-visual/picture-urls';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { CODGame } from '../../shell/tables/games';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 const CHANGE_KINDS = ['nerf', 'buff', 'new'];
@@ -32,6 +33,7 @@ const CHANGE_KINDS = ['nerf', 'buff', 'new'];
   imports: [
     IonSpinner,
     RouterLink,
+    InAppLinkPipe,
     UpperCasePipe,
     TranslatePipe,
     IconComponent,

@@ -6,6 +6,7 @@ import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import type { TierListWeapon, WeaponsAndTierLists } from '../../data/model/weapon';
 import { getWeaponType, WZ2WeaponTypeId } from '../../data/tables/weapon-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import {
   FakeAnalytics,
   provideCardTesting,
@@ -119,6 +120,17 @@ describe('app-best-loadouts-component', () => {
     expect(text).toContain('The Best MW3 Loadouts');
     expect(text).toContain('Get all the SMG1 builds');
     expect(view.el.querySelector('a')!.getAttribute('href')).toBe('/best-loadouts/smg1');
+  });
+
+  it.each(ODD_IDS)('links both cards of a weapon whose id is %j to its page', async (id) => {
+    const view = await render();
+    weapons.tierLists.next(tierLists([weapon(id, SMG)], { META: [id] }));
+    await view.stable();
+    const cards = [...view.el.querySelectorAll('[data-testid=lead-card], [data-testid=meta-card]')];
+    expect(cards.map(anchorSegments)).toEqual([
+      ['best-loadouts', asRead(id)],
+      ['best-loadouts', asRead(id)],
+    ]);
   });
 
   it('shows at most twelve ranked weapons', async () => {

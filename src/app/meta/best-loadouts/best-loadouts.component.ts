@@ -36,6 +36,7 @@ import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import { hostPicture } from '../build-pieces/build-visual/picture-urls';
 import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** One weapon's card, made afresh from every tier-list value. */
 export interface BestLoadoutWeapon {
@@ -82,6 +83,7 @@ interface CategoryBests {
     LoadFailedComponent,
     NgTemplateOutlet,
     RouterLink,
+    InAppLinkPipe,
     IonSpinner,
     TranslatePipe,
     TranslateHtmlPipe,

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { WeaponTierKey } from '../../data/model/tier-list';
 import { ALL_MAP_INFOS } from '../../shell/tables/maps';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import { FullLoadoutView, mapFullLoadouts } from './full-loadout-view';
 import { FullLoadoutsSingleLoadoutComponent } from './full-loadouts-single-loadout.component';
 import { FakeAnalytics, provideCardTesting, useEnglish } from './testing/card-testing';
@@ -105,6 +106,14 @@ describe('app-full-loadouts-single-loadout', () => {
     const link = el.querySelector<HTMLAnchorElement>('a.all-builds')!;
     expect(link.getAttribute('href')).toBe(href);
     expect(link.textContent).toContain('Get all the best M4 loadouts');
+  });
+
+  it.each(ODD_IDS)('links the opened weapon whose id is %j to its page', async (id) => {
+    const view = mapFullLoadouts(reply([row(id, 'mp5', WeaponTierKey.META)]))[0]
+      .fullLoadoutViews[0];
+    const { el, click } = await render(view);
+    await click('[data-testid=weapon-cell]');
+    expect(anchorSegments(el.querySelector('a.all-builds'))).toEqual(['best-loadouts', asRead(id)]);
   });
 
   it('shows the freshness of the opened build with its own weapon’s new flag', async () => {

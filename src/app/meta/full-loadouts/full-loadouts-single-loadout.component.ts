@@ -34,6 +34,7 @@ import {
 import type { FullLoadoutBuild, FullLoadoutView } from './full-loadout-view';
 import type { FullLoadoutWeaponAPI } from '../../data/loadout/loadout.service';
 import { FreshnessLineComponent } from '../build-pieces/build-pipes/freshness-line.component';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
 
@@ -48,6 +49,7 @@ const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
   imports: [
     NgTemplateOutlet,
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     FreshnessLineComponent,
     IconComponent,

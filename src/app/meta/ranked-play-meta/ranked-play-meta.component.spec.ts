@@ -6,6 +6,8 @@ import { Subject } from 'rxjs';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
+import { StateService } from '../../shell/state/state.service';
+import { anchorSegments, asRead, ODD_IDS, PATHS_STATE } from '../../shell/testing/odd-ids';
 import { FakeIntersectionObservers } from '../build-pieces/testing/fake-intersection-observer';
 import { FakeStore, tierListValue, tierListWeapon } from '../build-pieces/testing/fake-stores';
 import { RankedPlayMetaComponent } from './ranked-play-meta.component';
@@ -107,6 +109,15 @@ describe('app-ranked-play-meta', () => {
     viewport.scrollIntoView();
     await fixture.whenStable();
     expect(lines()[2].img).toBe('/api/img/a-gun-bold/gunDisplayLoadouts');
+  });
+
+  it.each(ODD_IDS)('links a weapon whose id is %j to its page', async (id) => {
+    TestBed.overrideProvider(StateService, { useValue: PATHS_STATE });
+    TestBed.overrideProvider(Warzone2PathService, { useFactory: () => new Warzone2PathService() });
+    const { fixture, el } = await render();
+    store.emit(tierListValue([tierListWeapon(id, 'SMG')], { wz2Ranked: { META: [id] } }));
+    await fixture.whenStable();
+    expect(anchorSegments(el.querySelector('a.line'))).toEqual(['best-loadouts', asRead(id)]);
   });
 
   it('maps again on every value and only reports on a refresh signal', async () => {

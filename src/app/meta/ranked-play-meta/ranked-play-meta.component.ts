@@ -26,6 +26,7 @@ import {
   gunDisplayFallbackUrl,
   gunDisplayPictureUrl,
 } from '../build-pieces/build-visual/weapon-pictures';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 const RANKED_TIER_LIST_KEY = 'wz2Ranked';
 const SHOWN_TIERS: readonly WeaponTierKey[] = [WeaponTierKey.META, WeaponTierKey.A];
@@ -78,7 +79,14 @@ export function mapRankedMetaLines(
 @Component({
   selector: 'app-ranked-play-meta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, IonSpinner, IconComponent, ImageFallbackComponent],
+  imports: [
+    RouterLink,
+    InAppLinkPipe,
+    TranslatePipe,
+    IonSpinner,
+    IconComponent,
+    ImageFallbackComponent,
+  ],
   templateUrl: './ranked-play-meta.component.html',
   styleUrl: './ranked-play-meta.component.scss',
 })

@@ -16,12 +16,13 @@ import { WarzoneMobilePathService } from '../paths/warzone-mobile-path.service';
 import { StateService } from '../state/state.service';
 import { CODGame } from '../tables/games';
 import type { SelectGameResult } from './select-game-modal.component';
+import { InAppLinkPipe } from '../paths/in-app-link.pipe';
 
 /** The header's game switcher, with the button that opens the settings page. */
 @Component({
   selector: 'app-navbar-select-game-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, RouterLink],
+  imports: [IconComponent, RouterLink, InAppLinkPipe],
   templateUrl: './navbar-select-game-menu.component.html',
   styleUrl: './navbar-select-game-menu.component.scss',
 })

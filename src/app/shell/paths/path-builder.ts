@@ -3,9 +3,12 @@ import { inject } from '@angular/core';
 import { encodeSegment } from '../../data/api/path-segment';
 import { StateService } from '../state/state.service';
 
-/** An argument as one path segment: "/", "?" and "#" inside it stay data. */
+/**
+ * An argument as one path segment: "/", "?", "#" and the brackets the
+ * router reads as outlets stay data, so the parsed link holds the argument.
+ */
 export function arg(value: string | number): string {
-  return encodeSegment(value);
+  return encodeSegment(value).replace(/\(/g, '%28').replace(/\)/g, '%29');
 }
 
 const CONVERSION_KIT = '-conversion-kit';

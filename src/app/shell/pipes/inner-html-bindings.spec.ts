@@ -2,38 +2,9 @@
 // safeHTML (sanitised article bodies). This reads every template under
 // src/app, so a raw binding fails here rather than in a player's screen.
 
-interface FileSystem {
-  readFileSync(path: string, encoding: 'utf8'): string;
-  readdirSync(path: string, options: { withFileTypes: true }): DirEntry[];
-}
-interface DirEntry {
-  name: string;
-  isDirectory(): boolean;
-}
-
-const fs = (
-  globalThis as unknown as { process: { getBuiltinModule(id: 'node:fs'): FileSystem } }
-).process.getBuiltinModule('node:fs');
+import { appTemplates, inlineTemplates, lastTopLevelPipe } from '../testing/templates';
 
 const ALLOWED_PIPES = [/^translateHtml\b/, /^safeHTML\s*$/];
-
-/** The last pipe of an expression at its top level (not inside brackets or quotes). */
-function lastTopLevelPipe(expression: string): string | undefined {
-  let depth = 0;
-  let quote = '';
-  let last: number | undefined;
-  for (let i = 0; i < expression.length; i++) {
-    const c = expression[i];
-    if (quote) {
-      if (c === quote && expression[i - 1] !== '\\') quote = '';
-    } else if (c === "'" || c === '"' || c === '`') quote = c;
-    else if ('([{'.includes(c)) depth++;
-    else if (')]}'.includes(c)) depth--;
-    else if (c === '|' && depth === 0 && expression[i + 1] !== '|' && expression[i - 1] !== '|')
-      last = i;
-  }
-  return last === undefined ? undefined : expression.slice(last + 1).trim();
-}
 
 function isAllowed(expression: string): boolean {
   const pipe = lastTopLevelPipe(expression);
@@ -59,19 +30,6 @@ export function rawInnerHtmlBindings(template: string): string[] {
     if (!isAllowed(expression)) raw.push(match[0]);
   }
   return raw;
-}
-
-/** Inline templates of a component file: each `template:` backtick literal. */
-export function inlineTemplates(source: string): string[] {
-  return [...source.matchAll(/\btemplate:\s*`([^`]*)`/g)].map((match) => match[1]);
-}
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.html$|(?<!\.spec)\.ts$/.test(entry.name) ? [path] : [];
-  });
 }
 
 describe('innerHTML bindings', () => {
@@ -109,14 +67,7 @@ describe('innerHTML bindings', () => {
     expect(inlineTemplates(source).flatMap(rawInnerHtmlBindings)).toHaveLength(1);
   });
 
-  const templates = () =>
-    sourceFiles('src/app').flatMap((path) => {
-      const text = fs.readFileSync(path, 'utf8');
-      return (path.endsWith('.html') ? [text] : inlineTemplates(text)).map((template) => ({
-        path,
-        template,
-      }));
-    });
+  const templates = appTemplates;
 
   it('no template under src/app binds raw text as HTML', () => {
     const all = templates();

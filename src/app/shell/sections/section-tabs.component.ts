@@ -10,6 +10,7 @@ import { IconComponent } from '../icon/icon.component';
 import { IconName } from '../icon/icons';
 import { CapitalizeFirstLetterPipe } from '../pipes/capitalize-first-letter.pipe';
 import { SectionTabOutletComponent } from './section-tab-outlet.component';
+import { InAppLinkPipe } from '../paths/in-app-link.pipe';
 
 /** How a tab's label is shown: as written, translated, or translated and capitalised. */
 export type TabLabelKind = 'fixed' | 'translated' | 'capitalized';
@@ -38,6 +39,7 @@ export interface SectionTab {
     IonTabButton,
     IonLabel,
     RouterLink,
+    InAppLinkPipe,
     IonRouterLink,
     IconComponent,
     TranslatePipe,
@@ -52,7 +54,7 @@ export interface SectionTab {
             <!-- The tab bar's own navigation is stopped: the link decides where a tab leads. -->
             <ion-tab-button
               [tab]="item.tab"
-              [routerLink]="item.link()"
+              [routerLink]="item.link() | inAppLink"
               routerDirection="root"
               (ionTabButtonClick)="$event.stopPropagation()"
             >

@@ -23,12 +23,13 @@ import {
   getMapInfosForBuildType,
   getMapNameText,
 } from '../tables/maps';
+import { InAppLinkPipe } from '../paths/in-app-link.pipe';
 
 /** The maps of one game as picture tiles; reports the one the user picks. */
 @Component({
   selector: 'app-select-map',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe],
+  imports: [RouterLink, InAppLinkPipe, TranslatePipe],
   host: { '(window:scroll)': 'onWindowScroll()' },
   templateUrl: './select-map.component.html',
   styleUrl: './select-map.component.scss',

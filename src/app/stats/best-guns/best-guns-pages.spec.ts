@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { BehaviorSubject } from 'rxjs';
 
@@ -14,6 +15,7 @@ import { BestGunsMW3Page } from '../mw3-guns/mw3-guns.page';
 import { STATS_PAGE_IMPORTS } from '../stats-page/stats-page-frame';
 import { BestGunsBO6Page } from './best-guns-bo6.page';
 import { BestGunsWarzonePage } from './best-guns-warzone.page';
+import { BestGunsWarzonePageModule } from './best-guns-warzone.routes';
 
 @Component({ selector: 'app-navbar-select-game-menu', template: '' })
 class GameMenuStub {}
@@ -76,6 +78,21 @@ describe('the best-guns pages', () => {
     page.onTabSelected(BEST_LMG_TAB);
     await fixture.whenStable();
     expect(shown()).toEqual(['lmg']);
+  });
+
+  it.each([
+    ['long-range/ar', 'ar'],
+    ['long-range/lmg', 'lmg'],
+    ['short-range/smg', 'smg'],
+    ['sniper', 'sniper'],
+    ['short-range/pistol', 'ar'],
+    ['long-range', 'ar'],
+  ])('the Warzone page at the address %s shows the %s list', async (path, list) => {
+    const route = BestGunsWarzonePageModule.find((r) => r.path === path)!;
+    TestBed.overrideProvider(ActivatedRoute, { useValue: { snapshot: { data: route.data } } });
+    const { fixture, el } = render(BestGunsWarzonePage, pageImports);
+    await fixture.whenStable();
+    expect(el.querySelector(`app-${list}-warzone-guns`)).not.toBeNull();
   });
 
   it.each([

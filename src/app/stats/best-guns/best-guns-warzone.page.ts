@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 
 import { BasePage } from '../../shell/analytics/base-page';
 import type { SubMenuTab } from '../../shell/tables/games';
 import { STATS_PAGE_IMPORTS, StatsPageFrame } from '../stats-page/stats-page-frame';
 import { BEST_GUNS_WARZONE, BEST_GUNS_REFRESH_CLOSE_MS, BO6LoadoutsTabs } from './best-guns-page';
+
+/** Route data naming the category list the page opens on. */
+export const GUN_TAB = 'gunTab';
 
 /** The best Warzone guns per weapon category. */
 @Component({
@@ -17,7 +21,11 @@ import { BEST_GUNS_WARZONE, BEST_GUNS_REFRESH_CLOSE_MS, BO6LoadoutsTabs } from '
 export class BestGunsWarzonePage extends BasePage {
   protected readonly BO6LoadoutsTabs = BO6LoadoutsTabs;
   private readonly refresher = viewChild(IonRefresher);
-  readonly frame = inject(StatsPageFrame).attach(this.refresher, BEST_GUNS_WARZONE);
+  // The reader's links to a weapon type or group open on that category's list.
+  readonly frame = inject(StatsPageFrame).attach(this.refresher, {
+    ...BEST_GUNS_WARZONE,
+    first: inject(ActivatedRoute).snapshot.data[GUN_TAB] ?? BEST_GUNS_WARZONE.first,
+  });
   readonly selectedTabId = this.frame.selectedTabId;
   readonly pull = this.frame.pull;
 

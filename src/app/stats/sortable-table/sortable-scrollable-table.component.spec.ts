@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import type { RangeMetaWeapon } from '../../data/stats/weapon-stats.service';
 import { LONG_RANGE_STATS } from '../ranked-warzone-2/warzone-stat-columns';
+import { anchorSegments, asRead, linkSegments, ODD_IDS } from '../../shell/testing/odd-ids';
 import { provideStatsTesting } from '../testing/fake-weapon-stats';
 import { SortableScrollableTableComponent } from './sortable-scrollable-table.component';
 
@@ -169,6 +170,21 @@ describe('app-sortable-scrollable-table', () => {
     kitRow.querySelector<HTMLElement>('td.tier')!.click();
     expect(navigate).toHaveBeenCalledWith('/best-loadouts/b-gun');
   });
+
+  it.each(ODD_IDS)(
+    'opens the page of a weapon whose id is %j, by its name or its row',
+    async (id) => {
+      const { el } = await render([row(id, 0, 'META', { firstDropOffTTK: 600 })]);
+      const line = el.querySelector('tbody tr')!;
+      expect(anchorSegments(line.querySelector('a'))).toEqual(['best-loadouts', asRead(id)]);
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      line.querySelector<HTMLElement>('td.tier')!.click();
+      expect(linkSegments(navigate.mock.calls[0][0] as string)).toEqual([
+        'best-loadouts',
+        asRead(id),
+      ]);
+    },
+  );
 
   it('shows a name that holds markup as text', async () => {
     const { el } = await render([row('x', 0, 'META', {}, { name: '<b>bold</b>' })]);

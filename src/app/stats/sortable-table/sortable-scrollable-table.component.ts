@@ -21,6 +21,7 @@ import { weaponPictureUrl } from '../stats-pictures';
 import { TableStatsDisplayComponent } from '../table-stats-display/table-stats-display.component';
 import { BOUNDARY_COLORS, DISPLAY_TYPE } from '../thresholds/stat-display-types';
 import type { StatColumn } from './stat-column';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 const RANK = 'rank';
 
@@ -33,7 +34,7 @@ const RANK = 'rank';
 @Component({
   selector: 'app-sortable-scrollable-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, IconComponent, TableStatsDisplayComponent],
+  imports: [RouterLink, InAppLinkPipe, TranslatePipe, IconComponent, TableStatsDisplayComponent],
   templateUrl: './sortable-scrollable-table.component.html',
   styleUrl: './sortable-scrollable-table.component.scss',
 })

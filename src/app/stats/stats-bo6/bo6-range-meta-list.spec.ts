@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import type { RangeMetaAPI } from '../../data/stats/weapon-stats.service';
 import {
   FakeWeaponStatsService,
@@ -85,6 +86,17 @@ describe('the BO6 statistics lists', () => {
   beforeEach(() => {
     stats = new FakeWeaponStatsService();
     TestBed.configureTestingModule({ providers: provideStatsTesting(stats) });
+  });
+
+  it.each(ODD_IDS)('link the card of a weapon whose id is %j to its page', async (id) => {
+    const fixture = TestBed.createComponent(BO6CloseRangeMetaComponent);
+    await fixture.whenStable();
+    stats
+      .last()
+      .next({ weapons: [statsRow(id, { adsTime: 250 })], tierList: { bo6: { META: [id] } } });
+    await fixture.whenStable();
+    const card = (fixture.nativeElement as HTMLElement).querySelector('app-bo6-stat-card a');
+    expect(anchorSegments(card)).toEqual(['best-loadouts', asRead(id)]);
   });
 
   it('start in tier order with "tier" pressed; badges, kit tag and four displays per card', async () => {

@@ -8,6 +8,7 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { StatsDisplayComponent } from '../stats-display/stats-display.component';
 import { weaponPictureUrl } from '../stats-pictures';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** One statistic on a card: its key, whether it shows its rating, and how its value is shown. */
 export interface Bo6CardStat {
@@ -20,10 +21,10 @@ export interface Bo6CardStat {
 @Component({
   selector: 'app-bo6-stat-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, IconComponent, StatsDisplayComponent],
+  imports: [RouterLink, InAppLinkPipe, TranslatePipe, IconComponent, StatsDisplayComponent],
   template: `
     @let w = weapon();
-    <a class="bar" data-testid="card-link" [routerLink]="link()">
+    <a class="bar" data-testid="card-link" [routerLink]="link() | inAppLink">
       <span class="place" data-testid="place">{{ w.sortRank }}</span>
       <span class="tier" data-testid="tier-badge" [style.background]="tierBackground()">{{
         tierText()

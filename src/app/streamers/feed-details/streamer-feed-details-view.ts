@@ -11,6 +11,8 @@ export interface StreamerFeedVideoView {
   externalId: string;
   thumbnailVideo?: string | null;
   externalSource?: string | null;
+  /** The video's address on the host, for a link when the id is not the host's. */
+  externalUrl?: string | null;
   logoTypeImage: string;
 }
 
@@ -96,6 +98,7 @@ export function getStreamerFeedVideoView(
     externalId: feedMenuId,
     thumbnailVideo: first.externalSourceImage,
     externalSource: first.externalSource,
+    externalUrl: first.externalUrl,
     logoTypeImage: getBuildTypeLogoImage(first.type),
   };
 }

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import {
   FakeWeaponService,
   installFakeYouTube,
@@ -16,7 +17,7 @@ import { StreamerFeedDetailsComponent } from './streamer-feed-details.component'
 const DAY = 86_400;
 const ADDED = 1_780_000_000;
 
-function render(isApp: boolean) {
+function render(isApp: boolean, streamerProfileId = 'nova') {
   installFakeYouTube();
   const weapons = new FakeWeaponService();
   TestBed.configureTestingModule({ providers: provideStreamersTesting(weapons, { isApp }) });
@@ -25,7 +26,7 @@ function render(isApp: boolean) {
     .spyOn(TestBed.inject(StreamersService), 'getStreamerProfile')
     .mockReturnValue(replies);
   const fixture = TestBed.createComponent(StreamerFeedDetailsComponent);
-  fixture.componentRef.setInput('streamerProfileId', 'nova');
+  fixture.componentRef.setInput('streamerProfileId', streamerProfileId);
   fixture.componentRef.setInput('feedPageMenuRoute', 'video');
   fixture.componentRef.setInput('feedMenuId', 'vid');
   fixture.detectChanges();
@@ -81,6 +82,25 @@ describe('streamer feed details', () => {
     expect(back.textContent).toContain("Go back to Nova's profile");
     expect(back.getAttribute('href')).toBe('/streamer/nova/feed/warzone-2');
   });
+
+  it.each(ODD_IDS)(
+    'on the web, the way back and the weapon link of %j lead to their pages',
+    (id) => {
+      const { fixture, el, replies } = render(false, id);
+      replies.next(profileResponse([streamerBuild('a', id, { ...video, position: 0 })], { id }));
+      fixture.detectChanges();
+      expect(anchorSegments(el.querySelector('[data-testid=go-back]'))).toEqual([
+        'streamer',
+        asRead(id),
+        'feed',
+        'warzone-2',
+      ]);
+      expect(anchorSegments(el.querySelector('[data-testid=feed-more]'))).toEqual([
+        'best-loadouts',
+        asRead(id),
+      ]);
+    },
+  );
 
   it('a failed profile says so and asks again on a tap', () => {
     const { fixture, el, get, weapons } = render(true);

@@ -31,6 +31,7 @@ import {
   type StreamerFeedVideoView,
   type StreamerFeedWeaponsTier,
 } from './streamer-feed-details-view';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** One video of a streamer with the builds tied to it, or one build, grouped by weapon. */
 @Component({
@@ -39,6 +40,7 @@ import {
   imports: [
     IonSpinner,
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     IconComponent,
     LoadFailedComponent,

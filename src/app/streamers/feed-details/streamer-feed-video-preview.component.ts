@@ -8,6 +8,7 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { DateAgoPipe } from '../../shell/pipes/date-ago.pipe';
 import { ShortNumberPipe } from '../../shell/pipes/short-number.pipe';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
+import { httpUrl, videoHostId } from '../safe-links';
 import { getPreviewSize, type StreamerFeedVideoView } from './streamer-feed-details-view';
 
 /** A feed video: its player (or thumbnail), title, views and age. */
@@ -27,8 +28,12 @@ import { getPreviewSize, type StreamerFeedVideoView } from './streamer-feed-deta
             [height]="height()"
             data-testid="feed-thumbnail"
           />
-        } @else {
-          <youtube-player [videoId]="video.externalId" [width]="width()" [height]="height()" />
+        } @else if (videoId(video); as id) {
+          <youtube-player [videoId]="id" [width]="width()" [height]="height()" />
+        } @else if (clipUrl(video); as clip) {
+          <a class="clip" [href]="clip" target="_blank" rel="noopener noreferrer">
+            Watch the clip <app-icon name="arrow-up-right-from-square" />
+          </a>
         }
       </div>
       <p class="title">
@@ -78,12 +83,28 @@ import { getPreviewSize, type StreamerFeedVideoView } from './streamer-feed-deta
     .views app-icon {
       color: #ff4e45;
     }
+    .clip {
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+      margin: 10px 0;
+      color: #bf94ff;
+    }
   `,
 })
 export class StreamerFeedVideoPreviewComponent {
   readonly streamerFeedVideoView = input<StreamerFeedVideoView>();
   readonly displayPreview = input(false);
   protected readonly youtube = ExternalSource.YOUTUBE;
+
+  /** The player takes only an id of the video host's form; any other gets the video's link. */
+  protected videoId(video: StreamerFeedVideoView): string | undefined {
+    return videoHostId(video.externalId);
+  }
+
+  protected clipUrl(video: StreamerFeedVideoView): string | undefined {
+    return httpUrl(video.externalUrl);
+  }
 
   readonly width = signal(552);
   readonly height = signal(310.5);

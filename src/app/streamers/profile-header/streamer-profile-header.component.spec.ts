@@ -5,6 +5,7 @@ import type { StreamerProfile, StreamerProfileResponse } from '../service/stream
 import { profileResponse, provideStreamersTesting } from '../testing/streamers-testing';
 import { StreamerProfileHeaderComponent } from './streamer-profile-header.component';
 import { getSocialLinks } from './social-networks';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 
 const top250 = (rank: number) => ({ rank, skillRating: 10000, gamertag: 'nova' });
 
@@ -111,6 +112,16 @@ describe('app-streamer-profile-header', () => {
     expect(web.el.querySelector('a.avatar-link')?.getAttribute('href')).toBe(
       '/streamer/nova/loadouts/al-mazrah',
     );
+  });
+
+  it.each(ODD_IDS)('on the web, links the avatar of %j to their own page', async (id) => {
+    const { el } = await render(profileResponse([], { id }), false);
+    expect(anchorSegments(el.querySelector('a.avatar-link'))).toEqual([
+      'streamer',
+      asRead(id),
+      'loadouts',
+      'al-mazrah',
+    ]);
   });
 
   it('copies the creator code; the copied state ends 2000 ms after the first of two clicks', async () => {

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { map } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
@@ -23,6 +23,7 @@ import { cssPictureUrl } from '../safe-links';
 import { InputDevice, StreamerProfileResponse } from '../service/streamer-profile';
 import { PLACEHOLDER_PICTURE } from '../streamer-lists/streamer-card.component';
 import { getSocialLinks, SocialLink } from './social-networks';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 export interface TopStreamerHeaderView {
   streamerProfileId: string;
@@ -48,14 +49,13 @@ export interface TopStreamerHeaderView {
 @Component({
   selector: 'app-streamer-profile-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, NgTemplateOutlet, IconComponent],
+  imports: [RouterLink, InAppLinkPipe, NgTemplateOutlet, IconComponent],
   templateUrl: './streamer-profile-header.component.html',
   styleUrl: './streamer-profile-header.component.scss',
 })
 export class StreamerProfileHeaderComponent {
   private readonly utils = inject(UtilsService);
   private readonly pathService = inject(PathService);
-  private readonly router = inject(Router);
   private readonly creatorCode = copiedText();
 
   readonly streamerProfile = input.required<StreamerProfileResponse>();
@@ -75,13 +75,11 @@ export class StreamerProfileHeaderComponent {
   );
   protected readonly avatarLink = computed(() => {
     const view = this.topStreamerHeaderView();
-    return this.router.parseUrl(
-      this.pathService.toStreamerProfile(
-        view.streamerProfileId,
-        StreamerPageMenuRoute.LOADOUTS,
-        this.selectedMap() || Warzone2TierListModeURLParam.AL_MAZRAH,
-        view.isTop250WZ2,
-      ),
+    return this.pathService.toStreamerProfile(
+      view.streamerProfileId,
+      StreamerPageMenuRoute.LOADOUTS,
+      this.selectedMap() || Warzone2TierListModeURLParam.AL_MAZRAH,
+      view.isTop250WZ2,
     );
   });
 

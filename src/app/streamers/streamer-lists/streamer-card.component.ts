@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SETTINGS } from '../../../environments/settings';
@@ -11,6 +11,7 @@ import { LazyImageDirective } from '../../shell/widgets/lazy-image.directive';
 import { httpUrl, readableDate } from '../safe-links';
 import { StreamersService } from '../service/streamers.service';
 import type { StreamerProfile } from '../service/streamer-profile';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 export const PLACEHOLDER_PICTURE = 'assets/img/placeholder.png';
 
@@ -27,9 +28,9 @@ export function getBackgroundCoverURL(index: number): string {
 @Component({
   selector: 'app-streamer-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, DatePipe, LazyImageDirective],
+  imports: [RouterLink, InAppLinkPipe, TranslatePipe, DatePipe, LazyImageDirective],
   template: `
-    <a class="card" [routerLink]="link()" data-testid="streamer-card">
+    <a class="card" [routerLink]="link() | inAppLink" data-testid="streamer-card">
       <span class="cover" [appLazyImage]="cover()"></span>
       <span class="ring" [class]="ring()">
         <img class="avatar" [appLazyImage]="picture()" alt="" width="60" height="60" />
@@ -46,21 +47,17 @@ export function getBackgroundCoverURL(index: number): string {
 })
 export class StreamerCardComponent {
   private readonly pathService = inject(PathService);
-  private readonly router = inject(Router);
   readonly streamerService = inject(StreamersService);
 
   readonly profile = input.required<StreamerProfile>();
   readonly indexCard = input(0);
 
-  // A tree from the built path, so the encoded id is not encoded a second time.
   protected readonly link = computed(() =>
-    this.router.parseUrl(
-      this.pathService.toStreamerProfile(
-        this.profile().id,
-        StreamerPageMenuRoute.LOADOUTS,
-        Warzone2TierListModeURLParam.AL_MAZRAH,
-        !!this.profile().top250Id,
-      ),
+    this.pathService.toStreamerProfile(
+      this.profile().id,
+      StreamerPageMenuRoute.LOADOUTS,
+      Warzone2TierListModeURLParam.AL_MAZRAH,
+      !!this.profile().top250Id,
     ),
   );
   protected readonly cover = computed(() => getBackgroundCoverURL(this.indexCard()));

@@ -140,3 +140,25 @@ export function tierListValue(
     ),
   };
 }
+
+/**
+ * Videos by their id and address: only an id of the video host's form reaches
+ * the player; any other shows the link to the video's address when that is
+ * http(s), or nothing.
+ */
+export const VIDEO_CASES: [
+  string,
+  string,
+  string | undefined,
+  { player?: string; link?: string },
+][] = [
+  ['a host id', 'abcDEF12-_x', undefined, { player: 'abcDEF12-_x' }],
+  [
+    'an id that would close the thumbnail url()',
+    'x),url(https://elsewhere.example/p.png',
+    'https://www.youtube.com/watch?v=x',
+    { link: 'https://www.youtube.com/watch?v=x' },
+  ],
+  ['a twelve-character id, a script address', 'abcdefghijkl', 'javascript:alert(1)', {}],
+  ['no id', '', 'https://www.youtube.com/watch?v=y', { link: 'https://www.youtube.com/watch?v=y' }],
+];

@@ -7,6 +7,7 @@ import { ClipboardService } from '../../data/clipboard.service';
 import { BuildNotification } from '../../data/tables/build-tables';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import { ALL_MAP_INFOS } from '../../shell/tables/maps';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import {
   FakeWeaponService,
   installFakeYouTube,
@@ -14,6 +15,7 @@ import {
   provideStreamersTesting,
   streamerBuild,
   tierListValue,
+  VIDEO_CASES,
 } from '../testing/streamers-testing';
 import type { WeaponBuild } from '../../data/model/weapon';
 import { TopStreamerLoadoutsComponent } from './top-streamer-loadouts.component';
@@ -216,6 +218,44 @@ describe('app-top-streamer-loadouts', () => {
     weapons.store('wz2').values.next({ ...value });
     await stable();
     expect(all('[data-testid=build-details]')).toHaveLength(0);
+  });
+
+  it.each(VIDEO_CASES)('an opened row with %s', async (_, externalId, externalUrl, shows) => {
+    const { created } = installFakeYouTube();
+    const video = streamerBuild('m4-a', 'm4', {
+      externalSource: 'youtube',
+      externalId,
+      externalUrl,
+    });
+    const { all, stable, el } = await render([video]);
+    weapons.store('wz2').values.next(value);
+    await stable();
+    all('[data-testid=streamer-weapon-row] .head')[0].click();
+    await stable();
+    expect(created.map((p) => p.videoId)).toEqual(shows.player ? [shows.player] : []);
+    const clip = el.querySelector<HTMLAnchorElement>('.clip');
+    expect(clip && [clip.href, clip.textContent?.trim()]).toEqual(
+      shows.link ? [shows.link, 'Watch the clip'] : null,
+    );
+  });
+
+  it.each(ODD_IDS)('leads the map buttons of %j to their own page', async (id) => {
+    TestBed.configureTestingModule({ providers: provideStreamersTesting(weapons) });
+    const fixture = TestBed.createComponent(TopStreamerLoadoutsComponent);
+    fixture.componentRef.setInput('streamerProfile', profileResponse(builds, { id }));
+    fixture.componentRef.setInput('mapURLParam', 'al-mazrah');
+    await fixture.whenStable();
+    const buttons = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid=map-button]'),
+    ];
+    expect(buttons.map(anchorSegments)).toEqual(
+      ['al-mazrah', 'ashika-island', 'ranked-resurgence'].map((map) => [
+        'streamer',
+        asRead(id),
+        'loadouts',
+        map,
+      ]),
+    );
   });
 
   it.each<[string, string | null | undefined]>([

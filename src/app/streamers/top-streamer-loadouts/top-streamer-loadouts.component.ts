@@ -32,7 +32,7 @@ import type { MapInfo } from '../../shell/tables/maps';
 import { FeedPageMenuRoute, StreamerPageMenuRoute } from '../../shell/tables/routes';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { copyTimers } from '../copy-confirmation';
-import { httpUrl, readableDate, writeClipboardText } from '../safe-links';
+import { httpUrl, readableDate, videoHostId, writeClipboardText } from '../safe-links';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
 import {
@@ -243,6 +243,16 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
   /** Only http(s) clip addresses become links. */
   protected clipUrl(build: WeaponBuild | undefined): string | undefined {
     return httpUrl(build?.externalUrl);
+  }
+
+  /** The video for the player: only an id of the video host's form. */
+  protected videoId(build: WeaponBuild): string | undefined {
+    return videoHostId(build.externalId);
+  }
+
+  /** A clip, or a video whose id the player cannot take: both link to the build's address. */
+  protected hasClip(build: WeaponBuild): boolean {
+    return build.externalSource === 'twitch' || build.externalSource === 'youtube';
   }
 
   /**

@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
+import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import { BestBuildForEachLevelLinkComponent } from './best-build-for-each-level-link.component';
 
 describe('app-best-build-for-each-level-link-component', () => {
@@ -41,6 +42,11 @@ describe('app-best-build-for-each-level-link-component', () => {
     );
     expect(link()?.getAttribute('href')).toBe(href);
     expect(link()?.textContent).toContain('Best builds for each level');
+  });
+
+  it.each(ODD_IDS)('links a weapon whose id is %j to its own per-level page', async (id) => {
+    const { link } = await render({ id, game: 'bo6', type: 'SMG' });
+    expect(anchorSegments(link())).toEqual(['warzone-2', 'meta-ai', asRead(id)]);
   });
 
   it.each([

@@ -6,15 +6,20 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { CODGame } from '../../shell/tables/games';
 import { FeatureSupportService, PerLevelWeapon } from './feature-support.service';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** A link to a weapon's builds for every weapon level, where it has them. */
 @Component({
   selector: 'app-best-build-for-each-level-link-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, IconComponent],
+  imports: [RouterLink, InAppLinkPipe, TranslatePipe, IconComponent],
   template: `
     @if (shouldDisplay()) {
-      <a class="level-card" [class.margin-bottom]="addMarginBottom()" [routerLink]="link()">
+      <a
+        class="level-card"
+        [class.margin-bottom]="addMarginBottom()"
+        [routerLink]="link() | inAppLink"
+      >
         <app-icon class="star" name="star" />
         <span class="text">{{ 'Best builds for each level' | translate }}</span>
         <app-icon class="arrow" name="arrow-right" />

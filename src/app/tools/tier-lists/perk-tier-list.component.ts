@@ -39,6 +39,7 @@ import {
   SimpleTierListItem,
   SimpleTierListService,
 } from './simple-tier-list.service';
+import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 interface Load {
   state$: Observable<SimpleTierList>;
@@ -62,6 +63,7 @@ type LoadResult = { value: SimpleTierList } | { failed: true };
     IonChip,
     ToggleChipDirective,
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     IconComponent,
     GearCardComponent,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
+import { anchorSegments, asRead, ODD_IDS } from '../../../shell/testing/odd-ids';
 import { UP_TO_DATE_KEY } from '../build-pipes/updated-at-display.pipe';
 import type { WeaponTierView } from '../tier-views/tier-views';
 import {
@@ -146,6 +147,11 @@ describe('app-weapon-display-all-builds', () => {
     expect(link.getAttribute('href')).toBe('/best-loadouts/krig');
     expect(link.querySelector('script, i')).toBeNull();
     expect(link.textContent).toContain(`Get all the best ${name} loadouts`);
+  });
+
+  it.each(ODD_IDS)('links to the page of a weapon whose id is %j', async (id) => {
+    const { el } = await render(openRow('wz2', { id }));
+    expect(anchorSegments(el.querySelector('a.all-builds'))).toEqual(['best-loadouts', asRead(id)]);
   });
 
   it('waits with a loader while the row has no builds', async () => {

@@ -35,6 +35,7 @@ import { BuildCopyFlag } from './build-copy-flag';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { freshnessOf, UP_TO_DATE_KEY } from '../build-pipes/updated-at-display.pipe';
 import { StateService } from '../../../shell/state/state.service';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 type RowBuild = WeaponBuildMeta<TierViewWeapon>;
 type RowGroup = PlaystyleBuildGroup<TierViewWeapon>;
@@ -54,6 +55,7 @@ const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
   imports: [
     NgTemplateOutlet,
     RouterLink,
+    InAppLinkPipe,
     IonSpinner,
     TranslateHtmlPipe,
     WeaponVisualMetaComponent,

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ALL_MAP_INFOS, MapInfo, Warzone2TierListMode } from '../../../shell/tables/maps';
+import { anchorSegments, asRead, ODD_IDS } from '../../../shell/testing/odd-ids';
 import { changeRow, withOpen, type WeaponTierView } from '../tier-views/tier-views';
 import { ALL_BUILDS_KEY } from '../opened-row/weapon-display-all-builds.component';
 import {
@@ -183,6 +184,15 @@ describe('app-weapon-loadouts', () => {
     link.click();
     await fixture.whenStable();
     expect(analytics.events).toEqual([`SeeAllLoadouts${name}wz2Battle Royale`]);
+  });
+
+  it.each(ODD_IDS)('gives crawlers the page of a weapon whose id is %j', async (id) => {
+    state.isBot = true;
+    const { el } = await render([tierRow(tierWeapon({ id }), [buildRecord('b1', id)])]);
+    expect(anchorSegments(el.querySelector('a.crawler-link'))).toEqual([
+      'best-loadouts',
+      asRead(id),
+    ]);
   });
 
   describe('a long tier', () => {

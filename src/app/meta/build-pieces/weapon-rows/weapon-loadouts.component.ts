@@ -42,6 +42,7 @@ import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { AfterPaint } from './after-paint';
 import { NearViewportDirective } from './near-viewport.directive';
 import { inBlocks, RowLines } from './weapon-row-line';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 /** About a phone screen of rows draws at once; the rest in smaller blocks as they near. */
 const FIRST_BLOCK_ROWS = 10;
@@ -61,6 +62,7 @@ const ROWS_PER_BLOCK = 5;
   imports: [
     NgTemplateOutlet,
     RouterLink,
+    InAppLinkPipe,
     TranslateHtmlPipe,
     IconComponent,
     NearViewportDirective,

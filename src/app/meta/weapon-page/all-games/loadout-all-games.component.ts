@@ -25,6 +25,7 @@ import {
   WEAPON_PAGE_SECTIONS,
 } from './weapon-games';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
 
@@ -34,6 +35,7 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     RouterLink,
+    InAppLinkPipe,
     TranslatePipe,
     TranslateHtmlPipe,
     SeoIfDirective,
@@ -47,7 +49,7 @@ const WEB_HEADING = marker('Best {{weaponName}} Loadouts');
     @if (status() === 'unknown') {
       <div class="unknown" data-testid="unknown-weapon">
         <p role="alert">{{ 'UNKNOWN_WEAPON' | translate }}</p>
-        <a [routerLink]="tierListPath()">{{ 'Back' | translate }}</a>
+        <a [routerLink]="tierListPath() | inAppLink">{{ 'Back' | translate }}</a>
       </div>
     } @else {
       <div class="tiles" role="tablist">

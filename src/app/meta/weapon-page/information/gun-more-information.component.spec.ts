@@ -10,6 +10,7 @@ import { FakeArticleService } from '../../../articles/testing/fake-article-servi
 import { ENVIRONMENT } from '../../../shell/environment.token';
 import { FakeWeaponService } from '../testing/fake-weapon-service';
 import { GunMoreInformationComponent } from './gun-more-information.component';
+import { anchorSegments, asRead, ODD_IDS } from '../../../shell/testing/odd-ids';
 
 const item = (id: string) => ({ id, name: `${id} name`, description: `${id} text` });
 
@@ -115,6 +116,20 @@ describe('app-gun-more-information', () => {
       '/api/img/fss-hurricane-with-attachments/gunDisplayLoadouts',
     );
   });
+
+  it.each(ODD_IDS)(
+    'links an alternative and a partner whose id is %j to their pages',
+    async (id) => {
+      const { all, answer } = await render('tr-76-geist');
+      await answer(record('ASSAULT_RIFLE', { alternatives: [item(id)], pairWith: [item(id)] }));
+      expect(
+        all('[data-testid=alternative-card], [data-testid=pair-with-card]').map(anchorSegments),
+      ).toEqual([
+        ['best-loadouts', asRead(id)],
+        ['best-loadouts', asRead(id)],
+      ]);
+    },
+  );
 
   it.each([
     [true, [['tr-76-geist', 'pros-cons'], ['tr-76-geist']]],

@@ -20,6 +20,7 @@ import { WeaponRatingComponent } from './weapon-rating.component';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { ArticlesSliderComponent } from '../../../articles/articles-slider/articles-slider.component';
 import { ENVIRONMENT } from '../../../shell/environment.token';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 const HEADINGS = {
   ranking: marker('Ranking of the {{weaponName}}'),
@@ -83,6 +84,7 @@ export function toMoreInformationView(
   imports: [
     NgTemplateOutlet,
     RouterLink,
+    InAppLinkPipe,
     TranslateHtmlPipe,
     IconComponent,
     WeaponRatingComponent,

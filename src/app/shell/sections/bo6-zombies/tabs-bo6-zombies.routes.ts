@@ -32,6 +32,12 @@ export const TabsBO6ZombiesPageRoutingModule: Routes = [
         (m) => m.BO6ZombiesCamoTrackerPagePageModule,
       ),
   },
+  // "All Articles" of a slider without a target of its own: the section's news.
+  {
+    path: Route.NEWS,
+    loadChildren: () =>
+      import('../../../articles/news/articles.routes').then((m) => m.ArticlesPageModule),
+  },
   { path: '', pathMatch: 'full', redirectTo: GameTab.HOME },
 ];
 

@@ -47,6 +47,14 @@ export const TabsBO6PageRoutingModule: Routes = [
     loadChildren: () =>
       import('../../../tools/meta-ai/meta-ai-bo6.routes').then((m) => m.MetaAIBO6PageModule),
   },
+  // "All Articles" of a slider without a target of its own: the section's news.
+  {
+    path: Route.NEWS,
+    loadChildren: () =>
+      import('../../../articles/news/articles.routes').then((m) => m.ArticlesPageModule),
+  },
+  // The address of the BO6 meta links (the reader's game chip): the meta page.
+  { path: Route.META, pathMatch: 'full', redirectTo: GameTab.HOME },
   { path: '', pathMatch: 'full', redirectTo: GameTab.HOME },
 ];
 

@@ -36,6 +36,12 @@ export const TabsModernWarfare3PageRoutingModule: Routes = [
     loadChildren: () =>
       import('../../../stats/mw3-guns/mw3-guns.routes').then((m) => m.MW3GunsPageModule),
   },
+  // "All Articles" of a slider without a target of its own: the section's news.
+  {
+    path: Route.NEWS,
+    loadChildren: () =>
+      import('../../../articles/news/articles.routes').then((m) => m.ArticlesPageModule),
+  },
   { path: '', pathMatch: 'full', redirectTo: Route.META },
 ];
 

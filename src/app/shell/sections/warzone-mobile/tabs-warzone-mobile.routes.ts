@@ -24,6 +24,14 @@ export const TabsWarzoneMobileRouting: Routes = [
         (m) => m.ArticlesPageModule,
       ),
   },
+  // "All Articles" of a slider without a target of its own: the section's news.
+  {
+    path: Route.NEWS,
+    loadChildren: () =>
+      import('../../../articles/warzone-mobile-news/warzone-mobile-articles.routes').then(
+        (m) => m.ArticlesPageModule,
+      ),
+  },
   { path: '', pathMatch: 'full', redirectTo: Route.META },
 ];
 

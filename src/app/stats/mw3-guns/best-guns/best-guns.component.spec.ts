@@ -8,6 +8,7 @@ import { WZ2WeaponTypeId } from '../../../data/tables/weapon-types';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { tierListValue, tierListWeapon } from '../../../meta/build-pieces/testing/fake-stores';
 import { provideRowsTesting } from '../../../meta/build-pieces/testing/rows-testing';
+import { anchorSegments, asRead, linkSegments, ODD_IDS } from '../../../shell/testing/odd-ids';
 import { FailingStore } from '../../testing/failing-store';
 import { BestGunsComponent } from './best-guns.component';
 import { bestGunsRows, tierLabel } from './gun-table-rows';
@@ -129,6 +130,26 @@ describe('app-best-guns-component', () => {
     el.querySelector<HTMLElement>('tbody tr .rank')!.click();
     expect(navigated).toEqual(['/best-loadouts/ar1']);
   });
+
+  it.each(ODD_IDS)(
+    'opens the page of a weapon whose id is %j, by a link or its row',
+    async (id) => {
+      const { fixture, el, store } = await render();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      store.emit(tierListValue([tierListWeapon(id)], { mw3: { META: [id] } }));
+      await fixture.whenStable();
+      const row = el.querySelector('tbody tr')!;
+      expect([...row.querySelectorAll('a')].map(anchorSegments)).toEqual([
+        ['best-loadouts', asRead(id)],
+        ['best-loadouts', asRead(id)],
+      ]);
+      row.querySelector<HTMLElement>('.rank')!.click();
+      expect(linkSegments(navigate.mock.calls[0][0] as string)).toEqual([
+        'best-loadouts',
+        asRead(id),
+      ]);
+    },
+  );
 
   it('gives a weapon without a name no empty name link; its row still leads to its page', async () => {
     const { fixture, el, store } = await render();

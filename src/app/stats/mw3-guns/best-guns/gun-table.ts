@@ -7,6 +7,7 @@ import type { WeaponTierKey } from '../../../data/model/tier-list';
 import { UtilsService } from '../../../data/utils.service';
 import { hostPicture } from '../../../meta/build-pieces/build-visual/picture-urls';
 import { IconComponent } from '../../../shell/icon/icon.component';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 import { Warzone2PathService } from '../../../shell/paths/warzone-2-path.service';
 import { StatsLoaderComponent } from '../../stats-loader/stats-loader.component';
 import { tierLabel, WeaponColumn } from './gun-table-rows';
@@ -15,6 +16,7 @@ import { TableCopy } from './table-copy';
 /** What the templates of both gun tables use; `gun-table.scss` styles both. */
 export const GUN_TABLE_IMPORTS = [
   RouterLink,
+  InAppLinkPipe,
   UpperCasePipe,
   TranslatePipe,
   IconComponent,

@@ -10,6 +10,7 @@ import { provideRowsTesting } from '../../../meta/build-pieces/testing/rows-test
 import { GunsComponent } from './guns.component';
 import { toGunsTableRow } from './guns-table-rows';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
+import { anchorSegments, asRead, ODD_IDS } from '../../../shell/testing/odd-ids';
 
 const weapon = (id: string, type: string, rank: number, tier?: string): ExtendedWeapon =>
   ({
@@ -84,6 +85,13 @@ describe('app-guns-component', () => {
     weapons$.next(list());
     await fixture.whenStable();
     expect(ids()).toEqual(shown);
+  });
+
+  it.each(ODD_IDS)('links a weapon whose id is %j to its page', async (id) => {
+    const { fixture, el, weapons$ } = await render();
+    weapons$.next([weapon(id, 'SMG', 0, 'META')]);
+    await fixture.whenStable();
+    expect(anchorSegments(el.querySelector('a.gun'))).toEqual(['best-loadouts', asRead(id)]);
   });
 
   it('shows "Copied!" after a copy and "Copy Table" again 1500 ms later', async () => {

@@ -23,6 +23,7 @@ import {
   WZ2LeaderboardSeason,
   type WZ2LeaderboardSeasonOption,
 } from './top-2000-stats-view';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 /** plain: as it is; decimal: "1.0-2"; percent: "1.0-2" and a percent sign. */
 interface Figure {
@@ -44,7 +45,7 @@ interface RankCard {
 @Component({
   selector: 'app-streamer-profile-top-2000-stats',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DecimalPipe, RouterLink, TranslatePipe, IconComponent, DurationPipe],
+  imports: [DecimalPipe, RouterLink, InAppLinkPipe, TranslatePipe, IconComponent, DurationPipe],
   templateUrl: './streamer-profile-top-2000-stats.component.html',
   styleUrl: './streamer-profile-top-2000-stats.component.scss',
 })

@@ -6,13 +6,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../shell/icon/icon.component';
 import { Warzone2PathService } from '../../../shell/paths/warzone-2-path.service';
 import { OverlayLinkComponent, OverlayLinkModule } from './overlay-link.component';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 import { Top250StatsPanel } from './top-250-stats-panel';
 
 /** A streamer's entry in the Warzone ranked top 250. */
 @Component({
   selector: 'app-streamer-top-250-wz2-stats',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, RouterLink, TranslatePipe, IconComponent, OverlayLinkComponent],
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    InAppLinkPipe,
+    TranslatePipe,
+    IconComponent,
+    OverlayLinkComponent,
+  ],
   templateUrl: './top-250-stats.html',
   styleUrl: './top-250-stats.scss',
 })
