@@ -33,7 +33,7 @@ import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
-import { AfterPaint } from '../build-pieces/weapon-rows/after-paint';
+import { AfterPaint } from '../../shell/screen/after-paint';
 import { WeaponLoadoutsComponent } from '../build-pieces/weapon-rows/weapon-loadouts.component';
 import { FirstScreenService } from '../first-screen/first-screen.service';
 import {

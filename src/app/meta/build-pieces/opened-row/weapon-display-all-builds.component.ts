@@ -29,7 +29,7 @@ import { SpriteIcon, spriteIcon } from '../build-visual/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
 import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
 import type { RowBuildChoice, TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
-import { AfterPaint } from '../weapon-rows/after-paint';
+import { AfterPaint } from '../../../shell/screen/after-paint';
 import { LoadoutDetailLinks } from './loadout-detail-links';
 import { BuildCopyFlag } from './build-copy-flag';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';

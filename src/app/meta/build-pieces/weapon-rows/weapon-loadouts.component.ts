@@ -39,7 +39,7 @@ import { BuildCopyFlag } from '../opened-row/build-copy-flag';
 import { spriteIcon } from '../build-visual/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
-import { AfterPaint } from './after-paint';
+import { AfterPaint } from '../../../shell/screen/after-paint';
 import { NearViewportDirective } from './near-viewport.directive';
 import { inBlocks, RowLines } from './weapon-row-line';
 
