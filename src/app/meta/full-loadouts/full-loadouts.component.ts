@@ -17,7 +17,6 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Observable, Subject, switchMap } from 'rxjs';
 
 import { LoadoutService } from '../../data/loadout/loadout.service';
-import { UtilsService } from '../../data/utils.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
 import { backOnline$ } from '../../shell/widgets/load-failed/back-online';
@@ -36,7 +35,7 @@ import {
   replaceFullLoadoutView,
 } from './full-loadout-view';
 import { FullLoadoutsSingleLoadoutComponent } from './full-loadouts-single-loadout.component';
-import { WeaponTierKey } from '../../data/model/tier-list';
+import { TierHeaders } from '../build-pieces/tier-views/tier-headers';
 
 /**
  * The house's full loadouts of one game and map, by tier, with a weapon search
@@ -58,7 +57,6 @@ import { WeaponTierKey } from '../../data/model/tier-list';
 export class FullLoadoutsComponent implements OnInit, OnChanges {
   private readonly loadoutService = inject(LoadoutService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly utils = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly game = input<CODGame>(CODGame.WZ2);
@@ -67,6 +65,7 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
   readonly loadoutLoaded = output<void>();
 
   gameName = '';
+  protected readonly headers = new TierHeaders();
   gameCategories: readonly FullLoadoutCategoryChip[] = [];
   /** One chip per category, only where the game has more than one. */
   protected chips: readonly SearchChip[] = [];
@@ -110,6 +109,7 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
   ngOnInit(): void {
     this.isLoading.set(true);
     this.gameName = getGameShortName(this.game()) ?? '';
+    this.headers.gameName = this.gameName;
     this.loadData();
     this.refreshNeeded$()
       ?.pipe(takeUntilDestroyed(this.destroyRef))
@@ -173,15 +173,5 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
   /** A card opened or closed a build or its perks: its new record takes the old one's place. */
   protected onCardChange(previous: FullLoadoutView, next: FullLoadoutView): void {
     this.fullLoadoutViews.update((tiers) => replaceFullLoadoutView(tiers, previous, next));
-  }
-
-  protected tierTitle(view: FullLoadoutTierView): string {
-    return view.tier.key === WeaponTierKey.META
-      ? `${this.gameName} ${view.tier.name}`
-      : view.tier.name;
-  }
-
-  protected tierBackground(view: FullLoadoutTierView): string | undefined {
-    return this.utils.getLoadoutTierBackground(view.tier.key);
   }
 }

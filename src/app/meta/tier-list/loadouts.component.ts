@@ -17,6 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, filter } from 'rxjs';
 
+import { WeaponTierKey } from '../../data/model/tier-list';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
 import { WeaponTierKeyValue } from '../../data/tiers';
 import { SearchBarComponent } from '../../shell/search-bar/search-bar.component';
@@ -25,10 +26,10 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import type { MapInfo } from '../../shell/tables/maps';
 import { WeaponLoadoutsComponent } from '../build-pieces/weapon-rows/weapon-loadouts.component';
+import { TierHeaders } from '../build-pieces/tier-views/tier-headers';
 import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
 import { FilterWeaponsPipe } from './filter-weapons.pipe';
 import { filterMetaLoadoutViews } from './meta-loadout-views';
-import { TierHeaders } from './tier-headers';
 import { TierListFilters } from './tier-list-filters';
 import { TierListPaint } from './tier-list-paint';
 import { TierListReplies } from './tier-list-replies';
@@ -40,8 +41,8 @@ import { TierRows } from './tier-rows';
  * once and again when the fresh replies arrive; it sends no request itself.
  * Its parts: the filters (`TierListFilters`), the store replies
  * (`TierListReplies`), the row records (`TierRows`), the paint hooks
- * (`TierListPaint`) and the tier headers (`TierHeaders`); this class hands
- * each event to them in order.
+ * (`TierListPaint`) and the tier headers (`TierHeaders`, shared with the
+ * full loadouts); this class hands each event to them in order.
  */
 @Component({
   selector: 'app-loadouts',
@@ -134,6 +135,11 @@ export class LoadoutsComponent implements OnInit, OnChanges {
       this.filters.metaFilter(),
       this.selectedMap(),
     );
+  }
+
+  /** B, C and D render when scrolled into view. */
+  protected isDeferred(view: MetaLoadoutView): boolean {
+    return WeaponTierKeyValue[view.tier.key as WeaponTierKey] > WeaponTierKeyValue.A;
   }
 
   private updateSettingsBasedOnGameAndMap(): void {
