@@ -30,11 +30,8 @@ import {
   type TierViewWeapon,
   type WeaponTierView,
 } from '../tier-views/tier-views';
-import {
-  ALL_BUILDS_KEY,
-  WeaponDisplayAllBuildsComponent,
-} from '../opened-row/weapon-display-all-builds.component';
-import { LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
+import { WeaponDisplayAllBuildsComponent } from '../opened-row/weapon-display-all-builds.component';
+import { ALL_BUILDS_KEY, LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
 import { spriteIcon } from '../build-visual/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
