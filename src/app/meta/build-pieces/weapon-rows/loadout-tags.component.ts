@@ -8,7 +8,7 @@ import type { MapInfo } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
 import type { TierViewWeapon } from '../tier-views/tier-views';
 import { RankTagListComponent } from './rank-tag-list.component';
-import { RankTag, sniperSupportTag, sortRankTags } from './rank-tags';
+import { RankTag, rankTagsOf, sniperSupportTag, sortRankTags } from './rank-tags';
 
 const GROUP_RANK_GAMES: readonly string[] = [CODGame.WZ2, CODGame.WM];
 
@@ -93,18 +93,7 @@ export class LoadoutTagsComponent {
   readonly hideTags = input(false);
   readonly map = input<MapInfo>();
 
-  readonly sortedTags = computed(() => {
-    const weapon = this.weapon();
-    const map = this.map();
-    if (!weapon || !map) return [];
-    return getSortedTags(
-      weapon,
-      map.key,
-      this.game(),
-      this.displaySniperSupport(),
-      this.hideTags(),
-    );
-  });
+  readonly sortedTags = rankTagsOf(this, getSortedTags);
   protected readonly typeName = computed(() => getWeaponType(this.weapon()?.displayType)?.name);
   protected readonly pickRate = computed(() => ((this.weapon()?.pickRate ?? 0) * 100).toFixed(2));
 }
