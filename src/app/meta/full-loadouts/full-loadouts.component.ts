@@ -35,7 +35,10 @@ import {
   replaceFullLoadoutView,
 } from './full-loadout-view';
 import { FullLoadoutsSingleLoadoutComponent } from './full-loadouts-single-loadout.component';
-import { TierHeaders } from '../build-pieces/tier-views/tier-headers';
+import {
+  TierHeaderDirective,
+  tierHeaderTitle,
+} from '../build-pieces/tier-views/tier-header.directive';
 
 /**
  * The house's full loadouts of one game and map, by tier, with a weapon search
@@ -50,6 +53,7 @@ import { TierHeaders } from '../build-pieces/tier-views/tier-headers';
     SearchBarComponent,
     FullLoadoutsSingleLoadoutComponent,
     LoadFailedComponent,
+    TierHeaderDirective,
   ],
   templateUrl: './full-loadouts.component.html',
   styleUrl: './full-loadouts.component.scss',
@@ -65,7 +69,6 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
   readonly loadoutLoaded = output<void>();
 
   gameName = '';
-  protected readonly headers = new TierHeaders();
   gameCategories: readonly FullLoadoutCategoryChip[] = [];
   /** One chip per category, only where the game has more than one. */
   protected chips: readonly SearchChip[] = [];
@@ -109,7 +112,6 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
   ngOnInit(): void {
     this.isLoading.set(true);
     this.gameName = getGameShortName(this.game()) ?? '';
-    this.headers.gameName = this.gameName;
     this.loadData();
     this.refreshNeeded$()
       ?.pipe(takeUntilDestroyed(this.destroyRef))
@@ -168,6 +170,10 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
       loadoutTag: current === key ? undefined : key,
     }));
     void this.analytics.event(`${this.game()}-toggle-${key}`);
+  }
+
+  protected tierTitle(view: FullLoadoutTierView): string {
+    return tierHeaderTitle(view.tier, this.gameName);
   }
 
   /** A card opened or closed a build or its perks: its new record takes the old one's place. */

@@ -26,7 +26,10 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { CODGame, getGameShortName } from '../../shell/tables/games';
 import type { MapInfo } from '../../shell/tables/maps';
 import { WeaponLoadoutsComponent } from '../build-pieces/weapon-rows/weapon-loadouts.component';
-import { TierHeaders } from '../build-pieces/tier-views/tier-headers';
+import {
+  TierHeaderDirective,
+  tierHeaderTitle,
+} from '../build-pieces/tier-views/tier-header.directive';
 import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
 import { FilterWeaponsPipe } from './filter-weapons.pipe';
 import { filterMetaLoadoutViews } from './meta-loadout-views';
@@ -40,9 +43,8 @@ import { TierRows } from './tier-rows';
  * D, with search and filter chips. It paints from the stores' kept copies at
  * once and again when the fresh replies arrive; it sends no request itself.
  * Its parts: the filters (`TierListFilters`), the store replies
- * (`TierListReplies`), the row records (`TierRows`), the paint hooks
- * (`TierListPaint`) and the tier headers (`TierHeaders`, shared with the
- * full loadouts); this class hands each event to them in order.
+ * (`TierListReplies`), the row records (`TierRows`) and the paint hooks
+ * (`TierListPaint`); this class hands each event to them in order.
  */
 @Component({
   selector: 'app-loadouts',
@@ -55,6 +57,7 @@ import { TierRows } from './tier-rows';
     FilterWeaponsPipe,
     WeaponLoadoutsComponent,
     LoadFailedComponent,
+    TierHeaderDirective,
   ],
   templateUrl: './loadouts.component.html',
   styleUrl: './loadouts.component.scss',
@@ -75,13 +78,13 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   /** Read once: of the inputs only the map is followed after creation. */
   protected readonly gameKey = signal<CODGame>(CODGame.WZ2);
+  protected gameName = '';
   protected readonly WeaponTierKeyValue = WeaponTierKeyValue;
   protected readonly displayMW3Guns = true;
   protected readonly displayMW2Guns = true;
 
   protected readonly filters = new TierListFilters(this.gameKey);
   protected readonly rows = new TierRows(this.gameKey, this.selectedMap);
-  protected readonly headers = new TierHeaders();
   private readonly paint = new TierListPaint();
   protected readonly replies = new TierListReplies(this.gameKey, {
     tierList: (value) => this.onTierListValue(value),
@@ -98,7 +101,7 @@ export class LoadoutsComponent implements OnInit, OnChanges {
 
   ngOnInit(): void {
     this.gameKey.set(this.game());
-    this.headers.gameName = getGameShortName(this.gameKey()) ?? '';
+    this.gameName = getGameShortName(this.gameKey()) ?? '';
     this.paint.opensWith(this.selectedMap());
     this.initializeData(false);
     this.refreshNeeded$()
@@ -135,6 +138,10 @@ export class LoadoutsComponent implements OnInit, OnChanges {
       this.filters.metaFilter(),
       this.selectedMap(),
     );
+  }
+
+  protected tierTitle(view: MetaLoadoutView): string {
+    return tierHeaderTitle(view.tier, this.gameName);
   }
 
   /** B, C and D render when scrolled into view. */
