@@ -58,6 +58,8 @@ export function getSortedTags(
     }
   `,
   styles: `
+    @use 'tag-line';
+
     :host {
       display: flex;
       flex-wrap: wrap;
@@ -65,18 +67,11 @@ export function getSortedTags(
       margin-top: 4px;
     }
     .tag {
-      display: inline-flex;
+      @include tag-line.tag;
       gap: 4px;
-      align-items: center;
-      padding: 2px 7px;
-      border-radius: 5px;
-      background: rgba(255, 255, 255, 0.08);
-      font-size: 11px;
-      color: #c9d1dc;
-      white-space: nowrap;
     }
     .kit {
-      color: rgb(250, 169, 76);
+      color: tag-line.$kit-color;
     }
   `,
 })
