@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
 import { startDevApi } from '../dev-api/src/server';
 import { expectAccessible } from './a11y';
@@ -24,6 +24,9 @@ const TYPE_RANK: Record<string, number> = {
   MELEE: 10,
   SPECIAL: 11,
 };
+
+/** Every request of the app fails after this long (`REQUEST_TIME_LIMIT_MS`). */
+const REQUEST_TIME_LIMIT_MS = 20_000;
 
 const tracker = (page: Page) => page.locator('app-camo-tracker');
 const typeCards = (page: Page) => tracker(page).getByTestId('camo-type-card');
@@ -172,7 +175,7 @@ test.describe('a save cut off after the data service wrote it: the screen ends s
   });
 
   test('an un-tick whose reply never comes stays un-ticked', async ({ page, faults }) => {
-    test.setTimeout(60_000);
+    await page.clock.install();
     await page.goto('/bo6/camo-tracker');
     let weapon = await openFirstWeapon(page);
     const saved = page.waitForResponse(
@@ -182,11 +185,14 @@ test.describe('a save cut off after the data service wrote it: the screen ends s
     expect((await saved).ok()).toBe(true);
 
     faults({ path: '/wz2/camos/completion', method: 'DELETE', afterWrite: true, hang: true });
+    const sent = page.waitForRequest(
+      (r) => r.url().endsWith('/wz2/camos/completion') && r.method() === 'DELETE',
+    );
     await challenge(weapon, 2).click();
-    // The tracker gives up on the save after its request time limit.
-    await expect(page.getByText('Your change could not be saved, so it was undone.')).toBeVisible({
-      timeout: 25_000,
-    });
+    await sent;
+    // The tracker gives up on the save after the request time limit.
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    await expect(page.getByText('Your change could not be saved, so it was undone.')).toBeVisible();
     await expectTicked(weapon, [2, 3], false);
     await expectTicked(weapon, [1], true);
 
@@ -219,6 +225,22 @@ test('failing, slow and malformed replies end in a message or the tracker', asyn
   await tracker(page).locator('[data-game="bo6"]').click();
   await expect(tracker(page).getByTestId('camo-loader')).toBeVisible();
   await expect(typeCards(page).first()).toBeVisible({ timeout: 10_000 });
+});
+
+test('a challenges reply 17 s late is shown, not taken for a failure', async ({ page }) => {
+  await page.clock.install();
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith('/wz2/camos/challenges/'),
+    (route) => void held.push(route),
+  );
+  await page.goto('/bo6/camo-tracker');
+  await expect.poll(() => held.length).toBe(1);
+  await page.clock.fastForward(17_000);
+  await expect(tracker(page).getByTestId('camo-loader')).toBeVisible();
+  await held[0].continue();
+  await expect(typeCards(page).first()).toBeVisible();
+  await expect(tracker(page).getByTestId('camo-error')).toHaveCount(0);
 });
 
 test('the tracker with progress is accessible and fits a phone', async ({ page }) => {

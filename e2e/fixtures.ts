@@ -2,7 +2,7 @@ import { test as base } from '@playwright/test';
 
 import type { Fault } from '../dev-api/src/faults';
 import { expectAccessible } from './a11y';
-import { DevApi, startDevApi } from '../dev-api/src/server';
+import { DevApi, DevApiOptions, startDevApi } from '../dev-api/src/server';
 
 export type { Fault };
 
@@ -10,12 +10,22 @@ const STATIC_DIR = 'dist/korvane-app/browser';
 
 /**
  * Each worker runs its own dev-api serving the built app, so a fault one
- * test sets can never reach another test's requests.
+ * test sets can never reach another test's requests. `devApiOptions`
+ * (`test.use`) starts a worker whose dev-api serves other data.
  */
-export const test = base.extend<{ faults: (f: Fault | Fault[]) => void }, { devApi: DevApi }>({
+export const test = base.extend<
+  { faults: (f: Fault | Fault[]) => void },
+  { devApi: DevApi; devApiOptions: Partial<DevApiOptions> }
+>({
+  devApiOptions: [{}, { scope: 'worker', option: true }],
   devApi: [
-    async ({}, use) => {
-      const api = await startDevApi({ size: 'small', staticDir: STATIC_DIR, quiet: true });
+    async ({ devApiOptions }, use) => {
+      const api = await startDevApi({
+        size: 'small',
+        staticDir: STATIC_DIR,
+        quiet: true,
+        ...devApiOptions,
+      });
       await use(api);
       await api.close();
     },

@@ -214,3 +214,19 @@ test('a kept copy with odd values, written by an older or broken version, still 
   await expect(rowNames(page, 'META')).toHaveText(['', ...good.slice(1)]);
   expect(errors).toEqual([]);
 });
+
+test('the season with odd replies is stored as the data service gave it', async ({
+  page,
+  odd,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const { version } = await (await request.get('/api/season/warzone')).json();
+  odd(true);
+  await freshStart(page, '/warzone-2');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('currentSeason')))
+    .toBe(String(version));
+  await expect(rowNames(page, 'META').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

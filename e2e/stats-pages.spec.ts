@@ -198,7 +198,7 @@ test.describe('a table that fails, is slow or is malformed', () => {
       faults({ path: '/wz2/weapons/stats/close-range-meta/', times: 1, ...fault });
       await page.goto('/warzone-2/ranked');
       const scope = warzone(page);
-      await expect(scope.locator('app-stats-load-failed')).toContainText(
+      await expect(scope.locator('app-load-failed')).toContainText(
         'The weapon statistics could not be loaded.',
       );
       await expect(scope.getByTestId('stats-loader')).toHaveCount(0);
@@ -216,7 +216,7 @@ test.describe('a table that fails, is slow or is malformed', () => {
     faults({ path: '/wz2/weapons/stats/close-range-meta/', status: 503, times: 1 });
     await page.goto('/warzone-2/ranked');
     const scope = warzone(page);
-    await expect(scope.locator('app-stats-load-failed')).toBeVisible();
+    await expect(scope.locator('app-load-failed')).toBeVisible();
     await pull(page, scope);
     await expect(rows(scope).first()).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -49,6 +49,37 @@ test.beforeEach(async ({ page, baseURL }) => {
     w['YT'] = { Player, PlayerState: { UNSTARTED: -1 } };
   });
 });
+
+/** The first build of a streamer, as the feed page addresses it. */
+async function firstBuildPath(request: APIRequestContext, id: string): Promise<string> {
+  const reply = await request.get(`/api/wz2/streamer-profile/${encodeURIComponent(id)}`);
+  const [build] = (await reply.json()).builds as { id: string }[];
+  return `/streamer/${encodeURIComponent(id)}/feed/build/${encodeURIComponent(build.id)}`;
+}
+
+const overlaps = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The profile header keeps its 112 px whatever it holds: the avatar and the
+ * name stay inside it and clear of the rank badges, and `next` starts below it.
+ */
+async function expectHeaderHolds(page: Page, next: Locator): Promise<void> {
+  const header = page.getByTestId('profile-header');
+  const box = (await header.boundingBox())!;
+  expect(box.height).toBe(112);
+  const avatar = (await page.getByTestId('avatar').boundingBox())!;
+  for (const part of [avatar, (await page.getByTestId('streamer-name').boundingBox())!]) {
+    expect(part.y).toBeGreaterThanOrEqual(box.y);
+    expect(part.y + part.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+  for (const badge of await header.locator('.badge').all()) {
+    expect(overlaps(avatar, (await badge.boundingBox())!)).toBe(false);
+  }
+  expect((await next.boundingBox())!.y).toBeGreaterThanOrEqual(box.y + box.height);
+}
 
 test.afterEach(async ({ page }) => {
   const outside = (page as Page & { outside?: string[] }).outside ?? [];
@@ -171,6 +202,43 @@ test('an address naming a map without builds moves to the first offered map', as
   );
 });
 
+test.describe('the profile header holds its avatar and name, whatever the profile has', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const language of ['en', 'fr', 'ru']) {
+    test(`in "${language}": a streamer without links or creator code, on both pages`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript((code) => localStorage.setItem('countryCode', code), language);
+      await page.goto('/streamer/quiet-hawk/loadouts/al-mazrah');
+      await expect(streamer(page).getByTestId('streamer-name')).toHaveText('QuietHawk');
+      await expect(streamer(page).getByTestId('social-links')).toHaveCount(0);
+      await expect(streamer(page).getByTestId('creator-code')).toHaveCount(0);
+      await expectHeaderHolds(page, loadouts(page).getByTestId('map-button').first());
+      await page.screenshot({ path: `/tmp/shots/streamer-page-no-links-${language}.png` });
+
+      await page.goto(await firstBuildPath(request, 'quiet-hawk'));
+      const group = page.locator('app-streamer-feed-details').getByTestId('feed-group').first();
+      await expect(group).toBeVisible();
+      await expectHeaderHolds(page, group);
+      await page.screenshot({ path: `/tmp/shots/streamer-feed-no-links-${language}.png` });
+    });
+  }
+
+  for (const [id, why] of [
+    ['nova-rush', 'seven links, a creator code and two rank badges'],
+    ['rook', 'a long name, a link and a creator code'],
+  ]) {
+    test(`a streamer with ${why}`, async ({ page }) => {
+      await page.goto(`/streamer/${id}/loadouts/al-mazrah`);
+      await expect(streamer(page).getByTestId('creator-code')).toBeVisible();
+      await expectHeaderHolds(page, streamer(page).locator('.creator-code'));
+      await expect(loadouts(page).getByTestId('map-button').first()).toBeVisible();
+    });
+  }
+});
+
 test.describe('empty states', () => {
   test('an unknown streamer says so', async ({ page }) => {
     await page.goto('/streamer/nobody-at-all/loadouts/al-mazrah');
@@ -235,6 +303,23 @@ test.describe('failed, slow and malformed replies leave the pages usable', () =>
     await expect(cards(page).first()).toBeVisible();
   });
 
+  test('"No streamer found" waits for the featured list, which the cards then follow', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/wz2/streamer-profile/featured-streamers', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/modern-warfare-2/streamers');
+    await expect(list(page).getByPlaceholder('Search a streamer')).toBeVisible();
+    await expect(list(page).getByText('No streamer found')).toHaveCount(0);
+    release();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(list(page).getByText('No streamer found')).toHaveCount(0);
+  });
+
   test('a malformed validated list ends the loader', async ({ page, faults }) => {
     faults({ path: '/wz2/streamer-profile/validated-streamers', malformed: true });
     await page.goto('/modern-warfare-2/streamers');
@@ -265,6 +350,26 @@ test.describe('failed, slow and malformed replies leave the pages usable', () =>
     await expect(loadouts(page).getByTestId('map-button')).toHaveCount(4);
     await expect(loadouts(page).getByText('Could not load this streamer.')).toBeVisible();
   });
+
+  // Each request may take up to the 20 s request time limit; the pages wait that long, no less.
+  for (const [where, faultPath] of [
+    ['the streamer page, its profile', '/wz2/streamer-profile/nova-rush'],
+    ['the feed page, its weapons bundle', '/wz2/weapons/meta/'],
+  ]) {
+    test(`a reply 17 s late is shown: ${where}`, async ({ page, faults, request }) => {
+      test.setTimeout(60_000);
+      const address = where.startsWith('the feed')
+        ? await firstBuildPath(request, 'nova-rush')
+        : '/streamer/nova-rush/loadouts/al-mazrah';
+      faults({ path: faultPath, delayMs: 17_000 });
+      await page.goto(address);
+      await expect(
+        page.locator('[data-testid=streamer-loader], [data-testid=feed-loader]'),
+      ).toBeVisible();
+      await expect(page.getByTestId('streamer-name')).toHaveText('NovaRush', { timeout: 25_000 });
+      await expect(page.getByText('Could not load this streamer.')).toHaveCount(0);
+    });
+  }
 
   test('a weapons bundle that never comes ends the loader', async ({ page, faults }) => {
     test.setTimeout(60_000);

@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { CAMO_GAMES, type CamoGame } from './data/camos';
 import { DATA_SIZES, DataSize } from './dataset';
 import { parseFaultOption } from './faults';
 import { API_PREFIX, startDevApi } from './server';
@@ -11,6 +12,7 @@ const { values } = parseArgs({
     static: { type: 'string' },
     fault: { type: 'string', multiple: true, default: [] },
     'tier-list-size': { type: 'string' },
+    'camo-without-weapons': { type: 'string', multiple: true, default: [] },
     'odd-replies': { type: 'boolean', default: false },
     'data-dir': { type: 'string', default: process.env['DEV_API_DATA_DIR'] ?? 'dev-api/.data' },
     // The dev server's origins (`npm start`), allowed beside dev-api's own.
@@ -28,6 +30,13 @@ if (!DATA_SIZES.includes(size)) {
   console.error(`--size must be one of ${DATA_SIZES.join(', ')}`);
   process.exit(2);
 }
+const camoGamesWithoutWeapons = values['camo-without-weapons'] as CamoGame[];
+for (const game of camoGamesWithoutWeapons) {
+  if (!CAMO_GAMES.includes(game)) {
+    console.error(`--camo-without-weapons takes one of ${CAMO_GAMES.join(', ')}`);
+    process.exit(2);
+  }
+}
 
 async function main(): Promise<void> {
   const api = await startDevApi({
@@ -36,6 +45,7 @@ async function main(): Promise<void> {
     staticDir: values.static,
     faults: values.fault.map(parseFaultOption),
     tierListSize: values['tier-list-size'] ? Number(values['tier-list-size']) : undefined,
+    camoGamesWithoutWeapons,
     dataDir: values['data-dir'],
     oddReplies: values['odd-replies'],
     appOrigins: values['app-origin'],

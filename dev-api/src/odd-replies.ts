@@ -167,6 +167,25 @@ function oddUser(reply: unknown): unknown {
   return withProtoKey(reply, { isAdmin: true });
 }
 
+/**
+ * The season as text, where it is sent as a number, beside an own
+ * "__proto__" key; the version still reads the same.
+ */
+function oddSeason(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  return withProtoKey({ ...reply, version: String(reply['version']) }, { version: 'x' });
+}
+
+/** The best build's statistics: a number as text, a list where a word belongs, an odd extra. */
+function oddWeaponStats(reply: unknown): unknown {
+  if (!isRecord(reply) || !isRecord(reply['bestBuildAttachmentStats'])) return reply;
+  const stats = reply['bestBuildAttachmentStats'];
+  stats['sprintSpeed'] = String(stats['sprintSpeed']);
+  stats['recoil'] = ['a', 'list'];
+  stats['oddStat'] = { a: 1 };
+  return reply;
+}
+
 /** The weapon of the camo extras, whose id holds a lone surrogate. */
 export const ODD_CAMO_WEAPON = { id: `odd-camo${LONE_SURROGATE}`, name: 'Odd Camo Weapon' };
 
@@ -236,8 +255,9 @@ function oddAttachments(reply: unknown): unknown {
   ];
 }
 
-/** Rows of the tools and the account, before the main road's. */
+/** Rows of the season, the tools and the account, before the main road's. */
 const TOOL_AND_ACCOUNT_ROWS: [RegExp, (reply: unknown) => unknown][] = [
+  [/^\/season\/warzone$/, oddSeason],
   [/^\/user\/$/, oddUser],
   [/^\/auth\/token$/, oddUser],
   [/^\/user\/link-camo-tracker$/, oddUser],
@@ -595,6 +615,11 @@ const BY_PATH: [RegExp, (reply: unknown) => unknown][] = [
       }
       return reply;
     },
+  ],
+  [/^\/wz2\/weapons\/stats\/weapon\/[^/]+\/$/, oddWeaponStats],
+  [
+    /^\/wz2\/weapons\/builds\/id\/[^/]+$/,
+    (reply) => (isRecord(reply) ? (oddBuild(reply, 0), reply) : reply),
   ],
   [
     /^\/wz2\/weapons\/weapon\/id\/[^/]+\/$/,

@@ -91,6 +91,11 @@ export class Router {
     return this;
   }
 
+  /** Every route, in the order they were added, as "METHOD /pattern". */
+  list(): string[] {
+    return this.routes.map((route) => `${route.method} ${route.segments.join('/')}`);
+  }
+
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
     const parts = path.split('/');
     for (const route of this.routes) {

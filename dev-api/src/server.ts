@@ -14,6 +14,7 @@ import {
 } from './compression';
 import { DataFileSystem, DataFolder } from './data-folder';
 import { DataSize, generateDataset } from './dataset';
+import type { CamoGame } from './data/camos';
 import { limitTierLists } from './data/tier-list-size';
 import { registerEndpoints } from './endpoints';
 import { Fault, FaultTable } from './faults';
@@ -39,6 +40,8 @@ export interface DevApiOptions {
   quiet?: boolean;
   /** Cuts every tier list to at most this many weapons (for the benchmark). */
   tierListSize?: number;
+  /** Camo games served with their masteries and no weapon. */
+  camoGamesWithoutWeapons?: readonly CamoGame[];
   /** Where what players write is kept; a new temporary folder when not given. */
   dataDir?: string;
   /** Sends every reply with wrong-type and odd values (see `withOddValues`). */
@@ -96,7 +99,13 @@ export async function startDevApi(options: DevApiOptions): Promise<DevApi> {
   const accounts = new AccountStore(dataFolder, data.users);
   /** Filled once the port is known, before the first request. */
   const appOrigins = new Set<string>(options.appOrigins);
-  registerEndpoints(router, { data, sessions, dataFolder, accounts });
+  registerEndpoints(router, {
+    data,
+    sessions,
+    dataFolder,
+    accounts,
+    camoGamesWithoutWeapons: options.camoGamesWithoutWeapons,
+  });
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {

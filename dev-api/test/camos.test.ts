@@ -46,6 +46,24 @@ describe('camo challenges', () => {
   it('refuses an unknown game', async () => {
     expect((await get('/wz2/camos/challenges/?game=mw2')).status).toBe(400);
   });
+
+  describe('a game served without weapons', () => {
+    const start = useOwnDevApis();
+
+    it('keeps its masteries, and the other games their sheets', async () => {
+      const { apiFetch } = await start({ camoGamesWithoutWeapons: ['bo6Zombies'] });
+      const sheet = async (game: string) =>
+        (await (await apiFetch(`/wz2/camos/challenges/?game=${game}`)).json()) as CamoReply;
+      const empty = await sheet('bo6Zombies');
+      expect(empty.weapons).toEqual([]);
+      expect(empty.challenges).toEqual([]);
+      const usual = await getJson<CamoReply>('/wz2/camos/challenges/?game=bo6Zombies');
+      expect(empty.masteries).toEqual(usual.masteries);
+      expect(await sheet('bo6')).toEqual(
+        await getJson<CamoReply>('/wz2/camos/challenges/?game=bo6'),
+      );
+    });
+  });
 });
 
 describe('camo completions', () => {

@@ -67,12 +67,19 @@ function masteryType(game: CamoGame, index: number): string {
 /**
  * The camo sheets of the three games, made from the generated weapons so
  * every weapon id is a weapon record. Challenge ids hold the game, so they
- * are unique across games (one completion list serves all three).
+ * are unique across games (one completion list serves all three). A game of
+ * `withoutWeapons` keeps its masteries and has no weapon, as a new game's
+ * sheet may.
  */
-export function generateCamos(weapons: readonly WeaponRecord[]): Record<CamoGame, CamoSet> {
+export function generateCamos(
+  weapons: readonly WeaponRecord[],
+  withoutWeapons: readonly CamoGame[] = [],
+): Record<CamoGame, CamoSet> {
   const sets = {} as Record<CamoGame, CamoSet>;
   for (const game of CAMO_GAMES) {
-    const own = weapons.filter((w) => w.game === WEAPON_GAME[game] && !w.conversionKitId);
+    const own = withoutWeapons.includes(game)
+      ? []
+      : weapons.filter((w) => w.game === WEAPON_GAME[game] && !w.conversionKitId);
     const masteries = MASTERY_NAMES[game].map((name, i) => ({
       id: `${game}-mastery-${i + 1}`,
       type: masteryType(game, i),

@@ -1,4 +1,4 @@
-import type { UserAPI } from '../../../src/app/data/api-types';
+import type { SeasonAPI, UserAPI } from '../../../src/app/data/api-types';
 import { publicUser } from '../accounts';
 import { json, RequestContext, Router } from '../router';
 import { clearedSessionCookie, SESSION_COOKIE, sessionCookie } from '../sessions';
@@ -8,7 +8,7 @@ import type { ApiContext } from './context';
 const CAMO_TRACKER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export function registerAccount(router: Router, { data, sessions, accounts }: ApiContext): void {
-  router.get('/season/warzone', () => json(data.season));
+  router.get('/season/warzone', () => json(data.season satisfies SeasonAPI));
 
   const signedIn = ({ cookies }: RequestContext) =>
     accounts.byId(sessions.userId(cookies[SESSION_COOKIE]));

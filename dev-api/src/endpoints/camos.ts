@@ -31,8 +31,11 @@ function readRows(
 }
 
 /** Camo challenges per game and the completions of each tracker id (any visitor, no session). */
-export function registerCamos(router: Router, { data, dataFolder }: ApiContext): void {
-  const sets = generateCamos(data.weapons);
+export function registerCamos(
+  router: Router,
+  { data, dataFolder, camoGamesWithoutWeapons }: ApiContext,
+): void {
+  const sets = generateCamos(data.weapons, camoGamesWithoutWeapons);
   for (const [id, name] of camoPictureNames(sets)) data.pictureNames.set(id, name);
   const known = new Set(Object.values(sets).flatMap((set) => set.challenges.map((c) => c.id)));
   const completions = new CompletionStore(dataFolder);

@@ -1,4 +1,5 @@
 import type { AccountStore } from '../accounts';
+import type { CamoGame } from '../data/camos';
 import type { DataFolder } from '../data-folder';
 import type { Dataset } from '../dataset';
 import type { SessionStore } from '../sessions';
@@ -11,4 +12,6 @@ export interface ApiContext {
   dataFolder: DataFolder;
   /** Accounts of the sign-in stand-in and the data service's users. */
   accounts: AccountStore;
+  /** Camo games whose sheet holds its masteries and no weapon. */
+  camoGamesWithoutWeapons?: readonly CamoGame[];
 }

@@ -1,41 +1,38 @@
-import { Component, Directive, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
+import { WeaponStatsService } from '../data/stats/weapon-stats.service';
 import { AnalyticsService } from '../shell/analytics/analytics.service';
+import { NavbarSelectGameMenuComponent } from '../shell/header/navbar-select-game-menu.component';
 import { NetworkService } from '../shell/network/network.service';
-import { SubMenuComponent } from '../shell/sub-menu/sub-menu.component';
 import { LONG_RANGE_META_TAB, SNIPER_TAB } from '../shell/tables/games';
+import { CloseRangeMetaComponent } from './ranked-warzone-2/close-range-meta.component';
+import { LongRangeMetaComponent } from './ranked-warzone-2/long-range-meta.component';
 import { RankedWarzone2Page } from './ranked-warzone-2/ranked-warzone-2.page';
+import { SniperMetaComponent } from './ranked-warzone-2/sniper-meta.component';
+import { BO6CloseRangeMetaComponent } from './stats-bo6/bo6-close-range-meta.component';
+import { BO6LongRangeMetaComponent } from './stats-bo6/bo6-long-range-meta.component';
 import { StatsBO6Page } from './stats-bo6/stats-bo6.page';
+import { STATS_PAGE_IMPORTS } from './stats-page/stats-page-frame';
+import { FakeWeaponStatsService } from './testing/fake-weapon-stats';
 
-@Directive()
-abstract class TabStub {
-  readonly pulls = input(0);
-}
-@Component({ selector: 'app-close-range-meta', template: '' })
-class CloseStub extends TabStub {}
-@Component({ selector: 'app-long-range-meta', template: '' })
-class LongStub extends TabStub {}
-@Component({ selector: 'app-sniper-meta', template: '' })
-class SniperStub extends TabStub {}
-@Component({ selector: 'app-bo6-close-range-meta', template: '' })
-class Bo6CloseStub extends TabStub {}
-@Component({ selector: 'app-bo6-long-range-meta', template: '' })
-class Bo6LongStub extends TabStub {}
-const TABS = [CloseStub, LongStub, SniperStub, Bo6CloseStub, Bo6LongStub];
+// The lists themselves, waiting for a table that never comes.
+const TABS = [
+  CloseRangeMetaComponent,
+  LongRangeMetaComponent,
+  SniperMetaComponent,
+  BO6CloseRangeMetaComponent,
+  BO6LongRangeMetaComponent,
+];
 
 @Component({ selector: 'app-navbar-select-game-menu', template: '' })
 class GameMenuStub {}
 
-const FRAME = [IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent];
+const FRAME = STATS_PAGE_IMPORTS.filter((i) => i !== NavbarSelectGameMenuComponent);
 
 describe('the statistics pages', () => {
   let connected: BehaviorSubject<boolean>;
@@ -44,7 +41,7 @@ describe('the statistics pages', () => {
 
   function render<T>(page: new () => T) {
     TestBed.overrideComponent(page, {
-      set: { imports: [...FRAME, SubMenuComponent, GameMenuStub, ...TABS] },
+      set: { imports: [...FRAME, GameMenuStub] },
     });
     const fixture = TestBed.createComponent(page);
     const el = fixture.nativeElement as HTMLElement;
@@ -71,6 +68,7 @@ describe('the statistics pages', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: NetworkService, useValue: { isNetworkConnected$: connected } },
         { provide: AnalyticsService, useValue: { trackPage, event: vi.fn() } },
+        { provide: WeaponStatsService, useValue: new FakeWeaponStatsService() },
       ],
     });
   });

@@ -7,19 +7,14 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { BasePage } from '../../shell/analytics/base-page';
 import { LazyModalController } from '../../shell/dialog/lazy-modal-controller';
+import { BACK_PAGE_FRAME } from '../../shell/page-frame/back-page-frame';
 import { NavbarMobileLanguageMenuComponent } from '../../shell/header/navbar-mobile-language-menu.component';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { MobilePathService } from '../../shell/paths/mobile-path.service';
@@ -45,14 +40,8 @@ export const SOCIAL_LINKS = [
   selector: 'app-settings-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    BACK_PAGE_FRAME,
     IonButton,
-    TranslatePipe,
     TranslateHtmlPipe,
     EmailUsernamePipe,
     IconComponent,

@@ -52,73 +52,7 @@ export type ArticleCardPlace = 'list' | 'slider';
       </div>
     </a>
   `,
-  styles: `
-    :host {
-      display: block;
-      min-width: 0;
-    }
-    .card {
-      position: relative;
-      display: block;
-      height: 100%;
-      min-height: 200px;
-      border-radius: 12px;
-      overflow: hidden;
-      background: #16202c;
-      color: #fff;
-      text-decoration: none;
-    }
-    .cover {
-      position: absolute;
-      inset: 0;
-      background-position: center;
-      background-size: cover;
-      background-repeat: no-repeat;
-    }
-    .caption {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-      padding: 28px 12px 10px;
-      background: linear-gradient(rgba(9, 16, 24, 0), rgba(9, 16, 24, 0.92) 40%);
-    }
-    .title {
-      display: -webkit-box;
-      -webkit-line-clamp: 2;
-      -webkit-box-orient: vertical;
-      overflow: hidden;
-      font-size: 15px;
-      font-weight: 700;
-      line-height: 1.25;
-    }
-    .breaking.in-list .title {
-      text-transform: uppercase;
-    }
-    .description {
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-      font-size: 13px;
-      color: #c9d3de;
-    }
-    .date {
-      font-size: 12px;
-      color: #aab6c3;
-    }
-    .breaking-tag {
-      align-self: flex-start;
-      padding: 2px 8px;
-      border-radius: 4px;
-      background: #c8102e;
-      font-size: 11px;
-      font-weight: 800;
-      letter-spacing: 0.04em;
-    }
-  `,
+  styleUrl: './article-card.component.scss',
 })
 export class ArticleCardComponent {
   readonly article = input.required<Article>();

@@ -27,6 +27,7 @@ import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
 import { StateService } from '../../shell/state/state.service';
 import { ALL_LANGUAGES, CODGame } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { selectArticleBuilds } from './article-build-choice';
 
 /** Height of the build area while the builds load, so the article does not jump. */
@@ -55,6 +56,7 @@ function failures(store: { failed$?: Observable<boolean> }): Observable<null> {
     PlaystylePipe,
     BestBuildForPipe,
     IconComponent,
+    LoadFailedComponent,
     WeaponVisualMetaComponent,
   ],
   templateUrl: './article-content-build.component.html',
@@ -80,6 +82,7 @@ export class ArticleContentBuildComponent implements OnInit {
   readonly emptyTextKey = signal<string | undefined>(undefined);
 
   protected readonly loadingHeight = BUILD_LOADING_HEIGHT_PX;
+  protected readonly failedKey = FAILED_KEY;
   protected readonly isEnglish = computed(
     () => this.state.selectedLanguage.countryCode === ALL_LANGUAGES[0].countryCode,
   );

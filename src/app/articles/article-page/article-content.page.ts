@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { PushClient } from '../../account/platform/push-client';
+import { visitTrigger } from '../../account/platform/visit-trigger';
 import { BasePage } from '../../shell/analytics/base-page';
-import { CrashReporterService } from '../../shell/native/crash-reporter.service';
-import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
+import { BACK_PAGE_FRAME } from '../../shell/page-frame/back-page-frame';
 import { QueryParam } from '../../shell/tables/routes';
 import { ArticleContentComponent } from '../article-content/article-content.component';
 
@@ -22,34 +14,11 @@ export const ARTICLE_VISIT_TRIGGER = 'article_visit';
 @Component({
   selector: 'app-article-content-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    ArticleContentComponent,
-  ],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/" [text]="'Back' | translate" />
-        </ion-buttons>
-        <ion-title>Warzone News</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      <app-article-content />
-    </ion-content>
-  `,
+  imports: [BACK_PAGE_FRAME, ArticleContentComponent],
+  templateUrl: './article-content.page.html',
 })
 export class ArticleContentPage extends BasePage {
-  private readonly pushClient = inject(PushClient);
-  private readonly crashReporter = inject(CrashReporterService);
-  private readonly platform = inject(NATIVE_PLATFORM);
+  private readonly setVisited = visitTrigger(ARTICLE_VISIT_TRIGGER);
 
   /** Names the page only; the reader reads the route itself. */
   readonly articleRef: string;
@@ -65,17 +34,6 @@ export class ArticleContentPage extends BasePage {
   }
 
   ionViewDidLeave(): void {
-    try {
-      this.pushClient.addTrigger(ARTICLE_VISIT_TRIGGER, 'true').catch((error: unknown) => {
-        this.reportTriggerFailure(error);
-      });
-    } catch (error) {
-      this.reportTriggerFailure(error);
-    }
-  }
-
-  private reportTriggerFailure(error: unknown): void {
-    // On the web the push client does nothing worth reporting.
-    if (this.platform !== 'web') this.crashReporter.recordError(error);
+    this.setVisited();
   }
 }

@@ -12,12 +12,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, filter } from 'rxjs';
 
 import { ENVIRONMENT } from '../../shell/environment.token';
 import { StateService } from '../../shell/state/state.service';
 import { marker } from '../../shell/translate-marker';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { ALL_FLASH_NEWS, Article } from '../article';
 import { ArticleCardComponent } from '../article-card/article-card.component';
 import { ArticleService } from '../article.service';
@@ -34,12 +34,13 @@ const LOAD_FAILED = marker('ARTICLES_LOAD_FAILED');
 @Component({
   selector: 'app-articles',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe, ArticleCardComponent],
+  imports: [IonSpinner, LoadFailedComponent, ArticleCardComponent],
   template: `
     @if (isLoading()) {
       <div class="loader"><ion-spinner name="crescent" /></div>
     } @else if (failed()) {
-      <p class="empty" data-testid="articles-failed">{{ loadFailed | translate }}</p>
+      <!-- Its text says how to try again: a pull. -->
+      <app-load-failed data-testid="articles-failed" [message]="loadFailed" [retryable]="false" />
     }
     <div class="grid">
       @for (article of articles(); track article.id) {
@@ -47,38 +48,7 @@ const LOAD_FAILED = marker('ARTICLES_LOAD_FAILED');
       }
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-      padding: 0 12px 16px;
-    }
-    .grid {
-      display: grid;
-      grid-template-columns: repeat(3, minmax(0, 1fr));
-      grid-auto-rows: 220px;
-      gap: 12px;
-    }
-    @media (max-width: 760px) {
-      .grid {
-        grid-template-columns: repeat(2, minmax(0, 1fr));
-      }
-    }
-    @media (max-width: 500px) {
-      .grid {
-        grid-template-columns: minmax(0, 1fr);
-      }
-    }
-    .loader {
-      display: flex;
-      justify-content: center;
-      padding: 48px 0;
-    }
-    .empty {
-      margin: 32px 8px;
-      text-align: center;
-      color: #aab6c3;
-    }
-  `,
+  styleUrl: './articles.component.scss',
 })
 export class ArticlesComponent implements OnInit {
   private readonly articleService = inject(ArticleService);

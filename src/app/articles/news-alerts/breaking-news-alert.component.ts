@@ -34,7 +34,7 @@ export function latestUpdated(articles: readonly Article[]): Article | undefined
   imports: [RouterLink, IconComponent],
   template: `
     @if (article(); as a) {
-      <a class="alert" [routerLink]="link()" data-testid="breaking-news">
+      <a class="alert breaking" [routerLink]="link()" data-testid="breaking-news">
         <span class="tag">META NEWS</span>
         <span class="title">{{ a.title }}</span>
         <app-icon class="arrow" name="arrow-right" />
@@ -43,40 +43,7 @@ export function latestUpdated(articles: readonly Article[]): Article | undefined
       <div class="placeholder" data-testid="breaking-news-placeholder"></div>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .alert {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 26px;
-      padding: 4px 10px;
-      border-radius: 8px;
-      background: #16202c;
-      color: #fff;
-      font-size: 13px;
-      text-decoration: none;
-    }
-    .tag {
-      flex: none;
-      padding: 1px 6px;
-      border-radius: 4px;
-      background: #c8102e;
-      font-size: 11px;
-      font-weight: 800;
-    }
-    .title {
-      flex: 1;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-    }
-    .placeholder {
-      height: 26px;
-    }
-  `,
+  styleUrl: './news-alert.scss',
 })
 export class BreakingNewsAlertComponent implements OnInit {
   private readonly articleService = inject(ArticleService);

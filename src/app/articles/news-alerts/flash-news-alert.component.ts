@@ -14,38 +14,14 @@ import { CODGame } from '../../shell/tables/games';
   imports: [RouterLink, TranslatePipe, IconComponent],
   template: `
     <a class="alert" [routerLink]="link()" data-testid="flash-news">
-      <span class="tag">META NEWS FEED</span>
+      <span class="tag feed">META NEWS FEED</span>
       <span class="text">{{
         'Get the latest updates on the Quellmark Right Now' | translate
       }}</span>
       <app-icon class="arrow" name="arrow-right" />
     </a>
   `,
-  styles: `
-    .alert {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      padding: 4px 10px;
-      border-radius: 8px;
-      background: #16202c;
-      color: #fff;
-      font-size: 13px;
-      text-decoration: none;
-    }
-    .tag {
-      flex: none;
-      padding: 1px 6px;
-      border-radius: 4px;
-      background: #35b7ff;
-      color: #091018;
-      font-size: 11px;
-      font-weight: 800;
-    }
-    .text {
-      flex: 1;
-    }
-  `,
+  styleUrl: './news-alert.scss',
 })
 export class FlashNewsAlertComponent {
   private readonly path = inject(PathService);

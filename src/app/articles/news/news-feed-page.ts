@@ -12,6 +12,7 @@ import { Observable } from 'rxjs';
 import { BasePage } from '../../shell/analytics/base-page';
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { NetworkService } from '../../shell/network/network.service';
+import { ToggleChipDirective } from '../../shell/widgets/toggle-chip.directive';
 import { ALL_FLASH_NEWS_TYPES, FlashNewsType } from '../article';
 import { ArticlesComponent } from '../articles/articles.component';
 
@@ -23,6 +24,7 @@ export const NEWS_FEED_PAGE_IMPORTS = [
   IonRefresher,
   IonRefresherContent,
   IonChip,
+  ToggleChipDirective,
   TranslatePipe,
   NavbarSelectGameMenuComponent,
   ArticlesComponent,

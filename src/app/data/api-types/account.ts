@@ -17,5 +17,9 @@ export const USER = looseRecord({
 });
 export type UserAPI = v.InferOutput<typeof USER>;
 
-/** The reply of a request whose body is never read (the tracker link, the log out). */
+/**
+ * The reply of a request whose body the app never reads (the tracker link,
+ * the log out, the camo and pick-rate writes, the editor's other writes):
+ * the request still goes through the check, which lets any reply pass.
+ */
 export const UNREAD_REPLY = anything();

@@ -18,6 +18,7 @@ export * from './keys';
 export * from './lenient';
 export * from './loadouts';
 export * from './replies';
+export * from './season';
 export * from './simple-tier-list';
 export * from './stats';
 export * from './streamers';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryStorage } from '../../shell/testing/fakes';
 import { provideDataTesting, TEST_BASE } from '../testing/data-testing';
-import { HOUSE_BUILDS, WEAPON } from '../api-types';
+import { HOUSE_BUILDS, UNREAD_REPLY, WEAPON } from '../api-types';
 import {
   ApiRequest,
   ApiRequestService,
@@ -86,7 +86,7 @@ describe('ApiRequestService', () => {
   ])('with %i retries sends %i attempts at once, then fails', (retries, attempts) => {
     const { api, http } = setUp();
     const error = vi.fn();
-    api.get({ path: '/p', retries }).subscribe({ error });
+    api.get({ path: '/p', retries }, UNREAD_REPLY).subscribe({ error });
     for (let i = 0; i < attempts; i++) {
       expect(error).not.toHaveBeenCalled();
       http.expectOne(`${TEST_BASE}/p`).flush('down', { status: 503, statusText: 'down' });
@@ -100,7 +100,7 @@ describe('ApiRequestService', () => {
     [true, true],
   ])('sends credentials %s → %s', (credentials, expected) => {
     const { api, http } = setUp();
-    api.get({ path: '/p', credentials }).subscribe();
+    api.get({ path: '/p', credentials }, UNREAD_REPLY).subscribe();
     expect(http.expectOne(`${TEST_BASE}/p`).request.withCredentials).toBe(expected);
   });
 
@@ -115,7 +115,10 @@ describe('ApiRequestService', () => {
       const { api, http } = setUp();
       const error = vi.fn();
       const request = { path: '/p', retries };
-      (method === 'get' ? api.get(request) : api.post(request, {})).subscribe({ error });
+      (method === 'get'
+        ? api.get(request, UNREAD_REPLY)
+        : api.post(request, {}, UNREAD_REPLY)
+      ).subscribe({ error });
       vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
       expect(error).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
@@ -130,7 +133,7 @@ describe('ApiRequestService', () => {
     const { api, http } = setUp();
     const next = vi.fn();
     const error = vi.fn();
-    api.get({ path: '/p' }).subscribe({ next, error });
+    api.get({ path: '/p' }, UNREAD_REPLY).subscribe({ next, error });
     vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
     http.expectOne(`${TEST_BASE}/p`).flush({ ok: 1 });
     vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
@@ -159,12 +162,15 @@ describe('ApiRequestService checked replies', () => {
     http.verify();
   });
 
-  it.each(['post', 'put'] as const)(
-    'checks the reply of a %s the same way, and fails one that is not usable',
+  it.each(['post', 'put', 'delete'] as const)(
+    'sends the body of a %s and checks its reply the same way, failing one that is not usable',
     async (method) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { api, http } = setUp();
-      const send = () => api[method]({ path: '/w/' }, { a: 1 }, WEAPON);
+      const send = () =>
+        method === 'delete'
+          ? api.delete({ path: '/w/' }, WEAPON, { a: 1 })
+          : api[method]({ path: '/w/' }, { a: 1 }, WEAPON);
       const good = firstValueFrom(send());
       const sent = http.expectOne({ method: method.toUpperCase(), url: `${TEST_BASE}/w/` });
       expect(sent.request.body).toEqual({ a: 1 });
@@ -175,6 +181,12 @@ describe('ApiRequestService checked replies', () => {
       await expect(bad).rejects.toBeInstanceOf(UnusableReplyError);
     },
   );
+
+  it('sends a DELETE without a body when given none', () => {
+    const { api, http } = setUp();
+    api.delete({ path: '/b/1' }, UNREAD_REPLY).subscribe();
+    expect(http.expectOne({ method: 'DELETE', url: `${TEST_BASE}/b/1` }).request.body).toBeNull();
+  });
 
   it('encodes a lone surrogate in a path part or query value instead of throwing', () => {
     const { api } = setUp();

@@ -76,67 +76,69 @@ export class ApiRequestService {
     return url;
   }
 
-  /** With a schema, the reply is checked once as it enters (see `checkReply`). */
-  get<S extends v.GenericSchema>(request: ApiRequest, schema: S): Observable<v.InferOutput<S>>;
-  /** Unchecked: only for replies that have no schema yet. */
-  get<T>(request: ApiRequest): Observable<T>;
-  get(request: ApiRequest, schema?: v.GenericSchema): Observable<unknown> {
-    const reply$ = this.send(
-      this.http.get<unknown>(this.url(request), { withCredentials: !!request.credentials }),
+  /**
+   * Every method takes the schema of its reply, checked once as it enters
+   * (see `checkReply`); a reply the app never reads takes `UNREAD_REPLY`.
+   */
+  get<S extends v.GenericSchema>(request: ApiRequest, schema: S): Observable<v.InferOutput<S>> {
+    return this.checked(
+      this.http.get<unknown>(this.url(request), this.options(request)),
       request,
+      schema,
     );
-    return this.checked(reply$, request, schema);
   }
 
-  /** With a schema, a reply that the app reads is checked as `get` checks it. */
   post<S extends v.GenericSchema>(
     request: ApiRequest,
     body: unknown,
     schema: S,
-  ): Observable<v.InferOutput<S>>;
-  /** Unchecked: only for replies that the app does not read or that have no schema yet. */
-  post<T>(request: ApiRequest, body: unknown): Observable<T>;
-  post(request: ApiRequest, body: unknown, schema?: v.GenericSchema): Observable<unknown> {
-    const reply$ = this.send(
-      this.http.post<unknown>(this.url(request), body, { withCredentials: !!request.credentials }),
+  ): Observable<v.InferOutput<S>> {
+    return this.checked(
+      this.http.post<unknown>(this.url(request), body, this.options(request)),
       request,
+      schema,
     );
-    return this.checked(reply$, request, schema);
   }
 
-  /** With a schema, a reply that the app reads is checked as `get` checks it. */
   put<S extends v.GenericSchema>(
     request: ApiRequest,
     body: unknown,
     schema: S,
-  ): Observable<v.InferOutput<S>>;
-  /** Unchecked: only for replies that the app does not read or that have no schema yet. */
-  put<T>(request: ApiRequest, body: unknown): Observable<T>;
-  put(request: ApiRequest, body: unknown, schema?: v.GenericSchema): Observable<unknown> {
-    const reply$ = this.send(
-      this.http.put<unknown>(this.url(request), body, { withCredentials: !!request.credentials }),
+  ): Observable<v.InferOutput<S>> {
+    return this.checked(
+      this.http.put<unknown>(this.url(request), body, this.options(request)),
       request,
-    );
-    return this.checked(reply$, request, schema);
-  }
-
-  delete<T>(request: ApiRequest): Observable<T> {
-    return this.send(
-      this.http.delete<T>(this.url(request), { withCredentials: !!request.credentials }),
-      request,
+      schema,
     );
   }
 
-  private checked(
-    reply$: Observable<unknown>,
+  /** A DELETE may carry a body (the camo completions name what they remove). */
+  delete<S extends v.GenericSchema>(
     request: ApiRequest,
-    schema?: v.GenericSchema,
-  ): Observable<unknown> {
-    if (!schema) return reply$;
+    schema: S,
+    body?: unknown,
+  ): Observable<v.InferOutput<S>> {
+    return this.checked(
+      this.http.delete<unknown>(this.url(request), { ...this.options(request), body }),
+      request,
+      schema,
+    );
+  }
+
+  private options(request: ApiRequest): { withCredentials: boolean } {
+    return { withCredentials: !!request.credentials };
+  }
+
+  /** Sends with the request's retries and time limit, then checks the reply. */
+  private checked<S extends v.GenericSchema>(
+    request$: Observable<unknown>,
+    request: ApiRequest,
+    schema: S,
+  ): Observable<v.InferOutput<S>> {
     const label = request.path.split('?')[0];
     const check = replyCheckSlot.check;
     if (!check) throw new Error('Reply checks are not loaded');
-    return reply$.pipe(map((reply) => check(schema, reply, label)));
+    return this.send(request$, request).pipe(map((reply) => check(schema, reply, label)));
   }
 
   private send<T>(request$: Observable<T>, request: ApiRequest): Observable<T> {

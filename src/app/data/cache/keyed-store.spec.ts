@@ -31,6 +31,7 @@ function family(initial: Record<string, string> = {}): KeyedStore<[string, numbe
       return reply;
     },
     trigger,
+    check: (copy) => (typeof copy === 'string' ? copy : null),
   });
 }
 

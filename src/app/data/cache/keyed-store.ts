@@ -13,8 +13,11 @@ export interface StoreFamily<A extends readonly unknown[], T> {
   request: (...args: A) => Observable<T>;
   /** Each emission refreshes every started store of the family (a language change). */
   trigger?: Observable<unknown>;
-  /** Checks a kept copy as it is read (`cachedCheck` of the reply's schema). */
-  check?: CopyCheck<T>;
+  /**
+   * Checks a kept copy as it is read (`cachedCheck` of the reply's schema):
+   * every family has one, so no copy reaches a screen unchecked.
+   */
+  check: CopyCheck<T>;
   /** How replies are compacted and kept; as sent, in plain JSON, without one. */
   kept?: KeptForm<T>;
 }

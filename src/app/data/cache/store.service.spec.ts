@@ -27,6 +27,9 @@ class Requests<T> {
 let storage: MemoryStorage;
 let stores: StoreService;
 
+/** Takes a kept copy as it is: these tests are about the store, not the check. */
+const asKept = (copy: unknown) => copy as never;
+
 function setUp(kept?: unknown) {
   storage = new MemoryStorage({
     appVersion: String(CACHE_VERSION),
@@ -37,7 +40,7 @@ function setUp(kept?: unknown) {
 }
 
 function store<T>(requests: Requests<T>, trigger?: Observable<unknown>) {
-  return stores.getOrCreateStoreEntry<T>(new Map(), 'key', requests.factory, trigger);
+  return stores.getOrCreateStoreEntry<T>(new Map(), 'key', requests.factory, trigger, asKept);
 }
 
 function record<T>(source: Observable<T>): T[] {
@@ -110,7 +113,7 @@ describe('StoreEntry', () => {
 
     const lists = new Requests<string[]>();
     const listed = record(
-      stores.getOrCreateStoreEntry(new Map(), 'list', lists.factory).getState(),
+      stores.getOrCreateStoreEntry(new Map(), 'list', lists.factory, undefined, asKept).getState(),
     );
     lists.answer([]);
     expect(listed).toEqual([[]]);
@@ -169,20 +172,22 @@ describe('StoreService', () => {
     const map: StoreMap<string> = new Map();
     const first = new Requests<string>();
     const second = new Requests<string>();
-    const a = stores.getOrCreateStoreEntry(map, 'k', first.factory);
-    const b = stores.getOrCreateStoreEntry(map, 'k', second.factory);
+    const a = stores.getOrCreateStoreEntry(map, 'k', first.factory, undefined, asKept);
+    const b = stores.getOrCreateStoreEntry(map, 'k', second.factory, undefined, asKept);
     expect(b).toBe(a);
     b.getState();
     expect(first.sent.length).toBe(1);
     expect(second.sent.length).toBe(0);
-    expect(stores.getOrCreateStoreEntry(map, 'other', second.factory)).not.toBe(a);
+    expect(stores.getOrCreateStoreEntry(map, 'other', second.factory, undefined, asKept)).not.toBe(
+      a,
+    );
   });
 
   it('keeps keys that read like object members apart', () => {
     setUp();
     const map: StoreMap<string> = new Map();
     const entries = ['constructor', '__proto__', 'toString'].map((key) =>
-      stores.getOrCreateStoreEntry(map, key, new Requests<string>().factory),
+      stores.getOrCreateStoreEntry(map, key, new Requests<string>().factory, undefined, asKept),
     );
     expect(new Set(entries).size).toBe(3);
     expect(entries.map((e) => e.cacheKey)).toEqual(['constructor', '__proto__', 'toString']);

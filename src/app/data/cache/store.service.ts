@@ -20,8 +20,8 @@ export class StoreService {
     storeMap: StoreMap<T>,
     key: string,
     factory: () => Observable<T>,
-    trigger?: Observable<unknown>,
-    check?: CopyCheck<T>,
+    trigger: Observable<unknown> | undefined,
+    check: CopyCheck<T>,
     form?: KeptForm<T>,
   ): StoreEntry<T> {
     let entry = storeMap.get(key);
@@ -36,8 +36,8 @@ export class StoreService {
   createStoreEntry<T>(
     key: string,
     factory: () => Observable<T>,
-    trigger?: Observable<unknown>,
-    check?: CopyCheck<T>,
+    trigger: Observable<unknown> | undefined,
+    check: CopyCheck<T>,
     form?: KeptForm<T>,
   ): StoreEntry<T> {
     return new StoreEntry(this.cacheService, key, factory, trigger, this.destroyRef, check, form);

@@ -5,6 +5,7 @@ import { StateService } from '../../shell/state/state.service';
 import { ApiRequestService, apiPath, RETRY } from '../api/api-request.service';
 import { StoreEntry } from '../cache/store-entry';
 import { StoreMap, StoreService } from '../cache/store.service';
+import { UNREAD_REPLY } from '../api-types/account';
 import { FULL_LOADOUTS, type FullLoadoutsAPI } from '../api-types/loadouts';
 import { cachedCheck } from '../api/checked-reply';
 
@@ -41,11 +42,14 @@ export class LoadoutService {
   private readonly metaWeaponsFamily = this.storeService.keyedStore({
     key: (mode: MetaMapMode) => `loadout-meta-weapons-${mode}`,
     request: (mode) => this.fetchMetaWeapons(mode),
+    // Kept as sent: nothing reads into the meta replies.
+    check: cachedCheck(UNREAD_REPLY),
   });
   private readonly metaWeaponDetails = this.storeService.keyedStore({
     key: (firstId: string, secondId: string, mode?: MetaMapMode) =>
       `loadout-meta-weapon-detail-${firstId}-${secondId}${mode !== undefined ? `-${mode}` : ''}`,
     request: (firstId, secondId, mode) => this.fetchMetaWeaponDetail(firstId, secondId, mode),
+    check: cachedCheck(UNREAD_REPLY),
   });
 
   readonly metaWeaponsStores: StoreMap<unknown> = this.metaWeaponsFamily.entries;
@@ -99,7 +103,7 @@ export class LoadoutService {
 
   private fetchMetaWeapons(mode: MetaMapMode): Observable<unknown> {
     return this.api
-      .get({ path: `/meta/weapons?from=2022-09-01${this.mapQuery(mode)}` })
+      .get({ path: `/meta/weapons?from=2022-09-01${this.mapQuery(mode)}` }, UNREAD_REPLY)
       .pipe(tap((reply) => (this.metaWeapons = reply)));
   }
 
@@ -108,9 +112,12 @@ export class LoadoutService {
     secondId: string,
     mode?: MetaMapMode,
   ): Observable<unknown> {
-    return this.api.get({
-      path:
-        apiPath`/meta/weapons/build/${secondId}/${firstId}?from=2022-09-01` + this.mapQuery(mode),
-    });
+    return this.api.get(
+      {
+        path:
+          apiPath`/meta/weapons/build/${secondId}/${firstId}?from=2022-09-01` + this.mapQuery(mode),
+      },
+      UNREAD_REPLY,
+    );
   }
 }

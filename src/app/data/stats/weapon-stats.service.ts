@@ -12,6 +12,7 @@ import {
 
 import { SETTINGS } from '../../../environments/settings';
 import { ApiRequestService, Query } from '../api/api-request.service';
+import { UNREAD_REPLY } from '../api-types/account';
 import { RANGE_META } from '../api-types/stats';
 import type { RangeMetaAPI } from '../api-types/stats';
 
@@ -84,11 +85,14 @@ export class WeaponStatsService {
 
   /** Statistics of several builds; sent anew on each subscription, not kept. */
   getBuildsStats(buildIds: string[]): Observable<unknown> {
-    return this.api.get({
-      path: '/wz2/weapons/stats/build/multiple/',
-      query: [['buildIds', buildIds]],
-      cacheBuster: true,
-    });
+    return this.api.get(
+      {
+        path: '/wz2/weapons/stats/build/multiple/',
+        query: [['buildIds', buildIds]],
+        cacheBuster: true,
+      },
+      UNREAD_REPLY,
+    );
   }
 
   /** Posts build rows to the outside weapon-data site. */
@@ -102,6 +106,7 @@ export class WeaponStatsService {
           gun: b.fullWeaponStats.rowId,
           attachments: b.fullWeaponStats.rowIds,
         })),
+        UNREAD_REPLY,
       ),
     );
   }

@@ -5,8 +5,11 @@ import {
   firstValueFrom,
   map,
   Observable,
+  race,
   ReplaySubject,
+  Subject,
   take,
+  throwError,
   type Subscriber,
 } from 'rxjs';
 
@@ -54,6 +57,9 @@ export class WeaponBundle {
   private readonly allBuilds = new ReplaySubject<WeaponBuild[]>(1);
   private readonly mw2Builds = new ReplaySubject<WeaponBuild[]>(1);
   private readonly attachmentsWithStats = new ReplaySubject<Attachment[]>(1);
+  /** Each failed load of the bundle; the last one stands until the next load starts. */
+  private readonly bundleFailures = new Subject<unknown>();
+  private lastBundleFailure: { error: unknown } | undefined;
 
   readonly wz2WeaponAPI$: Observable<WeaponMetaAPI> = this.bundle.asObservable();
   readonly wz2StatsTierList$: Observable<MapTierLists> = this.statsTierList.asObservable();
@@ -90,9 +96,19 @@ export class WeaponBundle {
   initLoadouts(): void {
     if (this.areLoadoutsInit) return;
     this.areLoadoutsInit = true;
+    this.lastBundleFailure = undefined;
     this.getWeaponDataFromAPI()
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(this.loadHandler('areLoadoutsInit', (bundle) => this.publishBundle(bundle)));
+      .subscribe(
+        this.loadHandler(
+          'areLoadoutsInit',
+          (bundle) => this.publishBundle(bundle),
+          (error) => {
+            this.lastBundleFailure = { error };
+            this.bundleFailures.next(error);
+          },
+        ),
+      );
   }
 
   /** Loads the full attachment list once the bundle is there. */
@@ -111,9 +127,25 @@ export class WeaponBundle {
       );
   }
 
-  /** Maps builds against the first bundle, waiting for it. */
+  /**
+   * Maps builds against the first bundle, waiting for it; a failed load ends
+   * the wait (as does one that failed before it began), so a reader waits no
+   * longer than the bundle's request may take.
+   */
   async getWeaponBuildsFromWZ2WeaponBuildAPI(records: WeaponBuildAPI[]): Promise<WeaponBuild[]> {
-    const bundle = await firstValueFrom(this.wz2WeaponAPI$);
+    const failed = this.lastBundleFailure;
+    const bundle = await firstValueFrom(
+      race(
+        this.wz2WeaponAPI$,
+        failed
+          ? throwError(() => failed.error)
+          : this.bundleFailures.pipe(
+              map((error) => {
+                throw error;
+              }),
+            ),
+      ),
+    );
     const { weapons, attachments } = this.mapBundleWeapons(bundle);
     return this.mapper.mapWeaponsBuildAPI(records, weapons, attachments);
   }
@@ -127,10 +159,12 @@ export class WeaponBundle {
   private loadHandler<T>(
     flag: 'areLoadoutsInit' | 'areFullAttachmentsInit',
     onValue: (value: T) => void,
+    onFailure?: (error: unknown) => void,
   ): Partial<Subscriber<T>> {
     const fail = (error: unknown) => {
       console.error('Failed to fetch data', error);
       this[flag] = false;
+      onFailure?.(error);
     };
     return {
       next: (value) => {

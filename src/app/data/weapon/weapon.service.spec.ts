@@ -8,6 +8,7 @@ import type { Attachment } from '../model/weapon';
 import type { WeaponMetaAPI } from '../model/weapon-api';
 import { FakeState, provideDataTesting, TEST_BASE } from '../testing/data-testing';
 import { WeaponService } from './weapon.service';
+import { UnusableReplyError } from '../api/checked-reply';
 import { CACHE_VERSION, type KeptForm } from '../cache/cache.service';
 import { HOUSE_BUILDS_FORM, TIER_LISTS_FORM } from './kept-forms';
 import { openSeal } from '../cache/kept-seal';
@@ -264,12 +265,27 @@ describe('WeaponService requests', () => {
     ],
   ])('editor: %s', (_, call, method, path, credentials, body) => {
     setUp();
-    call(service).subscribe();
+    const replies: unknown[] = [];
+    call(service).subscribe((reply) => replies.push(reply));
     const req = http.expectOne(TEST_BASE + path);
     expect(req.request.method).toBe(method);
     expect(req.request.withCredentials).toBe(credentials);
     expect(req.request.body).toEqual(body);
-    req.flush({});
+    // A save answers the record saved; the others' replies pass unread.
+    const reply = path.includes('/weapon/id/') ? { id: 'w1' } : { id: 'b1', extra: [1] };
+    req.flush(reply);
+    expect(replies).toEqual([reply]);
+  });
+
+  it.each<[string, (s: WeaponService) => Observable<unknown>]>([
+    ['save a build', (s) => s.updateOrCreateWeaponBuild({ id: 'b1' })],
+    ['create a build', (s) => s.createWeaponBuild('korvane', 'w1')],
+    ['save a weapon', (s) => s.updateWeapon({ id: 'w1' })],
+  ])('editor: %s fails on a reply that is not the record saved', async (_, call) => {
+    setUp();
+    const saved = firstValueFrom(call(service));
+    http.expectOne(() => true).flush({ ok: true });
+    await expect(saved).rejects.toBeInstanceOf(UnusableReplyError);
   });
 
   it('with the cache off, puts m right after the path, before the listed query', () => {
@@ -645,4 +661,25 @@ describe('WeaponService meta bundle', () => {
     pending()[0].flush(bundle);
     expect((await mapped)[0].weapon?.name).toBe('Two');
   });
+
+  it.each([
+    ['fails while the mapping waits', true],
+    ['failed before the mapping began', false],
+  ])(
+    'outside builds fail, not wait for ever, when the bundle load %s; the next load maps them',
+    async (_, waitingFirst) => {
+      setUp();
+      const map = () =>
+        service.getWeaponBuildsFromWZ2WeaponBuildAPI([{ id: 's1', weaponId: 'w2' }]);
+      service.initLoadouts();
+      const early = waitingFirst ? map() : undefined;
+      pending()[0].flush('down', { status: 503, statusText: 'Unavailable' });
+      await expect(early ?? map()).rejects.toBeTruthy();
+
+      service.initLoadouts();
+      const mapped = map();
+      pending()[0].flush(bundle);
+      expect((await mapped)[0].weapon?.name).toBe('Two');
+    },
+  );
 });

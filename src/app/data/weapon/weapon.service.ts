@@ -44,6 +44,7 @@ import {
   STAT_WEIGHTS,
   STREAMER_WEAPON_BUILDS,
   UNLOCK_LEVELS,
+  UNREAD_REPLY,
   WEAPON,
   WEAPON_ATTACHMENT_STATS,
   WEAPON_BUILD,
@@ -407,23 +408,30 @@ export class WeaponService {
   // Build editor requests that no screen sends
 
   deleteWeaponBuildFromAPI(buildId: string): Observable<unknown> {
-    return this.api.delete(deleteBuildRequest(buildId));
+    return this.api.delete(deleteBuildRequest(buildId), UNREAD_REPLY);
   }
 
-  updateOrCreateWeaponBuild(build: WeaponBuildAPI): Observable<unknown> {
-    return this.api.post(saveBuildRequest(build.id), build);
+  /** Resolves to the build as saved. */
+  updateOrCreateWeaponBuild(build: WeaponBuildAPI): Observable<WeaponBuildAPI> {
+    return this.api.post(saveBuildRequest(build.id), build, WEAPON_BUILD);
   }
 
   updateWeaponBuildsPosition(builds: WeaponBuildAPI[]): Observable<unknown> {
-    return this.api.put(buildPositionsRequest(), { builds });
+    return this.api.put(buildPositionsRequest(), { builds }, UNREAD_REPLY);
   }
 
-  createWeaponBuild(author: string, weaponId: string, buildType = 'wz2'): Observable<unknown> {
-    return this.api.post(createBuildRequest(author, weaponId, buildType), {});
+  /** Resolves to the new build. */
+  createWeaponBuild(
+    author: string,
+    weaponId: string,
+    buildType = 'wz2',
+  ): Observable<WeaponBuildAPI> {
+    return this.api.post(createBuildRequest(author, weaponId, buildType), {}, WEAPON_BUILD);
   }
 
-  updateWeapon(weapon: WeaponAPI): Observable<unknown> {
-    return this.api.post(saveWeaponRequest(weapon.id), weapon);
+  /** Resolves to the weapon as saved. */
+  updateWeapon(weapon: WeaponAPI): Observable<WeaponAPI> {
+    return this.api.post(saveWeaponRequest(weapon.id), weapon, WEAPON);
   }
 
   // Loads of the meta bundle

@@ -2,18 +2,11 @@ import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { PushClient } from '../../account/platform/push-client';
+import { visitTrigger } from '../../account/platform/visit-trigger';
 import { BasePage } from '../../shell/analytics/base-page';
-import { CrashReporterService } from '../../shell/native/crash-reporter.service';
-import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
+import { BACK_PAGE_FRAME } from '../../shell/page-frame/back-page-frame';
 import { RouteParam } from '../../shell/tables/routes';
 import { LoadoutAllGamesComponent } from './all-games/loadout-all-games.component';
 import { weaponNameFromId } from './weapon-name';
@@ -25,17 +18,7 @@ export const BUILD_VISIT_TRIGGER = 'build_visit';
 @Component({
   selector: 'app-weapon-guide-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    UpperCasePipe,
-    LoadoutAllGamesComponent,
-  ],
+  imports: [BACK_PAGE_FRAME, UpperCasePipe, LoadoutAllGamesComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -51,9 +34,7 @@ export const BUILD_VISIT_TRIGGER = 'build_visit';
   `,
 })
 export class WeaponAllBuildsWarzone2Page extends BasePage {
-  private readonly pushClient = inject(PushClient);
-  private readonly crashReporter = inject(CrashReporterService);
-  private readonly platform = inject(NATIVE_PLATFORM);
+  private readonly setVisited = visitTrigger(BUILD_VISIT_TRIGGER);
   private readonly content = viewChild(IonContent);
 
   readonly weaponId = signal('');
@@ -79,17 +60,6 @@ export class WeaponAllBuildsWarzone2Page extends BasePage {
   }
 
   ionViewDidLeave(): void {
-    try {
-      this.pushClient.addTrigger(BUILD_VISIT_TRIGGER, 'true').catch((error: unknown) => {
-        this.reportTriggerFailure(error);
-      });
-    } catch (error) {
-      this.reportTriggerFailure(error);
-    }
-  }
-
-  private reportTriggerFailure(error: unknown): void {
-    // On the web the push client does nothing worth reporting.
-    if (this.platform !== 'web') this.crashReporter.recordError(error);
+    this.setVisited();
   }
 }

@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
+import { from, switchMap } from 'rxjs';
 
-import { ENVIRONMENT } from '../environment.token';
+import { ApiRequestService } from '../../data/api/api-request.service';
 import { FirstScreenDrawn } from '../routing/first-screen-drawn';
 import { StorageService } from '../storage.service';
 
@@ -19,9 +19,8 @@ export function seasonVersion(reply: unknown): string | undefined {
 /** The current season: the stored one at once, the data service's once it answers. */
 @Injectable({ providedIn: 'root' })
 export class SeasonService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiRequestService);
   private readonly storage = inject(StorageService);
-  private readonly basePath = inject(ENVIRONMENT).basePath;
 
   private readonly current = signal(this.storage.getItem(CURRENT_SEASON_STORAGE_KEY) || '2');
   readonly season = this.current.asReadonly();
@@ -35,19 +34,29 @@ export class SeasonService {
     this.current.set(season);
   }
 
-  /** One request per run; a failure keeps what is held. */
+  /**
+   * One request per run, sent once its schema has loaded (the service starts
+   * with the app; the schema library stays out of the first bundle). A
+   * failure, or a reply without a season, keeps what is held.
+   */
   private request(): void {
-    this.http.get<unknown>(`${this.basePath}/season/warzone`, { withCredentials: true }).subscribe({
-      next: (reply) => {
-        const version = seasonVersion(reply);
-        if (version === undefined) {
-          console.error('Season reply without a version', reply);
-          return;
-        }
-        this.current.set(version);
-        this.storage.setItem(CURRENT_SEASON_STORAGE_KEY, version);
-      },
-      error: (error: unknown) => console.error('Failed to fetch data', error),
-    });
+    from(import('../../data/api-types/season'))
+      .pipe(
+        switchMap(({ SEASON }) =>
+          this.api.get({ path: '/season/warzone', credentials: true }, SEASON),
+        ),
+      )
+      .subscribe({
+        next: (reply) => {
+          const version = seasonVersion(reply);
+          if (version === undefined) {
+            console.error('Season reply without a version', reply);
+            return;
+          }
+          this.current.set(version);
+          this.storage.setItem(CURRENT_SEASON_STORAGE_KEY, version);
+        },
+        error: (error: unknown) => console.error('Failed to fetch data', error),
+      });
   }
 }

@@ -73,8 +73,14 @@ function setup({ stored = {}, isApp = true }: Setup = {}) {
   return { state, http, loader, router, storage };
 }
 
-/** The season is asked for once the first screen is drawn, which the fake has already done. */
-const firstScreenPainted = () => Promise.resolve();
+/**
+ * The season is asked for once the first screen is drawn, which the fake has
+ * already done, and its schema has loaded.
+ */
+async function firstScreenPainted(): Promise<void> {
+  await Promise.resolve();
+  await vi.dynamicImportSettled();
+}
 
 function collect<T>(source: { subscribe(fn: (v: T) => void): unknown }): T[] {
   const values: T[] = [];

@@ -1,13 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
-import { Type } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-
-import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
-import { SubMenuComponent } from '../../shell/sub-menu/sub-menu.component';
 import {
   BEST_AR_TAB,
   BEST_LMG_TAB,
@@ -16,6 +6,17 @@ import {
   SubMenuTab,
   TabId,
 } from '../../shell/tables/games';
+import type { StatsPageContent } from '../stats-page/stats-page-frame';
+import {
+  ArBO6GunsComponent,
+  ArWarzoneGunsComponent,
+  LmgBO6GunsComponent,
+  LmgWarzoneGunsComponent,
+  SmgBO6GunsComponent,
+  SmgWarzoneGunsComponent,
+  SniperBO6GunsComponent,
+  SniperWarzoneGunsComponent,
+} from './gun-type/gun-type-components';
 
 /** The four weapon categories of both best-guns pages, in this order. */
 export const BO6LoadoutsTabs: readonly SubMenuTab[] = [
@@ -25,20 +26,27 @@ export const BO6LoadoutsTabs: readonly SubMenuTab[] = [
   BEST_LMG_TAB,
 ];
 
-/** A page's list component per category tab. */
-export type GunTypeComponents = Readonly<Partial<Record<TabId, Type<unknown>>>>;
-
 /** The indicator closes this long after the pull; nothing is reloaded. */
 export const BEST_GUNS_REFRESH_CLOSE_MS = 1000;
 
-/** What `best-guns-page.html` uses; both best-guns pages render that one template. */
-export const BEST_GUNS_PAGE_IMPORTS = [
-  NgComponentOutlet,
-  IonHeader,
-  IonToolbar,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  NavbarSelectGameMenuComponent,
-  SubMenuComponent,
-];
+/** The category lists of the BO6 page. */
+export const BEST_GUNS_BO6: StatsPageContent = {
+  tabs: BO6LoadoutsTabs,
+  lists: {
+    [TabId.BEST_ARS]: ArBO6GunsComponent,
+    [TabId.BEST_SMGS]: SmgBO6GunsComponent,
+    [TabId.BEST_SNIPERS]: SniperBO6GunsComponent,
+    [TabId.BEST_LMGS]: LmgBO6GunsComponent,
+  },
+};
+
+/** The category lists of the Warzone page. */
+export const BEST_GUNS_WARZONE: StatsPageContent = {
+  tabs: BO6LoadoutsTabs,
+  lists: {
+    [TabId.BEST_ARS]: ArWarzoneGunsComponent,
+    [TabId.BEST_SMGS]: SmgWarzoneGunsComponent,
+    [TabId.BEST_SNIPERS]: SniperWarzoneGunsComponent,
+    [TabId.BEST_LMGS]: LmgWarzoneGunsComponent,
+  },
+};

@@ -1,10 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BehaviorSubject } from 'rxjs';
 
 import { WeaponService } from '../../data/weapon/weapon.service';
@@ -14,9 +10,8 @@ import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { NetworkService } from '../../shell/network/network.service';
 import { BEST_SMG_TAB, BEST_LMG_TAB } from '../../shell/tables/games';
-import { BestGunsComponent } from '../mw3-guns/best-guns/best-guns.component';
 import { BestGunsMW3Page } from '../mw3-guns/mw3-guns.page';
-import { BEST_GUNS_PAGE_IMPORTS } from './best-guns-page';
+import { STATS_PAGE_IMPORTS } from '../stats-page/stats-page-frame';
 import { BestGunsBO6Page } from './best-guns-bo6.page';
 import { BestGunsWarzonePage } from './best-guns-warzone.page';
 
@@ -62,7 +57,7 @@ describe('the best-guns pages', () => {
     return { fixture, el: fixture.nativeElement as HTMLElement, page: fixture.componentInstance };
   }
 
-  const pageImports = BEST_GUNS_PAGE_IMPORTS.filter((i) => i !== NavbarSelectGameMenuComponent);
+  const pageImports = STATS_PAGE_IMPORTS.filter((i) => i !== NavbarSelectGameMenuComponent);
 
   it.each([
     [BestGunsWarzonePage, 'Best guns Warzone', 'warzone'],
@@ -85,10 +80,7 @@ describe('the best-guns pages', () => {
 
   it.each([
     [BestGunsWarzonePage, pageImports],
-    [
-      BestGunsMW3Page,
-      [IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, BestGunsComponent],
-    ],
+    [BestGunsMW3Page, pageImports],
   ])('%o closes a pull 1000 ms after it and offers none offline', async (type, imports) => {
     const { fixture, el, page } = render(type as new () => BestGunsMW3Page, imports);
     await fixture.whenStable();

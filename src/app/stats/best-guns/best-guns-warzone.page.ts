@@ -1,55 +1,36 @@
-import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 
 import { BasePage } from '../../shell/analytics/base-page';
-import { SubMenuTab, TabId } from '../../shell/tables/games';
-import { StatsPull } from '../stats-pull/stats-pull';
-import {
-  BEST_GUNS_PAGE_IMPORTS,
-  BEST_GUNS_REFRESH_CLOSE_MS,
-  BO6LoadoutsTabs,
-  GunTypeComponents,
-} from './best-guns-page';
-import {
-  ArWarzoneGunsComponent,
-  LmgWarzoneGunsComponent,
-  SmgWarzoneGunsComponent,
-  SniperWarzoneGunsComponent,
-} from './gun-type/gun-type-components';
-
-const COMPONENTS: GunTypeComponents = {
-  [TabId.BEST_ARS]: ArWarzoneGunsComponent,
-  [TabId.BEST_SMGS]: SmgWarzoneGunsComponent,
-  [TabId.BEST_SNIPERS]: SniperWarzoneGunsComponent,
-  [TabId.BEST_LMGS]: LmgWarzoneGunsComponent,
-};
+import type { SubMenuTab } from '../../shell/tables/games';
+import { STATS_PAGE_IMPORTS, StatsPageFrame } from '../stats-page/stats-page-frame';
+import { BEST_GUNS_WARZONE, BEST_GUNS_REFRESH_CLOSE_MS, BO6LoadoutsTabs } from './best-guns-page';
 
 /** The best Warzone guns per weapon category. */
 @Component({
   selector: 'app-best-guns-warzone-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: BEST_GUNS_PAGE_IMPORTS,
-  templateUrl: './best-guns-page.html',
+  imports: STATS_PAGE_IMPORTS,
+  templateUrl: '../stats-page/stats-page.html',
+  hostDirectives: [StatsPageFrame],
 })
 export class BestGunsWarzonePage extends BasePage {
   protected readonly BO6LoadoutsTabs = BO6LoadoutsTabs;
-  readonly selectedTabId = signal<TabId>(TabId.BEST_ARS);
-  /** Choosing a tab destroys the shown list and creates the new one. */
-  protected readonly shownComponent = computed(() => COMPONENTS[this.selectedTabId()] ?? null);
-  readonly pull = new StatsPull();
   private readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(StatsPageFrame).attach(this.refresher, BEST_GUNS_WARZONE);
+  readonly selectedTabId = this.frame.selectedTabId;
+  readonly pull = this.frame.pull;
 
   getPageName(): string {
     return 'Best guns Warzone';
   }
 
   onTabSelected(tab: SubMenuTab): void {
-    this.selectedTabId.set(tab.id);
+    this.frame.onTabSelected(tab);
   }
 
   /** The lists change only when the stores publish; the pull only closes its indicator. */
   handleRefresh(_event?: unknown): void {
-    this.pull.pulled();
-    this.pull.closeAfter(BEST_GUNS_REFRESH_CLOSE_MS, () => this.refresher());
+    this.frame.closeAfterPull(BEST_GUNS_REFRESH_CLOSE_MS);
   }
 }

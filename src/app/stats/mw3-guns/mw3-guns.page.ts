@@ -1,15 +1,10 @@
-import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BasePage } from '../../shell/analytics/base-page';
-import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { CODGame } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
-import { StatsPull } from '../stats-pull/stats-pull';
+import { STATS_PAGE_IMPORTS, StatsPageFrame } from '../stats-page/stats-page-frame';
 import { BestGunsComponent } from './best-guns/best-guns.component';
 import type { WeaponColumn } from './best-guns/gun-table-rows';
 
@@ -20,33 +15,9 @@ const REFRESH_CLOSE_MS = 1000;
 @Component({
   selector: 'app-guns-mw3-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonHeader,
-    IonRefresher,
-    IonRefresherContent,
-    IonToolbar,
-    NavbarSelectGameMenuComponent,
-    BestGunsComponent,
-  ],
-  template: `
-    <ion-header class="ion-no-border" [translucent]="true">
-      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      @if (pull.isNetworkConnected()) {
-        <ion-refresher slot="fixed" [pullMin]="pull.pullMin" (ionRefresh)="handleRefresh($event)">
-          <ion-refresher-content />
-        </ion-refresher>
-      }
-      <app-best-guns-component
-        [game]="game"
-        tierList="mw3"
-        [tableTitle]="tableTitle"
-        [weaponColumns]="weaponColumns"
-      />
-    </ion-content>
-  `,
+  imports: STATS_PAGE_IMPORTS,
+  templateUrl: '../stats-page/stats-page.html',
+  hostDirectives: [StatsPageFrame],
 })
 export class BestGunsMW3Page extends BasePage {
   protected readonly game = CODGame.MW3;
@@ -55,8 +26,18 @@ export class BestGunsMW3Page extends BasePage {
   protected readonly weaponColumns: readonly WeaponColumn[] = [
     { property: 'type', name: marker('type') },
   ];
-  readonly pull = new StatsPull();
   private readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(StatsPageFrame).attach(this.refresher, {
+    tabs: [],
+    lists: BestGunsComponent,
+    inputs: () => ({
+      game: this.game,
+      tierList: 'mw3',
+      tableTitle: this.tableTitle,
+      weaponColumns: this.weaponColumns,
+    }),
+  });
+  readonly pull = this.frame.pull;
 
   get refresherTriggered(): boolean {
     return this.pull.refresherTriggered();
@@ -73,6 +54,6 @@ export class BestGunsMW3Page extends BasePage {
 
   /** Completes the pull a fixed time after it, whatever the data. */
   onRankedLoaded(): void {
-    this.pull.closeAfter(REFRESH_CLOSE_MS, () => this.refresher());
+    this.frame.closeAfter(REFRESH_CLOSE_MS);
   }
 }

@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { RangeMetaAPI, WeaponStatsService } from '../../data/stats/weapon-stats.service';
-import { FakeWeaponStatsService, statsRow } from '../testing/fake-weapon-stats';
+import type { RangeMetaAPI } from '../../data/stats/weapon-stats.service';
+import {
+  FakeWeaponStatsService,
+  provideStatsTesting,
+  statsRow,
+} from '../testing/fake-weapon-stats';
 import { CloseRangeMetaComponent } from './close-range-meta.component';
 
 const reply = (): RangeMetaAPI => ({
@@ -37,15 +37,7 @@ describe('a Warzone statistics tab', () => {
 
   beforeEach(() => {
     stats = new FakeWeaponStatsService();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ lang: 'en' }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: WeaponStatsService, useValue: stats },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideStatsTesting(stats) });
   });
 
   it('loads its table and shows it in Battle Royale order without writing into the reply', async () => {
@@ -82,9 +74,9 @@ describe('a Warzone statistics tab', () => {
     stats.last().error(new Error('500'));
     await fixture.whenStable();
     expect(el.querySelector('[data-testid="stats-loader"]')).toBeNull();
-    expect(el.querySelector('app-stats-load-failed')?.textContent).toContain('STATS_LOAD_FAILED');
+    expect(el.querySelector('app-load-failed')?.textContent).toContain('STATS_LOAD_FAILED');
 
-    el.querySelector<HTMLButtonElement>('app-stats-load-failed button')!.click();
+    el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
     await fixture.whenStable();
     expect(stats.requests).toHaveLength(2);
     stats.last().error(new Error('500'));

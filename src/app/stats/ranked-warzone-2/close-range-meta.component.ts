@@ -1,36 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { WeaponStatsService } from '../../data/stats/weapon-stats.service';
-import { SortableScrollableTableComponent } from '../sortable-table/sortable-scrollable-table.component';
-import { StatsCreditComponent } from '../stats-credit/stats-credit.component';
-import { StatsLoadFailedComponent } from '../stats-load-failed/stats-load-failed.component';
-import { StatsSearchComponent } from '../stats-search/stats-search.component';
-import { CLOSE_RANGE_STATS } from './warzone-stat-columns';
-import { WarzoneRangeMetaTab } from './warzone-range-meta-tab';
+import {
+  CLOSE_RANGE_META,
+  WARZONE_TAB_IMPORTS,
+  WarzoneRangeMetaTab,
+} from './warzone-range-meta-tab';
 
 /** Close-range statistics of the Warzone weapons. */
 @Component({
   selector: 'app-close-range-meta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    IonSpinner,
-    SortableScrollableTableComponent,
-    StatsCreditComponent,
-    StatsLoadFailedComponent,
-    StatsSearchComponent,
-  ],
+  imports: WARZONE_TAB_IMPORTS,
   templateUrl: './warzone-range-meta-tab.html',
   styleUrl: './warzone-range-meta-tab.scss',
 })
 export class CloseRangeMetaComponent extends WarzoneRangeMetaTab {
-  private readonly weaponStatsService = inject(WeaponStatsService);
-  readonly group = 'SHORT_RANGE';
-  readonly groupStats = CLOSE_RANGE_STATS;
-
-  protected table() {
-    return this.weaponStatsService.getCloseRangeMeta$();
-  }
+  protected readonly source = CLOSE_RANGE_META;
 }

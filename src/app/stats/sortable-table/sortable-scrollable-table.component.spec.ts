@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 
 import type { RangeMetaWeapon } from '../../data/stats/weapon-stats.service';
 import { LONG_RANGE_STATS } from '../ranked-warzone-2/warzone-stat-columns';
+import { provideStatsTesting } from '../testing/fake-weapon-stats';
 import { SortableScrollableTableComponent } from './sortable-scrollable-table.component';
 
 function row(
@@ -54,14 +52,7 @@ const ROWS: readonly RangeMetaWeapon[] = Object.freeze([
 
 describe('app-sortable-scrollable-table', () => {
   async function render(rows: readonly RangeMetaWeapon[] = ROWS) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ lang: 'en' }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideStatsTesting() });
     const fixture = TestBed.createComponent(SortableScrollableTableComponent);
     fixture.componentRef.setInput('weaponStats', rows);
     fixture.componentRef.setInput('group', 'LONG_RANGE');

@@ -1,12 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { RangeMetaAPI, WeaponStatsService } from '../../data/stats/weapon-stats.service';
-import { FakeWeaponStatsService, statsRow } from '../testing/fake-weapon-stats';
+import type { RangeMetaAPI } from '../../data/stats/weapon-stats.service';
+import {
+  FakeWeaponStatsService,
+  provideStatsTesting,
+  statsRow,
+} from '../testing/fake-weapon-stats';
 import { BO6CloseRangeMetaComponent } from './bo6-close-range-meta.component';
 import { BO6LongRangeMetaComponent } from './bo6-long-range-meta.component';
 
@@ -84,15 +84,7 @@ describe('the BO6 statistics lists', () => {
 
   beforeEach(() => {
     stats = new FakeWeaponStatsService();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ lang: 'en' }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: WeaponStatsService, useValue: stats },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideStatsTesting(stats) });
   });
 
   it('start in tier order with "tier" pressed; badges, kit tag and four displays per card', async () => {
@@ -154,7 +146,7 @@ describe('the BO6 statistics lists', () => {
     stats.last().error(new Error('offline'));
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('app-stats-load-failed')).not.toBeNull();
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
     fixture.componentRef.setInput('pulls', 1);
     await fixture.whenStable();
     stats.last().next(REPLY);

@@ -1,13 +1,7 @@
-import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BasePage } from '../../shell/analytics/base-page';
-import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
-import { SubMenuComponent } from '../../shell/sub-menu/sub-menu.component';
 import {
   CLOSE_RANGE_META_TAB,
   LONG_RANGE_META_TAB,
@@ -15,7 +9,7 @@ import {
   SubMenuTab,
   TabId,
 } from '../../shell/tables/games';
-import { StatsPull } from '../stats-pull/stats-pull';
+import { RETRY_ON_PULL, STATS_PAGE_IMPORTS, StatsPageFrame } from '../stats-page/stats-page-frame';
 import { BO6CloseRangeMetaComponent } from './bo6-close-range-meta.component';
 import { BO6LongRangeMetaComponent } from './bo6-long-range-meta.component';
 
@@ -28,49 +22,24 @@ const REFRESH_CLOSE_MS = 1000;
 @Component({
   selector: 'app-stats-bo6-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonHeader,
-    IonRefresher,
-    IonRefresherContent,
-    IonToolbar,
-    NavbarSelectGameMenuComponent,
-    SubMenuComponent,
-    BO6CloseRangeMetaComponent,
-    BO6LongRangeMetaComponent,
-  ],
-  template: `
-    <ion-header class="ion-no-border" [translucent]="true">
-      <ion-toolbar><app-navbar-select-game-menu /></ion-toolbar>
-      <ion-toolbar>
-        <app-sub-menu
-          [tabs]="BO6StatsTabs"
-          [selectedTabId]="selectedTabId()"
-          (tabSelected)="onTabSelected($event)"
-        />
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      @if (pull.isNetworkConnected()) {
-        <ion-refresher slot="fixed" [pullMin]="pull.pullMin" (ionRefresh)="handleRefresh($event)">
-          <ion-refresher-content />
-        </ion-refresher>
-      }
-      @if (selectedTabId() === TabId.LONG_RANGE_META) {
-        <app-bo6-long-range-meta [pulls]="pull.pulls()" />
-      } @else {
-        <app-bo6-close-range-meta [pulls]="pull.pulls()" />
-      }
-    </ion-content>
-  `,
+  imports: STATS_PAGE_IMPORTS,
+  templateUrl: '../stats-page/stats-page.html',
+  hostDirectives: [StatsPageFrame],
 })
 export class StatsBO6Page extends BasePage {
   protected readonly BO6StatsTabs = BO6StatsTabs;
-  protected readonly TabId = TabId;
-  readonly selectedTabId = signal<TabId>(TabId.CLOSE_RANGE_META);
-  readonly pull = new StatsPull();
-  readonly refreshNeeded$ = this.pull.refreshNeeded$;
   private readonly refresher = viewChild(IonRefresher);
+  readonly frame = inject(StatsPageFrame).attach(this.refresher, {
+    tabs: BO6StatsTabs,
+    lists: {
+      [TabId.CLOSE_RANGE_META]: BO6CloseRangeMetaComponent,
+      [TabId.LONG_RANGE_META]: BO6LongRangeMetaComponent,
+    },
+    inputs: RETRY_ON_PULL,
+  });
+  readonly selectedTabId = this.frame.selectedTabId;
+  readonly pull = this.frame.pull;
+  readonly refreshNeeded$ = this.pull.refreshNeeded$;
 
   get refresherTriggered(): boolean {
     return this.pull.refresherTriggered();
@@ -81,12 +50,10 @@ export class StatsBO6Page extends BasePage {
   }
 
   onTabSelected(tab: SubMenuTab): void {
-    this.selectedTabId.set(tab.id);
+    this.frame.onTabSelected(tab);
   }
 
-  /** Nothing loaded is fetched again; a list whose table failed asks again. */
   handleRefresh(_event?: unknown): void {
-    this.pull.pulled();
-    this.pull.closeAfter(REFRESH_CLOSE_MS, () => this.refresher());
+    this.frame.closeAfterPull(REFRESH_CLOSE_MS);
   }
 }

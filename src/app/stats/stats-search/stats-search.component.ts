@@ -22,32 +22,17 @@ import { IconComponent } from '../../shell/icon/icon.component';
     </label>
   `,
   styles: `
+    @use '../../shell/search-bar/search-field';
+
     :host {
       display: block;
       padding: 8px 16px 12px;
     }
     .search-field {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      height: 38px;
-      padding: 0 12px;
-      border-radius: 10px;
-      background: rgba(255, 255, 255, 0.08);
-      color: rgba(255, 255, 255, 0.6);
+      @include search-field.field;
     }
     .search-field:focus-within {
       box-shadow: 0 0 0 1px #35b7ff;
-    }
-    input {
-      flex: 1;
-      min-width: 0;
-      border: 0;
-      outline: 0;
-      background: transparent;
-      color: #fff;
-      font: inherit;
-      font-size: 15px;
     }
     input::placeholder {
       color: rgba(255, 255, 255, 0.6);

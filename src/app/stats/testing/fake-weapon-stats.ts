@@ -1,6 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import type { RangeMetaAPI, RangeMetaWeapon } from '../../data/stats/weapon-stats.service';
+import {
+  RangeMetaAPI,
+  RangeMetaWeapon,
+  WeaponStatsService,
+} from '../../data/stats/weapon-stats.service';
 
 /** A statistics service whose every request is a subject the test answers or fails. */
 export class FakeWeaponStatsService {
@@ -29,4 +38,17 @@ export function statsRow(
   extra: Partial<RangeMetaWeapon> = {},
 ): RangeMetaWeapon {
   return { weaponId, name: weaponId.toUpperCase(), bestBuildAttachmentStats: stats, ...extra };
+}
+
+/** What the statistics lists and the sortable table need, with the fake service when given. */
+export function provideStatsTesting(
+  stats?: FakeWeaponStatsService,
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideRouter([]),
+    provideTranslateService({ lang: 'en' }),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    ...(stats ? [{ provide: WeaponStatsService, useValue: stats }] : []),
+  ];
 }

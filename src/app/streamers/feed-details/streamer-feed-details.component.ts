@@ -1,10 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, filter, map, of, switchMap, take, timeout } from 'rxjs';
 
 import type { TierList } from '../../data/model/tier-list';
 import type { WeaponBuild } from '../../data/model/weapon';
@@ -18,10 +15,11 @@ import { PathService } from '../../shell/paths/path.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { StateService } from '../../shell/state/state.service';
 import { StreamerPageMenuRoute } from '../../shell/tables/routes';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { StreamerProfileHeaderComponent } from '../profile-header/streamer-profile-header.component';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
+import { StreamerProfileLoad } from '../service/streamer-profile-load';
 import { StreamersService } from '../service/streamers.service';
-import { PROFILE_WAIT_MS } from '../top-streamer/top-streamer.component';
 import { StreamerFeedVideoPreviewComponent } from './streamer-feed-video-preview.component';
 import {
   buildStreamerFeedDetailsView,
@@ -34,8 +32,6 @@ import {
   type StreamerFeedWeaponsTier,
 } from './streamer-feed-details-view';
 
-type LoadError = 'missing' | 'failed';
-
 /** One video of a streamer with the builds tied to it, or one build, grouped by weapon. */
 @Component({
   selector: 'app-streamer-feed-details',
@@ -45,6 +41,7 @@ type LoadError = 'missing' | 'failed';
     RouterLink,
     TranslatePipe,
     IconComponent,
+    LoadFailedComponent,
     WeaponVisualComponent,
     StreamerProfileHeaderComponent,
     StreamerFeedVideoPreviewComponent,
@@ -53,8 +50,6 @@ type LoadError = 'missing' | 'failed';
   styleUrl: './streamer-feed-details.component.scss',
 })
 export class StreamerFeedDetailsComponent implements OnInit {
-  private readonly streamersService = inject(StreamersService);
-  private readonly wz2WeaponService = inject(WeaponService);
   private readonly utils = inject(UtilsService);
   private readonly pathService = inject(PathService);
   private readonly warzone2PathService = inject(Warzone2PathService);
@@ -65,70 +60,36 @@ export class StreamerFeedDetailsComponent implements OnInit {
   readonly feedPageMenuRoute = input('');
   readonly feedMenuId = input('');
 
-  readonly isLoading = signal(true);
-  readonly loadError = signal<LoadError | undefined>(undefined);
-  readonly streamerProfile = signal<StreamerProfileResponse | undefined>(undefined);
+  private readonly profileLoad = new StreamerProfileLoad(
+    inject(StreamersService),
+    inject(WeaponService),
+    'Failed to load the streamer feed',
+    (profile) => this.onProfile(profile),
+  );
+  readonly isLoading = this.profileLoad.isLoading;
+  readonly loadError = this.profileLoad.loadError;
+  readonly streamerProfile = this.profileLoad.profile;
   readonly streamerFeedDetailsView = signal<StreamerFeedDetailsView | undefined>(undefined);
   readonly goBackMessage = signal('');
   /** The chosen build of each group, by weapon id: the view's groups are never changed. */
   readonly selectedIndexes = signal<Readonly<Record<string, number>>>({});
   readonly previousUrl: string | undefined;
   readonly warzoneGame: string;
-  private readonly reloads = signal(0);
 
   constructor() {
-    this.wz2WeaponService.initLoadouts();
     const router = inject(Router);
     const previous = router.currentNavigation()?.previousNavigation?.finalUrl;
     this.previousUrl = previous ? router.serializeUrl(previous) : undefined;
     this.warzoneGame = inject(StateService).warzoneGame;
-    toObservable(this.reloads)
-      .pipe(
-        filter((n) => n > 0),
-        switchMap(() => {
-          this.isLoading.set(true);
-          this.loadError.set(undefined);
-          return this.streamersService.getStreamerProfile(this.streamerProfileId()).pipe(
-            take(1),
-            // A weapons bundle that never arrives must not keep the loader for the run.
-            timeout(PROFILE_WAIT_MS),
-            map((profile) => ({ profile })),
-            catchError((error: unknown) => {
-              console.error('Failed to load the streamer feed', error);
-              const missing = error instanceof HttpErrorResponse && error.status === 404;
-              return of({ error: (missing ? 'missing' : 'failed') as LoadError });
-            }),
-          );
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe((result) => {
-        if ('profile' in result) {
-          this.streamerProfile.set(result.profile);
-          this.selectedIndexes.set({});
-          this.streamerFeedDetailsView.set(
-            buildStreamerFeedDetailsView(
-              result.profile,
-              this.feedPageMenuRoute(),
-              this.feedMenuId(),
-            ),
-          );
-          this.setGoBackMessage();
-        } else {
-          this.loadError.set(result.error);
-        }
-        this.isLoading.set(false);
-      });
   }
 
   ngOnInit(): void {
     // The first request goes out once the inputs are set.
-    this.reloads.update((n) => n + 1);
+    this.profileLoad.load(this.streamerProfileId());
   }
 
   retry(): void {
-    this.wz2WeaponService.initLoadouts();
-    this.reloads.update((n) => n + 1);
+    this.profileLoad.retry(this.streamerProfileId());
   }
 
   selectPlayStyle(weaponsTier: StreamerFeedWeaponsTier, index: number): void {
@@ -146,6 +107,14 @@ export class StreamerFeedDetailsComponent implements OnInit {
   setGoBackMessage(): void {
     const name = this.streamerProfile()?.streamerProfile.displayName ?? '';
     this.goBackMessage.set(getGoBackMessage(this.previousUrl, name));
+  }
+
+  private onProfile(profile: StreamerProfileResponse): void {
+    this.selectedIndexes.set({});
+    this.streamerFeedDetailsView.set(
+      buildStreamerFeedDetailsView(profile, this.feedPageMenuRoute(), this.feedMenuId()),
+    );
+    this.setGoBackMessage();
   }
 
   protected selectedIndex(weaponsTier: StreamerFeedWeaponsTier): number {

@@ -1,13 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
-  DestroyRef,
   NgModule,
   computed,
   inject,
   input,
-  signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -21,12 +18,11 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { Warzone2TierListModeURLParam } from '../../shell/tables/maps';
 import { StreamerPageMenuRoute } from '../../shell/tables/routes';
-import { cssPictureUrl, writeClipboardText } from '../safe-links';
+import { copiedText } from '../copy-confirmation';
+import { cssPictureUrl } from '../safe-links';
 import { InputDevice, StreamerProfileResponse } from '../service/streamer-profile';
 import { PLACEHOLDER_PICTURE } from '../streamer-lists/streamer-card.component';
 import { getSocialLinks, SocialLink } from './social-networks';
-
-export const COPIED_MS = 2000;
 
 export interface TopStreamerHeaderView {
   streamerProfileId: string;
@@ -60,8 +56,7 @@ export class StreamerProfileHeaderComponent {
   private readonly utils = inject(UtilsService);
   private readonly pathService = inject(PathService);
   private readonly router = inject(Router);
-  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly creatorCode = copiedText();
 
   readonly streamerProfile = input.required<StreamerProfileResponse>();
   readonly isApp = inject(ENVIRONMENT).isApp;
@@ -69,7 +64,7 @@ export class StreamerProfileHeaderComponent {
   readonly selectedMap = toSignal(
     inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('map'))),
   );
-  readonly isTopStreamerCreatorCodeCopied = signal(false);
+  readonly isTopStreamerCreatorCodeCopied = this.creatorCode.copied;
   /** A settings address, quoted for CSS. */
   protected readonly coverPicture = `url(${JSON.stringify(
     `${SETTINGS.storageHost}/v0/b/korvane/o/assets%2Fcover%2Fcover1.jpg?alt=media`,
@@ -89,10 +84,6 @@ export class StreamerProfileHeaderComponent {
       ),
     );
   });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
-  }
 
   getTopStreamerHeaderView(response: StreamerProfileResponse): TopStreamerHeaderView {
     const profile = response.streamerProfile;
@@ -120,13 +111,7 @@ export class StreamerProfileHeaderComponent {
   }
 
   copyTopStreamerCreatorCode(creatorCode: string): void {
-    writeClipboardText(this.navigator, creatorCode);
-    this.isTopStreamerCreatorCodeCopied.set(true);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.isTopStreamerCreatorCodeCopied.set(false);
-    }, COPIED_MS);
-    this.timers.add(timer);
+    this.creatorCode.copy(creatorCode);
   }
 }
 

@@ -87,44 +87,7 @@ export function getOfferedStatsMaps(profile: StreamerProfileResponse): MapInfo[]
       }
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .tiles {
-      display: flex;
-      gap: 8px;
-      justify-content: center;
-      padding: 8px 10px 0;
-    }
-    .tile {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      width: 104px;
-      height: 56px;
-      border: 2px solid transparent;
-      border-radius: 10px;
-      background-color: #1b2836;
-      background-position: center;
-      background-size: cover;
-      color: #fff;
-      font: inherit;
-      font-size: 12px;
-      font-weight: 800;
-      text-shadow: 0 1px 3px #000;
-      text-transform: uppercase;
-      &.active {
-        border-color: rgb(250, 169, 76);
-      }
-    }
-    .empty {
-      margin: 32px 16px;
-      color: #c9d1dc;
-      text-align: center;
-    }
-  `,
+  styleUrl: './streamer-profile-stats.component.scss',
 })
 export class StreamerProfileStatsComponent implements OnInit, OnChanges {
   private readonly router = inject(Router);

@@ -155,6 +155,16 @@ describe('StreamersService', () => {
     request.flush({});
   });
 
+  it.each([
+    ['updateStreamerProfile', () => service.updateStreamerProfile({ id: 'p' })],
+    ['postNewStreamerProfile', () => service.postNewStreamerProfile({})],
+  ])('%s resolves to the profile as saved, checked', async (_, call) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const saved = firstValueFrom(call());
+    http.expectOne(() => true).flush({ id: 'p', displayName: ['P'], isStreaming: false });
+    expect(await saved).toEqual({ id: 'p', displayName: undefined, isStreaming: false });
+  });
+
   it('sends the picture and tier-list updates at once, and the full profile with its query', () => {
     void service.postStreamerProfilePicture('p', 'data');
     const picture = http.expectOne(`${TEST_BASE}/wz2/streamer-profile/p/upload-profile-picture/`);

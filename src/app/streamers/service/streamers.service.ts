@@ -1,8 +1,10 @@
 import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import { firstValueFrom, from, map, Observable, ReplaySubject, switchMap } from 'rxjs';
 
+import { UNREAD_REPLY } from '../../data/api-types/account';
 import {
   FULL_STREAMER_PROFILE_REPLY,
+  STREAMER_PROFILE,
   STREAMER_PROFILE_REPLY,
   STREAMER_PROFILES,
 } from '../../data/api-types/streamers';
@@ -130,10 +132,12 @@ export class StreamersService {
     );
   }
 
-  updateStreamerProfile(profile: StreamerProfile): Observable<unknown> {
+  /** Resolves to the profile as saved. */
+  updateStreamerProfile(profile: StreamerProfile): Observable<StreamerProfile> {
     return this.api.put(
       { path: apiPath`/wz2/streamer-profile/${profile.id}/update`, credentials: true },
       profile,
+      STREAMER_PROFILE,
     );
   }
 
@@ -144,6 +148,7 @@ export class StreamersService {
         credentials: true,
       },
       permission,
+      UNREAD_REPLY,
     );
   }
 
@@ -154,6 +159,7 @@ export class StreamersService {
         credentials: true,
       },
       permission,
+      UNREAD_REPLY,
     );
   }
 
@@ -164,11 +170,13 @@ export class StreamersService {
         credentials: true,
       },
       permission,
+      UNREAD_REPLY,
     );
   }
 
-  postNewStreamerProfile(profile: Partial<StreamerProfile>): Observable<unknown> {
-    return this.api.post({ path: `${BASE}create`, credentials: true }, profile);
+  /** Resolves to the new profile. */
+  postNewStreamerProfile(profile: Partial<StreamerProfile>): Observable<StreamerProfile> {
+    return this.api.post({ path: `${BASE}create`, credentials: true }, profile, STREAMER_PROFILE);
   }
 
   /** Sent at once; resolves to the reply. */
@@ -177,6 +185,7 @@ export class StreamersService {
       this.api.post(
         { path: apiPath`/wz2/streamer-profile/${id}/upload-profile-picture/`, credentials: true },
         { image },
+        UNREAD_REPLY,
       ),
     );
   }
@@ -187,6 +196,7 @@ export class StreamersService {
       this.api.put(
         { path: apiPath`/wz2/streamer-profile/${id}/tier-list/update`, credentials: true },
         { streamerProfileId: id, ...tierList },
+        UNREAD_REPLY,
       ),
     );
   }

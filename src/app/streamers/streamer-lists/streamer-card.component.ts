@@ -42,73 +42,7 @@ export function getBackgroundCoverURL(index: number): string {
       <span class="line">{{ profile().buildCount ?? 0 }} {{ 'BUILDS' | translate }}</span>
     </a>
   `,
-  styles: `
-    :host {
-      display: block;
-      min-width: 0;
-    }
-    .card {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding-bottom: 10px;
-      border-radius: 10px;
-      overflow: hidden;
-      background: #121c27;
-      color: #fff;
-      text-decoration: none;
-    }
-    .cover {
-      display: block;
-      align-self: stretch;
-      height: 72px;
-      background-color: #1b2836;
-      background-size: cover;
-      background-position: center;
-    }
-    .cover::after {
-      content: '';
-      display: block;
-      height: 100%;
-      background: linear-gradient(180deg, rgba(18, 28, 39, 0) 40%, #121c27 100%);
-    }
-    .ring {
-      margin-top: -46px;
-      padding: 3px;
-      border-radius: 50%;
-      background: #6b7785;
-      z-index: 1;
-    }
-    .ring.featured {
-      background: #e53935;
-    }
-    .ring.validated {
-      background: #2fbf71;
-    }
-    .avatar {
-      display: block;
-      width: 60px;
-      height: 60px;
-      border-radius: 50%;
-      object-fit: cover;
-      background: #0b131c;
-    }
-    .name {
-      max-width: 100%;
-      margin-top: 6px;
-      padding: 0 8px;
-      overflow: hidden;
-      font-weight: 700;
-      text-overflow: ellipsis;
-      text-transform: uppercase;
-      white-space: nowrap;
-    }
-    .line {
-      color: #aab4bf;
-      font-size: 12px;
-    }
-  `,
+  styleUrl: './streamer-card.component.scss',
 })
 export class StreamerCardComponent {
   private readonly pathService = inject(PathService);

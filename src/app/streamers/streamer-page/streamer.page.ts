@@ -1,66 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 
 import { BasePage } from '../../shell/analytics/base-page';
+import { BACK_PAGE_FRAME } from '../../shell/page-frame/back-page-frame';
+import { routeParam } from '../../shell/routing/route-param';
+import { RouteParam } from '../../shell/tables/routes';
 import { TopStreamerComponent } from '../top-streamer/top-streamer.component';
 
 /** One streamer's page: a thin frame around the streamer view. */
 @Component({
   selector: 'app-streamer-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    TopStreamerComponent,
-  ],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [text]="'Back' | translate" />
-        </ion-buttons>
-        <ion-title>Streamer's profile</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      <app-top-streamer
-        [streamerProfileId]="streamerProfileId()"
-        [mapURLParam]="mapURLParam()"
-        (onStreamerLoaded)="onStreamerLoaded.emit($event)"
-      />
-    </ion-content>
-  `,
+  imports: [BACK_PAGE_FRAME, TopStreamerComponent],
+  templateUrl: './streamer.page.html',
 })
 export class StreamerPage extends BasePage {
-  readonly streamerProfileId = signal('');
-  readonly mapURLParam = signal<string | null>(null);
-  readonly streamerPageMenu = signal<string | null>(null);
+  readonly streamerProfileId = routeParam(RouteParam.STREAMER_PROFILE_ID, '');
+  readonly mapURLParam = routeParam(RouteParam.MAP);
+  /** The content is the same for every menu. */
+  readonly streamerPageMenu = routeParam(RouteParam.STREAMER_PAGE_MENU);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name hosts bind to
   readonly onStreamerLoaded = output<string>();
-
-  constructor() {
-    super();
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        this.streamerProfileId.set(params.get('streamerProfileId') ?? '');
-        this.mapURLParam.set(params.get('map'));
-        this.streamerPageMenu.set(params.get('streamerPageMenu'));
-      });
-  }
 
   getPageName(): string {
     return `Streamer#${this.streamerProfileId()}`;

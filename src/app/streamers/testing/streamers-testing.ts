@@ -43,6 +43,10 @@ export class FakeWeaponService {
   initLoadouts(): void {
     this.initLoadoutsCalls++;
   }
+  /** Profiles here carry no builds the tests read. */
+  async getWeaponBuildsFromWZ2WeaponBuildAPI(): Promise<WeaponBuild[]> {
+    return [];
+  }
 }
 
 /** A fake embedded player, so no test ever loads the video host's script. */

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
-  DestroyRef,
   NgModule,
   OnChanges,
   OnInit,
@@ -31,10 +30,11 @@ import { PathService } from '../../shell/paths/path.service';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import type { MapInfo } from '../../shell/tables/maps';
 import { FeedPageMenuRoute, StreamerPageMenuRoute } from '../../shell/tables/routes';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { copyTimers } from '../copy-confirmation';
 import { httpUrl, readableDate, writeClipboardText } from '../safe-links';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
-import { COPIED_MS } from '../profile-header/streamer-profile-header.component';
 import {
   buildTopStreamerLoadoutView,
   getGameKeyForMap,
@@ -71,6 +71,7 @@ const CLOSED: RowState = {
     IonSpinner,
     YouTubePlayer,
     IconComponent,
+    LoadFailedComponent,
     BuildCountVisualComponent,
     WeaponVisualComponent,
   ],
@@ -85,8 +86,7 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
   private readonly utils = inject(UtilsService);
   private readonly location = inject(Location);
   private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly lowerLater = copyTimers();
 
   readonly streamerProfile = input.required<StreamerProfileResponse>();
   readonly mapURLParam = input<string | null | undefined>('');
@@ -109,7 +109,6 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
   private generation = 0;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
     inject(ResponsiveService)
       .screenSizeWidth$.pipe(takeUntilDestroyed())
       .subscribe((width) => {
@@ -278,11 +277,9 @@ export class TopStreamerLoadoutsComponent implements OnInit, OnChanges {
   private flashFlag(row: TopStreamerWeaponRow, flag: 'isBuildLinkCopied' | 'isBuildInfoCopied') {
     this.patchRow(row, () => ({ [flag]: true }));
     const generation = this.generation;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.lowerLater(() => {
       if (generation === this.generation) this.patchRow(row, () => ({ [flag]: false }));
-    }, COPIED_MS);
-    this.timers.add(timer);
+    });
   }
 }
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { REQUEST_TIME_LIMIT_MS } from '../../data/api/api-request.service';
 import type { StreamerProfileResponse } from '../service/streamer-profile';
 import { StreamersService } from '../service/streamers.service';
 import {
@@ -11,7 +12,7 @@ import {
   profileResponse,
   provideStreamersTesting,
 } from '../testing/streamers-testing';
-import { PROFILE_WAIT_MS, TopStreamerComponent } from './top-streamer.component';
+import { TopStreamerComponent } from './top-streamer.component';
 
 describe('app-top-streamer', () => {
   let replies: Map<string, Subject<StreamerProfileResponse>>;
@@ -66,17 +67,40 @@ describe('app-top-streamer', () => {
     expect(loaded).toEqual(['Alpha', 'Bravo']);
   });
 
-  it('ends the loader when the profile never comes, and tries again on request', async () => {
-    vi.useFakeTimers();
-    const { fixture, el } = await render('slow');
-    vi.advanceTimersByTime(PROFILE_WAIT_MS);
-    fixture.detectChanges();
-    expect(el.textContent).toContain('Could not load this streamer.');
-    el.querySelector<HTMLButtonElement>('.retry')!.click();
-    fixture.detectChanges();
-    expect(weapons.initLoadoutsCalls).toBe(2);
-    expect(asked).toEqual(['slow', 'slow']);
-  });
+  it.each([
+    ['answers just inside the request time limit', true],
+    ['never answers', false],
+  ])(
+    'a profile request that %s keeps the loader until then, never a failure before',
+    async (_, answers) => {
+      vi.useFakeTimers();
+      TestBed.configureTestingModule({ providers: provideStreamersTesting(weapons) });
+      const fixture = TestBed.createComponent(TopStreamerComponent);
+      fixture.componentRef.setInput('streamerProfileId', 'slow');
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      const http = TestBed.inject(HttpTestingController);
+      const profile = () => http.expectOne((r) => r.url.endsWith('/wz2/streamer-profile/slow'));
+      const request = profile();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      fixture.detectChanges();
+      expect(el.querySelector('[data-testid=streamer-loader]')).not.toBeNull();
+      if (answers) {
+        request.flush({ streamerProfile: { id: 'slow', displayName: 'Slowpoke' }, builds: [] });
+        await vi.advanceTimersByTimeAsync(0);
+        fixture.detectChanges();
+        expect(el.querySelector('[data-testid=streamer-name]')?.textContent).toContain('Slowpoke');
+        return;
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+      expect(el.textContent).toContain('Could not load this streamer.');
+      el.querySelector<HTMLButtonElement>('.retry')!.click();
+      fixture.detectChanges();
+      expect(weapons.initLoadoutsCalls).toBe(2);
+      profile();
+    },
+  );
 
   it('says so when the streamer does not exist', async () => {
     TestBed.configureTestingModule({ providers: provideStreamersTesting(weapons) });

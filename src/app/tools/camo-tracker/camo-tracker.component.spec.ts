@@ -11,9 +11,9 @@ import { CACHE_VERSION } from '../../data/cache/cache.service';
 import { provideDataTesting, TEST_BASE } from '../../data/testing/data-testing';
 import { MemoryStorage } from '../../shell/testing/fakes';
 import type { CamoData } from './camo-data';
-import { CAMO_REQUEST_TIMEOUT_MS } from './camo.service';
+import { REQUEST_TIME_LIMIT_MS } from '../../data/api/api-request.service';
+import { CAMO_TRACKER_ID_KEY } from './camo-tracker-id.service';
 import {
-  CAMO_TRACKER_ID_KEY,
   COMPLETIONS_FAILED_TEXT,
   CamoTrackerComponent,
   DATA_FAILED_TEXT,
@@ -191,7 +191,7 @@ describe('CamoTrackerComponent', () => {
       screen.clickSwatch(10);
       const [put] = screen.puts();
       if (outcome === 'fail') put.flush(null, { status: 500, statusText: 'down' });
-      else await vi.advanceTimersByTimeAsync(CAMO_REQUEST_TIMEOUT_MS);
+      else await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
       expect(screen.lit()).toEqual([]);
       screen.completions().flush(held);
       expect(screen.lit()).toEqual(shown);
@@ -217,7 +217,7 @@ describe('CamoTrackerComponent', () => {
     screen.clickSwatch(9);
     screen.clickSwatch(12);
     const [hung] = screen.puts();
-    await vi.advanceTimersByTimeAsync(CAMO_REQUEST_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(hung.cancelled).toBe(true);
     expect(screen.component.saveError()).toBe(SAVE_FAILED_TEXT);
     const [next] = screen.puts();
@@ -226,6 +226,21 @@ describe('CamoTrackerComponent', () => {
     screen.completions().flush(ids('bo6', 10, 11, 12));
     vi.useRealTimers();
   });
+
+  it.each(['challenges', 'completions'])(
+    'a %s reply 17 s late is shown, not taken for a failure',
+    async (late) => {
+      vi.useFakeTimers();
+      const screen = render('bo6');
+      const wait = () => vi.advanceTimersByTimeAsync(17_000);
+      if (late === 'challenges') await wait();
+      screen.challenges().flush(data('bo6'));
+      if (late === 'completions') await wait();
+      screen.completions().flush(ids('bo6', 9));
+      expect(screen.view().querySelector('[data-testid="camo-error"]')).toBeNull();
+      expect(screen.lit()).toEqual(['Camo 9']);
+    },
+  );
 
   it('un-ticking clears the later orders with one DELETE', async () => {
     const screen = await loaded('bo6', ids('bo6', 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11));

@@ -1,6 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { IconComponent } from '../../shell/icon/icon.component';
 import { CamoChallengeType } from './camo-data';
@@ -20,7 +19,7 @@ import {
 @Component({
   selector: 'app-camo-weapon-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, UpperCasePipe, IconComponent],
+  imports: [UpperCasePipe, IconComponent],
   templateUrl: './camo-weapon-card.component.html',
   styleUrl: './camo-weapon-card.component.scss',
   host: { 'data-testid': 'camo-weapon', '[attr.data-weapon]': 'weapon().weaponId' },

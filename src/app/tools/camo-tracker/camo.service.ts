@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, timeout } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { CAMO_COMPLETIONS, CAMO_DATA, UNREAD_REPLY } from '../../data/api-types';
 import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
@@ -17,9 +16,6 @@ export const CAMO_STORE_KEYS: Readonly<Partial<Record<CODGame, string>>> = {
   [CODGame.BO6_ZOMBIES]: 'bo6-zombies-camos',
   [CODGame.WZ2]: 'wz2-zombies-camos',
 };
-
-/** A camo request that has not answered by then counts as failed, so no screen waits for ever. */
-export const CAMO_REQUEST_TIMEOUT_MS = 15000;
 
 /** Weapons the data service files elsewhere that the tracker lists as launchers. */
 const LAUNCHER_WEAPON_IDS: ReadonlySet<string> = new Set(['he-1', 'cigma-2b']);
@@ -42,7 +38,6 @@ export function mapCamoData(reply: CamoData): CamoData {
 @Injectable({ providedIn: 'root' })
 export class CamoService {
   private readonly api = inject(ApiRequestService);
-  private readonly http = inject(HttpClient);
   private readonly storeService = inject(StoreService);
 
   /** The kept copy is the mapped reply, checked again when it is read. */
@@ -64,7 +59,7 @@ export class CamoService {
   getCamosForGame(game: CODGame | string): Observable<CamoData> {
     return this.api
       .get({ path: apiPath`/wz2/camos/challenges/?game=${game}`, cacheBuster: true }, CAMO_DATA)
-      .pipe(timeout(CAMO_REQUEST_TIMEOUT_MS), map(mapCamoData));
+      .pipe(map(mapCamoData));
   }
 
   getCamoCompletionForUser(camoTrackerId: string): Observable<CamoId[]> {
@@ -78,6 +73,7 @@ export class CamoService {
     return this.api.put(
       { path: '/wz2/camos/completion' },
       this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
+      UNREAD_REPLY,
     );
   }
 
@@ -85,11 +81,11 @@ export class CamoService {
     camoTrackerId: string,
     challengeIds: readonly CamoId[],
   ): Observable<unknown> {
-    // The request builder's DELETE carries no body; the address still comes from it.
-    return this.http.request('DELETE', this.api.url({ path: '/wz2/camos/completion' }), {
-      body: this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
-      withCredentials: false,
-    });
+    return this.api.delete(
+      { path: '/wz2/camos/completion' },
+      UNREAD_REPLY,
+      this.mapToCamoCompletionArray(camoTrackerId, challengeIds),
+    );
   }
 
   /** Sets the signed-in account's tracker id; later user records carry it. */

@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Observable } from 'rxjs';
 
-import { BasePage } from '../../shell/analytics/base-page';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame, PageTitle } from '../../shell/tables/games';
-import { RouteParam } from '../../shell/tables/routes';
-import { META_AI_PAGE_IMPORTS } from './meta-ai-page-imports';
+import { META_AI_PAGE_IMPORTS, MetaAIPage } from './meta-ai-page';
 import { MetaAIPageRefresh } from './meta-ai-page-refresh';
 
 /** The best attachments of a weapon for each level, in the Warzone section. */
@@ -17,18 +13,11 @@ import { MetaAIPageRefresh } from './meta-ai-page-refresh';
   providers: [MetaAIPageRefresh],
   templateUrl: './meta-ai-page.html',
 })
-export class MetaAIWZ2Page extends BasePage {
-  protected readonly refresh = inject(MetaAIPageRefresh);
-  readonly weaponId = inject(ActivatedRoute).snapshot.paramMap.get(RouteParam.WEAPON_ID) ?? '';
+export class MetaAIWZ2Page extends MetaAIPage {
   readonly game = CODGame.WZ2;
   readonly backHref = inject(Warzone2PathService).toWarzone2Home();
-  readonly refreshNeeded$: Observable<boolean> = this.refresh.refreshNeeded$;
 
   getPageName(): string {
     return PageTitle.META_AI_WZ2;
-  }
-
-  handleRefresh(event?: Event): void {
-    this.refresh.handleRefresh(event as never);
   }
 }

@@ -127,6 +127,23 @@ describe('app-meta-ai-component', () => {
     expect(el.querySelector('[role="alert"]')).not.toBeNull();
   });
 
+  it('a load whose replies each come within the request limit shows, however long they take together', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { fixture, names } = await render('wz2');
+      await vi.advanceTimersByTimeAsync(15_000);
+      weapons.weapon('xm4').next({ id: 'xm4', name: 'XM4', type: 'SMG' });
+      await vi.advanceTimersByTimeAsync(15_000);
+      weapons.store('att-xm4').values.next([barrel('b1', 1.1)]);
+      weapons.store('w-alMazrah-SMG').values.next({ rangeModifier: 1 });
+      weapons.store('m-alMazrah').values.next([]);
+      await fixture.whenStable();
+      expect(names()).toEqual(['b1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('recomputes for the optic and the wildcard without loading, and records each change', async () => {
     const { fixture, component } = await render('wz2');
     const six = ['a', 'b', 'c', 'd', 'e', 'f'].map((slot, i) => ({

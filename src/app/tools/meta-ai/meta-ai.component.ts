@@ -13,12 +13,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, filter, map, of, Subject, switchMap, timeout } from 'rxjs';
+import { catchError, filter, map, of, Subject, switchMap } from 'rxjs';
 
 import { getSlotName } from '../../data/tables/attachment-slots';
 import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
 import { ALL_MAP_INFOS, MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
@@ -46,8 +47,6 @@ const TIER_LIST_OF_MAP: Partial<Record<Warzone2TierListMode, string>> = {
   [Warzone2TierListMode.BO6]: 'bo6',
 };
 const DEFAULT_TIER_LIST = 'alMazrah';
-/** A load that has neither shown nor failed by then counts as failed. */
-export const META_AI_LOAD_TIMEOUT_MS = 20_000;
 
 /** The tier list whose weights and modifiers a map uses. */
 export function tierListOfMap(map: MapInfo): string {
@@ -80,7 +79,7 @@ function asWeights(value: unknown): StatWeights {
 @Component({
   selector: 'app-meta-ai-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, IonCheckbox, TranslatePipe, TranslateHtmlPipe],
+  imports: [IonSpinner, IonCheckbox, TranslatePipe, TranslateHtmlPipe, LoadFailedComponent],
   templateUrl: './meta-ai.component.html',
   styleUrl: './meta-ai.component.scss',
 })
@@ -254,8 +253,8 @@ export class MetaAIComponent implements OnInit {
         ).pipe(map((combined): LoadResult => ({ ...combined, weapon }) as LoadResult)),
       ),
       catchError(() => of<LoadResult>({ state: 'weaponFailed' })),
+      // Every request fails after the request limit, so a load always ends.
       filter((result) => result.state !== 'waiting'),
-      timeout({ first: META_AI_LOAD_TIMEOUT_MS, with: () => of<LoadResult>({ state: 'failed' }) }),
     );
   }
 

@@ -23,6 +23,7 @@ import { Bo6ZombiesPathService } from '../../shell/paths/bo6-zombies-path.servic
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../shell/tables/games';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { ToggleChipDirective } from '../../shell/widgets/toggle-chip.directive';
 import { GearCardComponent } from './gear-card.component';
 import { GearMenuItem, getGearMenuItems, getPerkChips } from './gear-menu';
 import {
@@ -59,6 +60,7 @@ type LoadResult = { value: SimpleTierList } | { failed: true };
   imports: [
     IonSpinner,
     IonChip,
+    ToggleChipDirective,
     RouterLink,
     TranslatePipe,
     IconComponent,

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of } from 'rxjs';
 
+import { UNREAD_REPLY } from '../../../data/api-types/account';
 import { ApiRequestService } from '../../../data/api/api-request.service';
 
 type PickRateCount = { openCount: 1 } | { pageSeen: 1 };
@@ -26,7 +27,11 @@ export class PickRateService {
    */
   private send(weaponId: string, game: string, count: PickRateCount): Observable<void> {
     return this.api
-      .post({ path: '/pickrate/update', credentials: true }, { weaponId, game, ...count })
+      .post(
+        { path: '/pickrate/update', credentials: true },
+        { weaponId, game, ...count },
+        UNREAD_REPLY,
+      )
       .pipe(
         map(() => undefined),
         catchError((error: unknown) => {

@@ -3,7 +3,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Said in place of a screen whose first load failed with nothing kept: what
- * happened, how to try again, and a button that does.
+ * happened, how to try again, and a button that does. Every screen's failure
+ * message is this one, with its own key.
  */
 @Component({
   selector: 'app-load-failed',
@@ -11,7 +12,11 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [TranslatePipe],
   template: `
     <p role="alert">{{ message() | translate }}</p>
-    <button type="button" (click)="retry.emit()">{{ 'Try again' | translate }}</button>
+    @if (retryable()) {
+      <button type="button" class="retry" (click)="retry.emit()">
+        {{ 'Try again' | translate }}
+      </button>
+    }
   `,
   styles: `
     :host {
@@ -43,5 +48,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class LoadFailedComponent {
   /** The translation key of what could not be loaded, for screens that name it. */
   readonly message = input('LOAD_FAILED');
+  /** False where the message names another way to try again (a pull), or none is offered. */
+  readonly retryable = input(true);
   readonly retry = output<void>();
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 
 import { updateMetaLoadoutBuildViews } from '../../../data/build-views';
 import type { WeaponsAndTierLists } from '../../../data/model/weapon';
@@ -15,14 +14,10 @@ import {
   tierListWeapon,
 } from '../../../meta/build-pieces/testing/fake-stores';
 import { provideRowsTesting } from '../../../meta/build-pieces/testing/rows-testing';
+import { FailingStore } from '../../testing/failing-store';
 import { HEADING_KEY } from '../simple-article/weapon-simple-article-item.component';
 import { AR_BO6, AR_WARZONE, LMG_WARZONE } from './gun-type-family';
 import { EMPTY_KEY, GunTypeGunsComponent, LOAD_FAILED_KEY } from './gun-type-guns.component';
-
-class FailingStore<T> extends FakeStore<T> {
-  // A subject the test pushes into, in place of the fake's own.
-  override readonly failed$ = new BehaviorSubject(false);
-}
 
 describe('a gun-type list', () => {
   const observers = new FakeIntersectionObservers();
@@ -115,7 +110,7 @@ describe('a gun-type list', () => {
     tierLists.failed$.next(true);
     await settle();
     expect(el.querySelector('[role="alert"]')?.textContent).toContain('Could not load');
-    el.querySelector<HTMLButtonElement>('[role="alert"] button')!.click();
+    el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
     expect(tierLists.calls.at(-1)).toBe(true);
     tierLists.failed$.next(false);
     tierLists.emit(value());

@@ -10,7 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ArticlesSliderComponent } from '../../../articles/articles-slider/articles-slider.component';
 import { WeaponService } from '../../../data/weapon/weapon.service';
@@ -21,13 +20,14 @@ import type {
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { StateService } from '../../../shell/state/state.service';
 import { marker } from '../../../shell/translate-marker';
+import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
+import { StatsLoaderComponent } from '../../stats-loader/stats-loader.component';
 import { LoadoutHelper, getMapFromTierList } from '../loadout-helper/loadout-helper';
 import { WeaponSimpleTierListArticleComponent } from '../simple-article/weapon-simple-tier-list-article.component';
 import type { GunTypeFamily } from './gun-type-family';
 
 export const LOAD_FAILED_KEY = marker('BEST_GUNS_LOAD_FAILED');
 export const EMPTY_KEY = marker('BEST_GUNS_EMPTY');
-export const TRY_AGAIN_KEY = marker('STATS_TRY_AGAIN');
 
 /**
  * The best guns of one weapon type of one game, best first, with their
@@ -38,7 +38,8 @@ export const TRY_AGAIN_KEY = marker('STATS_TRY_AGAIN');
   selector: 'app-gun-type-guns',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonSpinner,
+    LoadFailedComponent,
+    StatsLoaderComponent,
     TranslatePipe,
     TranslateHtmlPipe,
     ArticlesSliderComponent,
@@ -63,7 +64,6 @@ export class GunTypeGunsComponent implements OnInit {
   protected readonly isBot = this.stateService.isBot;
   protected readonly loadFailedKey = LOAD_FAILED_KEY;
   protected readonly emptyKey = EMPTY_KEY;
-  protected readonly tryAgainKey = TRY_AGAIN_KEY;
 
   get game(): string {
     return this.family().game;

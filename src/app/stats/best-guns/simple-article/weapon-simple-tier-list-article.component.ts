@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,26 +25,23 @@ export function isDeferredItem(index: number, isBot: boolean): boolean {
 @Component({
   selector: 'app-weapon-simple-tier-list-article',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe, WeaponSimpleArticleItemComponent],
+  imports: [NgTemplateOutlet, IonSpinner, TranslatePipe, WeaponSimpleArticleItemComponent],
   template: `
+    <ng-template #card let-view let-i="index">
+      <app-weapon-simple-article-item
+        [metaWeaponTierView]="view"
+        [position]="i + 1"
+        [game]="game()"
+        [map]="map()"
+        (buildChosen)="buildChosen.emit($event)"
+      />
+    </ng-template>
     @for (view of weaponTierViews(); track view.weapon.id; let i = $index) {
       @if (!isDeferredItem(i, isBot)) {
-        <app-weapon-simple-article-item
-          [metaWeaponTierView]="view"
-          [position]="i + 1"
-          [game]="game()"
-          [map]="map()"
-          (buildChosen)="buildChosen.emit($event)"
-        />
+        <ng-container *ngTemplateOutlet="card; context: { $implicit: view, index: i }" />
       } @else {
         @defer (on viewport) {
-          <app-weapon-simple-article-item
-            [metaWeaponTierView]="view"
-            [position]="i + 1"
-            [game]="game()"
-            [map]="map()"
-            (buildChosen)="buildChosen.emit($event)"
-          />
+          <ng-container *ngTemplateOutlet="card; context: { $implicit: view, index: i }" />
         } @placeholder {
           <div class="placeholder" data-testid="article-placeholder">
             <ion-spinner name="crescent" [attr.aria-label]="'Loading' | translate" />

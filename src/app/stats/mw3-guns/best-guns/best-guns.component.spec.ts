@@ -1,25 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 
 import { ClipboardService, CopiedFlag } from '../../../data/clipboard.service';
 import type { WeaponsAndTierLists } from '../../../data/model/weapon';
 import { WZ2WeaponTypeId } from '../../../data/tables/weapon-types';
 import { WeaponService } from '../../../data/weapon/weapon.service';
-import {
-  FakeStore,
-  tierListValue,
-  tierListWeapon,
-} from '../../../meta/build-pieces/testing/fake-stores';
+import { tierListValue, tierListWeapon } from '../../../meta/build-pieces/testing/fake-stores';
 import { provideRowsTesting } from '../../../meta/build-pieces/testing/rows-testing';
+import { FailingStore } from '../../testing/failing-store';
 import { BestGunsComponent } from './best-guns.component';
 import { bestGunsRows, tierLabel } from './gun-table-rows';
-
-class FailingStore<T> extends FakeStore<T> {
-  // A subject the test pushes into, in place of the fake's own.
-  override readonly failed$ = new BehaviorSubject(false);
-}
 
 const value = (): WeaponsAndTierLists =>
   tierListValue(
@@ -166,7 +157,7 @@ describe('app-best-guns-component', () => {
     const { fixture, el, store } = await render();
     store.failed$.next(true);
     await fixture.whenStable();
-    el.querySelector<HTMLButtonElement>('[role="alert"] button')!.click();
+    el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
     expect(store.calls.at(-1)).toBe(true);
     store.emit(value());
     await fixture.whenStable();

@@ -2,19 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
   computed,
   inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { UpperCasePipe } from '@angular/common';
-import { RouterLink } from '@angular/router';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { PickRateCalculator } from '../../../data/pick-rate-calculator';
 import type { WZ2WeaponTypeId } from '../../../data/tables/weapon-types';
@@ -23,38 +17,29 @@ import {
   compareByRankInWarzone2,
   compareByRankInWarzone2Ashika,
 } from '../../../data/tiers';
-import { UtilsService } from '../../../data/utils.service';
 import { WeaponService } from '../../../data/weapon/weapon.service';
-import { hostPicture } from '../../../meta/build-pieces/build-visual/picture-urls';
-import { IconComponent } from '../../../shell/icon/icon.component';
-import { Warzone2PathService } from '../../../shell/paths/warzone-2-path.service';
 import { StateService } from '../../../shell/state/state.service';
 import { ALL_MAP_INFOS, MapInfo, Warzone2TierListMode } from '../../../shell/tables/maps';
 import { WeaponBuildType } from '../../../shell/tables/games';
-import type { WeaponColumn } from '../best-guns/gun-table-rows';
-import { tierLabel } from '../best-guns/gun-table-rows';
-import { TableCopy } from '../best-guns/table-copy';
+import { GUN_TABLE_IMPORTS, GunTable } from '../best-guns/gun-table';
 import { GunsTableRow, toGunsTableRow } from './guns-table-rows';
 
 /** The Warzone weapons with the day's pick rates and their tier on a map, and a copy button. */
 @Component({
   selector: 'app-guns-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, UpperCasePipe, IonSpinner, TranslatePipe, IconComponent],
+  imports: GUN_TABLE_IMPORTS,
   templateUrl: './guns.component.html',
   styleUrl: '../best-guns/gun-table.scss',
 })
-export class GunsComponent implements OnInit {
+export class GunsComponent extends GunTable implements OnInit {
   private readonly weaponService = inject(WeaponService);
   private readonly stateService = inject(StateService);
-  private readonly paths = inject(Warzone2PathService);
-  private readonly utils = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly pictureCut = '-bold/gunDisplayLoadouts';
 
   /** Not set: every weapon; set, also to an empty list: only these types. */
   readonly gunTypes = input<readonly WZ2WeaponTypeId[]>();
-  readonly weaponColumns = input<readonly WeaponColumn[]>([]);
-  readonly tableTitle = input<string>();
 
   readonly allMapInfos: readonly MapInfo[] = ALL_MAP_INFOS.filter(
     (info) => info.weaponBuildType === WeaponBuildType.WZ2,
@@ -64,13 +49,9 @@ export class GunsComponent implements OnInit {
   private readonly lastWeapons = signal<readonly ExtendedWeapon[] | undefined>(undefined);
   readonly isLoading = computed(() => this.lastWeapons() === undefined);
   readonly warzoneWeapons = signal<GunsTableRow[]>([]);
-  private readonly copier = new TableCopy();
-  readonly isGunsTableCopied = this.copier.isGunsTableCopied;
-  protected readonly isCopied = this.copier.isCopied;
-  private readonly table = viewChild<ElementRef<HTMLTableElement>>('table');
-  protected readonly tierLabel = tierLabel;
 
   constructor() {
+    super();
     this.weaponService.initLoadouts();
   }
 
@@ -112,28 +93,12 @@ export class GunsComponent implements OnInit {
     );
   }
 
-  copyTable(): void {
-    this.copier.copy(this.table()?.nativeElement, this.tableTitle());
-  }
-
-  protected weaponLink(weaponId: string): string | undefined {
-    return this.paths.toLoadoutDetail(weaponId);
-  }
-
   protected loadoutsLink(): string {
     return this.paths.toWarzone2Loadouts();
   }
 
-  protected picture(weaponId: string): string {
-    return hostPicture(weaponId, '-bold/gunDisplayLoadouts');
-  }
-
-  protected tierBackground(row: GunsTableRow): string | undefined {
-    return this.utils.getLoadoutTierBackground(row.tierInWarzone);
-  }
-
   protected cell(row: GunsTableRow, property: string): string {
-    const value = (row as unknown as Record<string, unknown>)[property];
+    const value = this.field(row, property);
     return value === undefined || value === null ? '' : String(value);
   }
 }

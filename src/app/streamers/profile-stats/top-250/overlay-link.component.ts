@@ -1,21 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  NgModule,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-
+import { ChangeDetectionStrategy, Component, NgModule, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SETTINGS } from '../../../../environments/settings';
 import { IconComponent } from '../../../shell/icon/icon.component';
-import { COPIED_MS } from '../../profile-header/streamer-profile-header.component';
-import { writeClipboardText } from '../../safe-links';
+import { copiedText } from '../../copy-confirmation';
 import { overlayUrl } from './overlay-url';
 
 /** Two stream-overlay addresses of a ranked player, each with a copy button. */
@@ -49,57 +37,10 @@ import { overlayUrl } from './overlay-url';
       <p class="note">OBS settings: width=1920 / height=1080</p>
     </section>
   `,
-  styles: `
-    .card {
-      margin: 0 0 12px;
-      padding: 12px;
-      border-radius: 10px;
-      background: #121c27;
-    }
-    h3 {
-      margin: 0 0 8px;
-      color: #fff;
-      font-size: 15px;
-    }
-    .row {
-      display: flex;
-      gap: 8px;
-      align-items: center;
-      margin-bottom: 6px;
-      padding: 6px 8px;
-      border: 1px solid #3a4756;
-      border-radius: 8px;
-      &.copied {
-        border-color: #4caf50;
-      }
-    }
-    .url {
-      flex: 1;
-      min-width: 0;
-      overflow-wrap: anywhere;
-      color: #c9d1dc;
-      font-size: 12px;
-    }
-    .copy {
-      flex: none;
-      padding: 6px 10px;
-      border: 0;
-      border-radius: 6px;
-      background: rgb(250, 169, 76);
-      color: #091018;
-      font: inherit;
-      font-weight: 700;
-    }
-    .note {
-      margin: 6px 0 0;
-      color: #9aa5b4;
-      font-size: 12px;
-    }
-  `,
+  styleUrl: './overlay-link.component.scss',
 })
 export class OverlayLinkComponent {
-  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly urls = copiedText();
 
   readonly gamertag = input('');
   readonly streamerURL = computed(() =>
@@ -109,21 +50,11 @@ export class OverlayLinkComponent {
     overlayUrl(SETTINGS.overlayHost, 'vertical', this.gamertag() ?? ''),
   );
   /** One flag for both buttons. */
-  readonly isTopStreamerHorizontalLinkCopied = signal(false);
+  readonly isTopStreamerHorizontalLinkCopied = this.urls.copied;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
-  }
-
-  /** Not awaited: the confirmation shows either way; each tap starts its own timer. */
+  /** Either button; each tap starts its own timer. */
   copyHorizontalUrlTopStreamerLink(url: string): void {
-    writeClipboardText(this.navigator, url);
-    this.isTopStreamerHorizontalLinkCopied.set(true);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.isTopStreamerHorizontalLinkCopied.set(false);
-    }, COPIED_MS);
-    this.timers.add(timer);
+    this.urls.copy(url);
   }
 }
 

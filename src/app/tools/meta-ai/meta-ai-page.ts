@@ -1,0 +1,49 @@
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+
+import { BasePage } from '../../shell/analytics/base-page';
+import { CODGame } from '../../shell/tables/games';
+import { RouteParam } from '../../shell/tables/routes';
+import { MetaAIPageRefresh } from './meta-ai-page-refresh';
+import { MetaAIComponent } from './meta-ai.component';
+
+/** What `meta-ai-page.html` uses. */
+export const META_AI_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  TranslatePipe,
+  MetaAIComponent,
+];
+
+/**
+ * A section's Meta AI page: the best attachments of the weapon in the route
+ * for each level, with a back button and pull-to-refresh. A page gives its
+ * game, back target and name, and provides `MetaAIPageRefresh`.
+ */
+@Directive()
+export abstract class MetaAIPage extends BasePage {
+  protected readonly refresh = inject(MetaAIPageRefresh);
+  readonly weaponId = inject(ActivatedRoute).snapshot.paramMap.get(RouteParam.WEAPON_ID) ?? '';
+  readonly refreshNeeded$: Observable<boolean> = this.refresh.refreshNeeded$;
+  abstract readonly game: CODGame;
+  /** Where the back button leads without history. */
+  abstract readonly backHref: string;
+
+  handleRefresh(event?: Event): void {
+    this.refresh.handleRefresh(event as never);
+  }
+}
