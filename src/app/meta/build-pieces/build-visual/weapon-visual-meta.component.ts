@@ -31,7 +31,7 @@ import {
 } from './attachment-rows';
 import { AttachmentBox, BuildPictureComponent } from './build-picture.component';
 import { hostPicture } from './picture-urls';
-import { spriteIcon } from './sprite-icon';
+import { spriteIcon } from '../../../shell/icon/sprite-icon';
 import { TextSignals } from './text-signals';
 import { formatTuning, hasTuning, tuningValue } from './tuning-line.component';
 

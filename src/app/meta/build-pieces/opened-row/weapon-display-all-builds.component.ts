@@ -24,7 +24,7 @@ import { IconName, ICONS } from '../../../shell/icon/icons';
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
 import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
-import { SpriteIcon, spriteIcon } from '../build-visual/sprite-icon';
+import { SpriteIcon, spriteIcon } from '../../../shell/icon/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
 import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
 import type { RowBuildChoice, TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';

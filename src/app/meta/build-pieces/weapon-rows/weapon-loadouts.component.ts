@@ -33,7 +33,7 @@ import {
 import { WeaponDisplayAllBuildsComponent } from '../opened-row/weapon-display-all-builds.component';
 import { ALL_BUILDS_KEY, LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
-import { spriteIcon } from '../build-visual/sprite-icon';
+import { spriteIcon } from '../../../shell/icon/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { AfterPaint } from '../../../shell/screen/after-paint';
