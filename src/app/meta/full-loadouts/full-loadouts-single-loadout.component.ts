@@ -13,15 +13,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { hostPicture } from '../build-pieces/build-visual/picture-urls';
 import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
+import {
+  ALL_BUILDS_KEY,
+  LoadoutDetailLinks,
+} from '../build-pieces/opened-row/loadout-detail-links';
 import { FullLoadoutTagsComponent } from '../build-pieces/weapon-rows/full-loadout-tags.component';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { IconComponent } from '../../shell/icon/icon.component';
-import { ModernWarfare2PathService } from '../../shell/paths/modern-warfare-2-path.service';
-import { ModernWarfare3PathService } from '../../shell/paths/modern-warfare-3-path.service';
-import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../shell/tables/games';
 import type { MapInfo } from '../../shell/tables/maps';
-import { marker } from '../../shell/translate-marker';
 import { BestBuildForEachLevelLinkComponent } from '../../tools/meta-ai/best-build-for-each-level-link.component';
 import {
   combineEquipments,
@@ -35,8 +35,6 @@ import type { FullLoadoutBuild, FullLoadoutView } from './full-loadout-view';
 import type { FullLoadoutWeaponAPI } from '../../data/loadout/loadout.service';
 import { FreshnessLineComponent } from '../build-pieces/build-pipes/freshness-line.component';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
-
-const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
 
 /**
  * One full loadout as a card: the two weapons, each opening its build, and the
@@ -62,9 +60,7 @@ const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
 })
 export class FullLoadoutsSingleLoadoutComponent {
   private readonly analytics = inject(AnalyticsService);
-  private readonly warzone2Paths = inject(Warzone2PathService);
-  private readonly mw3Paths = inject(ModernWarfare3PathService);
-  private readonly mw2Paths = inject(ModernWarfare2PathService);
+  private readonly links = inject(LoadoutDetailLinks);
 
   readonly loadoutView = input.required<FullLoadoutView>();
   readonly game = input<CODGame | string>();
@@ -137,14 +133,7 @@ export class FullLoadoutsSingleLoadoutComponent {
   }
 
   protected weaponPage(weapon: FullLoadoutWeaponAPI): string | undefined {
-    const game = this.game();
-    const paths =
-      game === CODGame.WZ2
-        ? this.warzone2Paths
-        : game === CODGame.MW3
-          ? this.mw3Paths
-          : this.mw2Paths;
-    return paths.toLoadoutDetail(weapon.id);
+    return this.links.toLoadoutDetail(this.game() ?? '', weapon.id);
   }
 
   /** Cards placed without a map (inside articles) send no events. */

@@ -113,6 +113,20 @@ describe('app-full-loadouts', () => {
     expect(view.loaded()).toBe(1);
   });
 
+  it('titles META in white on its darkened gradient and the light tiers in dark text', async () => {
+    const view = await render({ game: 'bo6', selectedMap: mapOf('bo6') });
+    loadouts.stores
+      .get('black-ops-6|bo6')!
+      .values.next(reply([row('m1', 's', META), row('a1', 's', A), row('b1', 's', B)]));
+    await view.stable();
+    const onLight = [...view.el.querySelectorAll('.tier-header')].map((h) =>
+      h.classList.contains('on-light'),
+    );
+    expect(onLight).toEqual([false, true, true]);
+    const meta = view.el.querySelector<HTMLElement>('.tier-header')!;
+    expect(meta.style.background).toContain('rgba(0, 0, 0, 0.4)');
+  });
+
   it.each([
     ['wz2', ['Sniper', 'Low recoil']],
     ['wm', ['Battle Royale', 'Resurgence', 'Multiplayer', 'Sniper', 'Low recoil']],

@@ -17,7 +17,6 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Observable, Subject, switchMap } from 'rxjs';
 
 import { LoadoutService } from '../../data/loadout/loadout.service';
-import { UtilsService } from '../../data/utils.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { SearchBarComponent, SearchChip } from '../../shell/search-bar/search-bar.component';
 import { backOnline$ } from '../../shell/widgets/load-failed/back-online';
@@ -36,7 +35,10 @@ import {
   replaceFullLoadoutView,
 } from './full-loadout-view';
 import { FullLoadoutsSingleLoadoutComponent } from './full-loadouts-single-loadout.component';
-import { WeaponTierKey } from '../../data/model/tier-list';
+import {
+  TierHeaderDirective,
+  tierHeaderTitle,
+} from '../build-pieces/tier-views/tier-header.directive';
 
 /**
  * The house's full loadouts of one game and map, by tier, with a weapon search
@@ -51,6 +53,7 @@ import { WeaponTierKey } from '../../data/model/tier-list';
     SearchBarComponent,
     FullLoadoutsSingleLoadoutComponent,
     LoadFailedComponent,
+    TierHeaderDirective,
   ],
   templateUrl: './full-loadouts.component.html',
   styleUrl: './full-loadouts.component.scss',
@@ -58,7 +61,6 @@ import { WeaponTierKey } from '../../data/model/tier-list';
 export class FullLoadoutsComponent implements OnInit, OnChanges {
   private readonly loadoutService = inject(LoadoutService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly utils = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly game = input<CODGame>(CODGame.WZ2);
@@ -170,18 +172,12 @@ export class FullLoadoutsComponent implements OnInit, OnChanges {
     void this.analytics.event(`${this.game()}-toggle-${key}`);
   }
 
+  protected tierTitle(view: FullLoadoutTierView): string {
+    return tierHeaderTitle(view.tier, this.gameName);
+  }
+
   /** A card opened or closed a build or its perks: its new record takes the old one's place. */
   protected onCardChange(previous: FullLoadoutView, next: FullLoadoutView): void {
     this.fullLoadoutViews.update((tiers) => replaceFullLoadoutView(tiers, previous, next));
-  }
-
-  protected tierTitle(view: FullLoadoutTierView): string {
-    return view.tier.key === WeaponTierKey.META
-      ? `${this.gameName} ${view.tier.name}`
-      : view.tier.name;
-  }
-
-  protected tierBackground(view: FullLoadoutTierView): string | undefined {
-    return this.utils.getLoadoutTierBackground(view.tier.key);
   }
 }

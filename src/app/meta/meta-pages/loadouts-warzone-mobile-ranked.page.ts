@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CODGame, PageTitle } from '../../shell/tables/games';
 import { BasePage } from '../../shell/analytics/base-page';
@@ -18,8 +17,7 @@ import { META_MENU_PAGE_IMPORTS, MetaMenuSelection } from './meta-menu-page';
 })
 export class LoadoutsWarzoneMobileRankedPage extends BasePage {
   readonly game = CODGame.WM;
-  readonly refresher = viewChild(IonRefresher);
-  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
+  readonly frame = inject(LoadoutsPageFrame);
   readonly menu = new MetaMenuSelection(this.game);
 
   getPageName(): string {

@@ -1,8 +1,6 @@
 import { linkedSignal, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
@@ -17,6 +15,7 @@ import {
 import { MapInfo, getDefaultMapInfo } from '../../shell/tables/maps';
 import { LoadoutsComponent } from '../tier-list/loadouts.component';
 import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
+import { LoadoutsPageRefresherComponent } from '../page-frame/loadouts-page-refresher.component';
 
 /**
  * What `meta-menu-page.html` uses; every meta page renders that one template
@@ -25,8 +24,7 @@ import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
 export const META_MENU_PAGE_IMPORTS = [
   IonContent,
   IonHeader,
-  IonRefresher,
-  IonRefresherContent,
+  LoadoutsPageRefresherComponent,
   IonToolbar,
   NavbarSelectGameMenuComponent,
   SelectMapComponent,

@@ -4,7 +4,6 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -14,6 +13,7 @@ import { NetworkService } from '../../shell/network/network.service';
 import { StateService } from '../../shell/state/state.service';
 import { MapInfo, Warzone2TierListMode, getMapInfo } from '../../shell/tables/maps';
 import { REFRESHER_CLOSE_DELAY_MS } from '../page-frame/loadouts-page-frame';
+import { LoadoutsPageRefresherComponent } from '../page-frame/loadouts-page-refresher.component';
 import { LoadoutsModernWarfare3RankedPage } from '../tier-list/pages/loadouts-modern-warfare-3-ranked.page';
 import { ZombiesMW3Page } from '../tier-list/pages/zombies-mw3.page';
 import { LoadoutsBO6Page } from './loadouts-bo6.page';
@@ -49,7 +49,7 @@ class SelectMapStub {
 @Component({ selector: 'app-navbar-select-game-menu', template: '' })
 class GameMenuStub {}
 
-const FRAME = [IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent];
+const FRAME = [IonHeader, IonToolbar, IonContent, LoadoutsPageRefresherComponent];
 
 async function render<T>(page: Type<T>) {
   TestBed.overrideComponent(page, {

@@ -19,9 +19,14 @@ export const REFRESHER_GIVE_UP_MS = 10000;
  * What every meta, tier-list and loadouts page shares: the refresh signal
  * handed to the hosted list, and the pull-to-refresh indicator, offered only
  * while online and closed shortly after the list reports. A page takes it as
- * a host directive and hands it its refresher:
+ * a host directive and places `app-loadouts-page-refresher` first in its
+ * content, which hands the frame its refresher:
  *
  *   hostDirectives: [LoadoutsPageFrame],
+ *   readonly frame = inject(LoadoutsPageFrame);
+ *
+ * A page that draws a refresher of its own hands over its query instead:
+ *
  *   readonly refresher = viewChild(IonRefresher);
  *   readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
  */
@@ -51,6 +56,17 @@ export class LoadoutsPageFrame {
       this.timers.forEach((timer) => clearTimeout(timer));
       this.timers.clear();
     });
+  }
+
+  /** The refresher that `app-loadouts-page-refresher` shows. */
+  showsRefresher(refresher: Signal<IonRefresher | undefined>): void {
+    this.refresher = refresher;
+  }
+
+  /** For a page whose indicator closes a fixed delay after the pull, without the list's report. */
+  closingAfterPull(): this {
+    this.closesAfterPull = true;
+    return this;
   }
 
   /** The page's refresher query; `closesAfterPull` for pages that do not wait for the list. */

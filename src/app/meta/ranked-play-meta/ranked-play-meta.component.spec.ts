@@ -5,8 +5,10 @@ import { Subject } from 'rxjs';
 
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
 import { WeaponService } from '../../data/weapon/weapon.service';
+import { NetworkService } from '../../shell/network/network.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { StateService } from '../../shell/state/state.service';
+import { FakeNetwork } from '../../shell/testing/fakes';
 import { anchorSegments, asRead, ODD_IDS, PATHS_STATE } from '../../shell/testing/odd-ids';
 import { FakeIntersectionObservers } from '../build-pieces/testing/fake-intersection-observer';
 import { FakeStore, tierListValue, tierListWeapon } from '../build-pieces/testing/fake-stores';
@@ -15,6 +17,7 @@ import { RankedPlayMetaComponent } from './ranked-play-meta.component';
 describe('app-ranked-play-meta', () => {
   let store: FakeStore<WeaponsAndTierLists>;
   let games: string[];
+  let network: FakeNetwork;
 
   const value = tierListValue(
     [
@@ -56,8 +59,10 @@ describe('app-ranked-play-meta', () => {
     viewport.install();
     store = new FakeStore();
     games = [];
+    network = new FakeNetwork();
     TestBed.configureTestingModule({
       providers: [
+        { provide: NetworkService, useValue: network },
         provideRouter([]),
         provideTranslateService({ lang: 'en' }),
         {
@@ -141,5 +146,38 @@ describe('app-ranked-play-meta', () => {
     await fixture.whenStable();
     expect(el.querySelector('ion-spinner')).toBeNull();
     expect(lines()).toEqual([]);
+  });
+
+  it.each<[string, (el: HTMLElement) => void]>([
+    [
+      'a tap on Try again',
+      (el) => el.querySelector<HTMLButtonElement>('app-load-failed button')!.click(),
+    ],
+    ['coming back online', () => (network.online.next(false), network.online.next(true))],
+  ])('a first load that fails says so, and %s fetches again', async (_, tryAgain) => {
+    const { fixture, el, loaded, lines } = await render();
+    store.fail();
+    await fixture.whenStable();
+    expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe('LOAD_FAILED');
+    expect(loaded).toHaveBeenCalledTimes(1);
+
+    tryAgain(el);
+    await fixture.whenStable();
+    expect(store.calls).toEqual([false, true]);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    store.emit(value);
+    await fixture.whenStable();
+    expect(lines().map((line) => line.cells[1])).toEqual(['META-ONE', 'META-TWO', 'A-GUN']);
+  });
+
+  it('a failed fetch over a shown table keeps it without a message', async () => {
+    const { fixture, el, lines } = await render();
+    store.emit(value);
+    await fixture.whenStable();
+    store.fail();
+    await fixture.whenStable();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(lines()).toHaveLength(3);
   });
 });

@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, combineLatest } from 'rxjs';
+import { Observable, Subject, combineLatest, map, merge, of, switchMap } from 'rxjs';
 
 import { WeaponTierKey } from '../../data/model/tier-list';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
@@ -22,6 +22,9 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../shell/tables/games';
 import { ImageFallbackComponent } from '../../shell/widgets/image-fallback.component';
+import { backOnline$ } from '../../shell/widgets/load-failed/back-online';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import {
   gunDisplayFallbackUrl,
   gunDisplayPictureUrl,
@@ -75,7 +78,10 @@ export function mapRankedMetaLines(
   return lines.sort((a, b) => a.rank - b.rank);
 }
 
-/** A compact table of the strongest weapons of Warzone ranked play. */
+/**
+ * A compact table of the strongest weapons of Warzone ranked play; a first
+ * load that fails with nothing kept says so and can be tried again.
+ */
 @Component({
   selector: 'app-ranked-play-meta',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -86,6 +92,7 @@ export function mapRankedMetaLines(
     IonSpinner,
     IconComponent,
     ImageFallbackComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './ranked-play-meta.component.html',
   styleUrl: './ranked-play-meta.component.scss',
@@ -95,20 +102,42 @@ export class RankedPlayMetaComponent implements OnInit {
   private readonly paths = inject(Warzone2PathService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly retries = new Subject<void>();
+  /** A value has been shown: a later failed fetch keeps it. */
+  private hasValue = false;
 
   readonly refreshNeeded$ = input<Observable<boolean>>();
   readonly rankedPlayMetaLoaded = output<void>();
 
   protected readonly isLoading = signal(true);
+  /** The first load failed with nothing kept. */
+  protected readonly loadFailed = signal(false);
   protected readonly metaTableView = signal<RankedMetaLine[]>([]);
   protected readonly META = WeaponTierKey.META;
 
+  constructor() {
+    backOnline$()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.loadFailed()) this.retry();
+      });
+  }
+
   ngOnInit(): void {
     const store = this.weaponService.getWeaponsTierListStoreForGame(CODGame.WZ2);
-    combineLatest([store.getState(), this.route.params])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([value]) => {
-        this.metaTableView.set(mapRankedMetaLines(value, (id) => this.paths.toLoadoutDetail(id)));
+    merge(of(false), this.retries.pipe(map(() => true)))
+      .pipe(
+        switchMap((force) => combineLatest([storeReplies(store, force), this.route.params])),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(([reply]) => {
+        if (reply) {
+          this.hasValue = true;
+          this.metaTableView.set(
+            mapRankedMetaLines(reply.value, (id) => this.paths.toLoadoutDetail(id)),
+          );
+        }
+        this.loadFailed.set(!this.hasValue);
         this.isLoading.set(false);
         this.rankedPlayMetaLoaded.emit();
       });
@@ -116,5 +145,12 @@ export class RankedPlayMetaComponent implements OnInit {
     this.refreshNeeded$()
       ?.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.rankedPlayMetaLoaded.emit());
+  }
+
+  /** The "Try again" button: the store is fetched again. */
+  retry(): void {
+    this.isLoading.set(true);
+    this.loadFailed.set(false);
+    this.retries.next();
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { ICON_SPRITE, ICON_WIDTHS } from './icon-sprite';
 import { IconName } from './icons';
+import { spriteIcon } from './sprite-icon';
 
 /**
  * One Font Awesome Free icon, drawn from the app's own sprite of the icons in
@@ -20,25 +20,18 @@ import { IconName } from './icons';
     '[attr.data-glyph]': 'name()',
   },
   styles: `
+    @use 'sprite-icon';
+
     :host {
-      display: inline-block;
-      width: 1.25em;
-      line-height: 1;
-      text-align: center;
-    }
-    svg {
-      display: inline-block;
-      height: 1em;
-      overflow: visible;
-      vertical-align: -0.125em;
-      fill: currentColor;
+      @include sprite-icon.icon;
     }
   `,
 })
 export class IconComponent {
   readonly name = input.required<IconName>();
 
-  protected readonly viewBox = computed(() => `0 0 ${ICON_WIDTHS[this.name()]} 512`);
-  protected readonly width = computed(() => ICON_WIDTHS[this.name()] / 512);
-  protected readonly href = computed(() => `${ICON_SPRITE}#${this.name()}`);
+  private readonly icon = computed(() => spriteIcon(this.name()));
+  protected readonly viewBox = computed(() => this.icon().viewBox);
+  protected readonly width = computed(() => this.icon().width);
+  protected readonly href = computed(() => this.icon().href);
 }

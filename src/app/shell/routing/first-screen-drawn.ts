@@ -2,8 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom, race, take, timer } from 'rxjs';
 
+import { afterNextPaint } from '../screen/after-paint';
+
 /** How long start-up work waits at most for the first screen (a refused or stuck navigation). */
 export const FIRST_SCREEN_WAIT_MS = 5000;
+/** A hidden page draws no frame; start-up work goes on after this long. */
+const HIDDEN_PAGE_WAIT_MS = 1000;
 
 /**
  * Settles once the first screen has been painted: the first navigation has
@@ -15,7 +19,7 @@ export class FirstScreenDrawn {
   private readonly router = inject(Router);
 
   readonly painted: Promise<void> = this.router.navigated
-    ? afterNextPaint()
+    ? nextPaint()
     : firstValueFrom(
         race(
           this.router.events.pipe(
@@ -24,18 +28,9 @@ export class FirstScreenDrawn {
           ),
           timer(FIRST_SCREEN_WAIT_MS),
         ),
-      ).then(afterNextPaint);
+      ).then(nextPaint);
 }
 
-/** After the next frame has been drawn; a hidden page, which draws none, goes on after a moment. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => setTimeout(resolve);
-    const hidden = setTimeout(resolve, 1000);
-    if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() => {
-      clearTimeout(hidden);
-      done();
-    });
-  });
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve, HIDDEN_PAGE_WAIT_MS));
 }

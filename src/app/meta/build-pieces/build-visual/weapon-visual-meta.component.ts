@@ -21,6 +21,7 @@ import { WeaponService } from '../../../data/weapon/weapon.service';
 import { UnlockConditionPipe } from '../../../shell/pipes/unlock-condition.pipe';
 import { StateService } from '../../../shell/state/state.service';
 import { CODGame } from '../../../shell/tables/games';
+import { marker } from '../../../shell/translate-marker';
 import {
   defaultColorTheme,
   prepareAttachmentsPriority,
@@ -30,7 +31,7 @@ import {
 } from './attachment-rows';
 import { AttachmentBox, BuildPictureComponent } from './build-picture.component';
 import { hostPicture } from './picture-urls';
-import { spriteIcon } from './sprite-icon';
+import { spriteIcon } from '../../../shell/icon/sprite-icon';
 import { TextSignals } from './text-signals';
 import { formatTuning, hasTuning, tuningValue } from './tuning-line.component';
 
@@ -42,6 +43,28 @@ export interface MetaVisualBuild extends BuildSlotsAPI {
   firemod?: string | null;
   aimingType?: string | null;
 }
+
+/** A firing- or aiming-mode line of the list: its words, picture and test id. */
+interface ModeLine {
+  label: string;
+  img?: string;
+  testId: string;
+  /** Translation key. */
+  setTo: string;
+  /** The picture's alternative text before the mode's label, as written. */
+  altPrefix: string;
+}
+
+const FIRING_MODE_LINE = {
+  testId: 'firing-mode',
+  setTo: marker('Set firing mode to'),
+  altPrefix: 'Firing mode ',
+};
+const AIMING_MODE_LINE = {
+  testId: 'aiming-mode',
+  setTo: marker('Set aiming mode to'),
+  altPrefix: 'Aiming mode ',
+};
 
 const CONVERSION_KIT_SLOT = 'Conversion Kit';
 const MODE_PICTURES = 'assets/img/firemod-and-aiming-types/';
@@ -122,12 +145,16 @@ export class WeaponVisualMetaComponent implements OnChanges {
       horizontal: shownTuning(tagged.value.horizontalTuning),
     })),
   );
-  protected readonly firemod = computed(() =>
-    modeEntry(FiremodWithLabels, this.weaponBuild()?.firemod, Firemod.DEFAULT),
-  );
-  protected readonly aimingType = computed(() =>
-    modeEntry(AimingTypeWithLabels, this.weaponBuild()?.aimingType, AimingType.DEFAULT),
-  );
+  /** The firing and aiming modes the build sets, each a line after the attachments. */
+  protected readonly modeLines = computed(() => {
+    const build = this.weaponBuild();
+    const lines: ModeLine[] = [];
+    const firing = modeEntry(FiremodWithLabels, build?.firemod, Firemod.DEFAULT);
+    if (firing) lines.push({ ...firing, ...FIRING_MODE_LINE });
+    const aiming = modeEntry(AimingTypeWithLabels, build?.aimingType, AimingType.DEFAULT);
+    if (aiming) lines.push({ ...aiming, ...AIMING_MODE_LINE });
+    return lines;
+  });
   protected readonly accent = computed(() => this.colorTheme() || defaultColorTheme);
   protected readonly pictureUrl = computed(() => hostPicture(this.weaponId(), '/gunFullDisplay'));
   protected readonly modePictures = MODE_PICTURES;

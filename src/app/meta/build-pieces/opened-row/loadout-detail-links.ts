@@ -4,6 +4,10 @@ import { ModernWarfare2PathService } from '../../../shell/paths/modern-warfare-2
 import { ModernWarfare3PathService } from '../../../shell/paths/modern-warfare-3-path.service';
 import { Warzone2PathService } from '../../../shell/paths/warzone-2-path.service';
 import { CODGame } from '../../../shell/tables/games';
+import { marker } from '../../../shell/translate-marker';
+
+/** The text of a link to a weapon's page, with the weapon's name. */
+export const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
 
 /** The weapon page of a row's weapon, from the path service of the row's game. */
 @Injectable({ providedIn: 'root' })

@@ -11,10 +11,8 @@ import {
   tierRow,
   tierWeapon,
 } from '../testing/rows-testing';
-import {
-  ALL_BUILDS_KEY,
-  WeaponDisplayAllBuildsComponent,
-} from './weapon-display-all-builds.component';
+import { ALL_BUILDS_KEY } from './loadout-detail-links';
+import { WeaponDisplayAllBuildsComponent } from './weapon-display-all-builds.component';
 
 const tuned = { verticalTuning: { value: 1.5 }, horizontalTuning: { value: -2 } };
 

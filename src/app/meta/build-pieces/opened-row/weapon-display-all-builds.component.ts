@@ -23,14 +23,13 @@ import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { IconName, ICONS } from '../../../shell/icon/icons';
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
-import { marker } from '../../../shell/translate-marker';
 import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
-import { SpriteIcon, spriteIcon } from '../build-visual/sprite-icon';
+import { SpriteIcon, spriteIcon } from '../../../shell/icon/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
 import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
 import type { RowBuildChoice, TierViewWeapon, WeaponTierView } from '../tier-views/tier-views';
-import { AfterPaint } from '../weapon-rows/after-paint';
-import { LoadoutDetailLinks } from './loadout-detail-links';
+import { AfterPaint } from '../../../shell/screen/after-paint';
+import { ALL_BUILDS_KEY, LoadoutDetailLinks } from './loadout-detail-links';
 import { BuildCopyFlag } from './build-copy-flag';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { freshnessOf, UP_TO_DATE_KEY } from '../build-pipes/updated-at-display.pipe';
@@ -40,7 +39,6 @@ import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 type RowBuild = WeaponBuildMeta<TierViewWeapon>;
 type RowGroup = PlaystyleBuildGroup<TierViewWeapon>;
 
-export const ALL_BUILDS_KEY = marker('Get all the best {{weaponName}} builds');
 const TUNING_HIDDEN_GAMES: readonly string[] = [CODGame.MW3, CODGame.WZ2];
 
 /**

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { getWeaponGroup, getWeaponType } from '../../../data/tables/weapon-types';
 import { CODGame } from '../../../shell/tables/games';
 import type { MapInfo } from '../../../shell/tables/maps';
 import { RankTagListComponent } from './rank-tag-list.component';
-import { RankTag, sniperSupportTag, sortRankTags } from './rank-tags';
+import { RankTag, rankTagsOf, sniperSupportTag, sortRankTags } from './rank-tags';
 
 /** What the tags read of a weapon of the full-loadouts reply. */
 export interface FullLoadoutTagWeapon {
@@ -75,16 +75,5 @@ export class FullLoadoutTagsComponent {
   readonly hideTags = input(false);
   readonly map = input<MapInfo>();
 
-  readonly sortedTags = computed(() => {
-    const weapon = this.weapon();
-    const map = this.map();
-    if (!weapon || !map) return [];
-    return getFullLoadoutSortedTags(
-      weapon,
-      map.key,
-      this.game(),
-      this.displaySniperSupport(),
-      this.hideTags(),
-    );
-  });
+  readonly sortedTags = rankTagsOf(this, getFullLoadoutSortedTags);
 }

@@ -8,7 +8,7 @@ import type { MapInfo } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
 import type { TierViewWeapon } from '../tier-views/tier-views';
 import { RankTagListComponent } from './rank-tag-list.component';
-import { RankTag, sniperSupportTag, sortRankTags } from './rank-tags';
+import { RankTag, rankTagsOf, sniperSupportTag, sortRankTags } from './rank-tags';
 
 const GROUP_RANK_GAMES: readonly string[] = [CODGame.WZ2, CODGame.WM];
 
@@ -58,6 +58,8 @@ export function getSortedTags(
     }
   `,
   styles: `
+    @use 'tag-line';
+
     :host {
       display: flex;
       flex-wrap: wrap;
@@ -65,18 +67,11 @@ export function getSortedTags(
       margin-top: 4px;
     }
     .tag {
-      display: inline-flex;
+      @include tag-line.tag;
       gap: 4px;
-      align-items: center;
-      padding: 2px 7px;
-      border-radius: 5px;
-      background: rgba(255, 255, 255, 0.08);
-      font-size: 11px;
-      color: #c9d1dc;
-      white-space: nowrap;
     }
     .kit {
-      color: rgb(250, 169, 76);
+      color: tag-line.$kit-color;
     }
   `,
 })
@@ -93,18 +88,7 @@ export class LoadoutTagsComponent {
   readonly hideTags = input(false);
   readonly map = input<MapInfo>();
 
-  readonly sortedTags = computed(() => {
-    const weapon = this.weapon();
-    const map = this.map();
-    if (!weapon || !map) return [];
-    return getSortedTags(
-      weapon,
-      map.key,
-      this.game(),
-      this.displaySniperSupport(),
-      this.hideTags(),
-    );
-  });
+  readonly sortedTags = rankTagsOf(this, getSortedTags);
   protected readonly typeName = computed(() => getWeaponType(this.weapon()?.displayType)?.name);
   protected readonly pickRate = computed(() => ((this.weapon()?.pickRate ?? 0) * 100).toFixed(2));
 }

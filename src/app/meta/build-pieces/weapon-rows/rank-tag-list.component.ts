@@ -24,32 +24,16 @@ import { RankTag } from './rank-tags';
     }
   `,
   styles: `
+    @use 'tag-line';
+
     :host {
       display: contents;
     }
     .rank-tag {
-      display: inline-flex;
+      @include tag-line.tag;
       gap: 3px;
-      align-items: center;
-      padding: 2px 7px;
-      border-radius: 5px;
-      background: rgba(255, 255, 255, 0.08);
-      font-size: 11px;
-      color: #c9d1dc;
-      white-space: nowrap;
     }
-    .first {
-      background: rgba(255, 196, 0, 0.2);
-      color: #ffd34d;
-    }
-    .second {
-      background: rgba(200, 210, 225, 0.18);
-      color: #dfe6ef;
-    }
-    .third {
-      background: rgba(205, 127, 50, 0.22);
-      color: #e9a56a;
-    }
+    @include tag-line.places;
   `,
 })
 export class RankTagListComponent {

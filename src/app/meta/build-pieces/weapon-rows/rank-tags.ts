@@ -1,3 +1,6 @@
+import { Signal, computed } from '@angular/core';
+
+import type { MapInfo } from '../../../shell/tables/maps';
 import { marker } from '../../../shell/translate-marker';
 
 /** A rank tag of a weapon; a rank of 0 or none means the tag has no rank. */
@@ -27,4 +30,32 @@ export function sortRankTags(tags: (RankTag | undefined)[]): RankTag[] {
   return tags
     .filter((tag): tag is RankTag => tag !== undefined)
     .sort((a, b) => (orderOf(a) === orderOf(b) ? 0 : orderOf(a) < orderOf(b) ? -1 : 1));
+}
+
+/** What a tag line reads beside its weapon. */
+export interface RankTagLine<W> {
+  readonly weapon: Signal<W | undefined>;
+  readonly map: Signal<MapInfo | undefined>;
+  readonly game: Signal<string>;
+  readonly displaySniperSupport: Signal<boolean>;
+  readonly hideTags: Signal<boolean>;
+}
+
+/** The line's tags as `tagsOf` ranks them, once its weapon and map are both set. */
+export function rankTagsOf<W>(
+  line: RankTagLine<W>,
+  tagsOf: (
+    weapon: W,
+    mapKey: string,
+    game: string,
+    displaySniperSupport: boolean,
+    hideTags: boolean,
+  ) => RankTag[],
+): Signal<RankTag[]> {
+  return computed(() => {
+    const weapon = line.weapon();
+    const map = line.map();
+    if (!weapon || !map) return [];
+    return tagsOf(weapon, map.key, line.game(), line.displaySniperSupport(), line.hideTags());
+  });
 }

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ALL_MAP_INFOS, MapInfo, Warzone2TierListMode } from '../../../shell/tables/maps';
 import { anchorSegments, asRead, ODD_IDS } from '../../../shell/testing/odd-ids';
 import { changeRow, withOpen, type WeaponTierView } from '../tier-views/tier-views';
-import { ALL_BUILDS_KEY } from '../opened-row/weapon-display-all-builds.component';
+import { ALL_BUILDS_KEY } from '../opened-row/loadout-detail-links';
 import {
   buildRecord,
   FakeAnalytics,

@@ -30,16 +30,13 @@ import {
   type TierViewWeapon,
   type WeaponTierView,
 } from '../tier-views/tier-views';
-import {
-  ALL_BUILDS_KEY,
-  WeaponDisplayAllBuildsComponent,
-} from '../opened-row/weapon-display-all-builds.component';
-import { LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
+import { WeaponDisplayAllBuildsComponent } from '../opened-row/weapon-display-all-builds.component';
+import { ALL_BUILDS_KEY, LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
-import { spriteIcon } from '../build-visual/sprite-icon';
+import { spriteIcon } from '../../../shell/icon/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
-import { AfterPaint } from './after-paint';
+import { AfterPaint } from '../../../shell/screen/after-paint';
 import { NearViewportDirective } from './near-viewport.directive';
 import { inBlocks, RowLines } from './weapon-row-line';
 import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';

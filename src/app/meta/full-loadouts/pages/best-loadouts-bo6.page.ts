@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CODGame } from '../../../shell/tables/games';
 import { getDefaultMapInfo } from '../../../shell/tables/maps';
@@ -16,8 +15,7 @@ import { BEST_LOADOUTS_PAGE_IMPORTS } from './best-loadouts-page';
   hostDirectives: [LoadoutsPageFrame],
 })
 export class BestLoadoutsBO6Page extends BasePage {
-  readonly refresher = viewChild(IonRefresher);
-  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher, { closesAfterPull: true });
+  readonly frame = inject(LoadoutsPageFrame).closingAfterPull();
   readonly game = CODGame.BO6;
   // Without a map the list would load nothing.
   readonly selectedMap = getDefaultMapInfo(CODGame.BO6);

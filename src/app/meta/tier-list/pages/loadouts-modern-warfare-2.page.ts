@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CODGame, PageTitle } from '../../../shell/tables/games';
 import { getDefaultMapInfo } from '../../../shell/tables/maps';
@@ -16,8 +15,7 @@ import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
   hostDirectives: [LoadoutsPageFrame],
 })
 export class LoadoutsModernWarfare2Page extends BasePage {
-  readonly refresher = viewChild(IonRefresher);
-  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
+  readonly frame = inject(LoadoutsPageFrame);
   readonly hideEmptyBuilds = false;
   readonly onlyType: string | undefined = undefined;
   readonly game = CODGame.MW2;

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CODGame, PageTitle } from '../../../shell/tables/games';
 import { Warzone2TierListMode, getMapInfo } from '../../../shell/tables/maps';
@@ -16,8 +15,7 @@ import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
   hostDirectives: [LoadoutsPageFrame],
 })
 export class LoadoutsModernWarfare3RankedPage extends BasePage {
-  readonly refresher = viewChild(IonRefresher);
-  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
+  readonly frame = inject(LoadoutsPageFrame);
   readonly game = CODGame.MW3;
   /** Fixed for the page's life. */
   readonly selectedMap = getMapInfo(Warzone2TierListMode.MW3_RANKED);

@@ -1,19 +1,17 @@
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NavbarSelectGameMenuComponent } from '../../../shell/header/navbar-select-game-menu.component';
 import { LoadoutsComponent } from '../loadouts.component';
+import { LoadoutsPageRefresherComponent } from '../../page-frame/loadouts-page-refresher.component';
 
 /** What `tier-list-page.html` uses; every tier-list page renders that one template. */
 export const TIER_LIST_PAGE_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  LoadoutsPageRefresherComponent,
   NavbarSelectGameMenuComponent,
   LoadoutsComponent,
 ];

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode, getMapInfo } from '../../../shell/tables/maps';
@@ -16,8 +15,7 @@ import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
   hostDirectives: [LoadoutsPageFrame],
 })
 export class ZombiesMW3Page extends BasePage {
-  readonly refresher = viewChild(IonRefresher);
-  readonly frame = inject(LoadoutsPageFrame).attach(this.refresher, { closesAfterPull: true });
+  readonly frame = inject(LoadoutsPageFrame).closingAfterPull();
   readonly hideEmptyBuilds = false;
   readonly onlyType: string | undefined = undefined;
   readonly game = CODGame.MW3;

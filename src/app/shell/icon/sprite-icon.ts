@@ -1,7 +1,7 @@
-import { ICON_SPRITE, ICON_WIDTHS } from '../../../shell/icon/icon-sprite';
-import type { IconName } from '../../../shell/icon/icons';
+import { ICON_SPRITE, ICON_WIDTHS } from './icon-sprite';
+import type { IconName } from './icons';
 
-/** What plain markup needs to draw one sprite icon without an icon component. */
+/** What it takes to draw one icon of the sprite: the icon component's, or plain markup's. */
 export interface SpriteIcon {
   readonly name: IconName;
   readonly viewBox: string;
