@@ -107,20 +107,37 @@ async function startTime(env: Env, p: ProbedPage, url: string): Promise<number |
 // Starts
 
 const OPENED_ROW = `${FIRST_META_ROW}.open`;
+/** A player taps again when nothing has happened for this long. */
+const TAP_AGAIN_MS = 1000;
 
 /**
  * Taps the first row until a tap opens it: the time, from the start of the
- * navigation, of the first paint that shows it open. A row painted before its
- * page can answer shows early here and late in this figure.
+ * navigation, of the first paint that shows it open. The finger lands where
+ * the first row shows, whatever draws it (a painted picture before the app's
+ * own rows), as a player's would. A tap that a page ignores shows late here.
  */
-async function firstWorkingTap(env: Env, p: ProbedPage): Promise<number | null> {
+export async function firstWorkingTap(
+  env: Pick<Env, 'timeoutMs'>,
+  p: ProbedPage,
+): Promise<number | null> {
   const until = Date.now() + env.timeoutMs;
   while (Date.now() < until) {
-    await p.page.tap(ROW_TAP, { timeout: Math.max(1, until - Date.now()) }).catch(() => undefined);
+    // A row already opening is left to paint: tapping it again would close it.
+    const at = await probe<[number, number] | null>(
+      p,
+      `(() => {
+        if (document.querySelector(${JSON.stringify(OPENED_ROW)})) return null;
+        const row = [...document.querySelectorAll(${JSON.stringify(FIRST_META_ROW)})]
+          .map((el) => el.getBoundingClientRect())
+          .find((r) => r.width > 0 && r.height > 0 && r.top >= 0 && r.bottom <= innerHeight);
+        return row ? [row.left + row.width / 2, row.top + Math.min(row.height / 2, 36)] : null;
+      })()`,
+    );
+    if (at) await p.page.touchscreen.tap(at[0], at[1]);
     // The watch keeps running: a slow opening after a second tap is still timed at its paint.
     const opened = await probe<number | null>(
       p,
-      `window.__bench.whenVisible(${JSON.stringify(OPENED_ROW)}, 1000)`,
+      `window.__bench.whenVisible(${JSON.stringify(OPENED_ROW)}, ${TAP_AGAIN_MS})`,
     );
     if (opened !== null) return opened;
   }
