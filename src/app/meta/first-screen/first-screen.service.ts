@@ -1,6 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { race, take, timer } from 'rxjs';
+
+import { settledFor } from '../../shell/screen/settled-page';
 
 import { LAST_GAME_STORAGE_KEY } from '../../shell/state/game-state.service';
 import { StorageService } from '../../shell/storage.service';
@@ -27,6 +30,10 @@ declare global {
 
 const MAX_FROM = 4;
 const IDLE_WAIT_MS = 2000;
+/** The picture waits for the start's replies and then this long without fetches or long tasks… */
+const SETTLED_QUIET_MS = 1000;
+/** …but no longer than this. */
+const SETTLED_LIMIT_MS = 10000;
 
 export function normalizePath(path: string): string {
   const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
@@ -35,14 +42,17 @@ export function normalizePath(path: string): string {
 
 /**
  * Keeps a picture of the tier list's first screen for the next start (see
- * index.html). It is taken when the browser is idle, after the rows have
- * painted, and written only when it changed.
+ * index.html). It is taken after the rows have painted, once the start's
+ * replies are in and the page has been quiet a moment, when the browser is
+ * idle (so a tap right after the start never waits behind it), and written
+ * only when it changed.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly appRef = inject(ApplicationRef);
   private pending?: () => void;
   private written?: string;
 
@@ -55,7 +65,7 @@ export class FirstScreenService {
     this.pending?.();
     if (!rows.asAtStart) return;
     let cancelled = false;
-    const cancelIdle = whenIdle(this.document.defaultView, () => {
+    const cancelIdle = this.whenSettled(() => {
       // The capture is loaded only now, so no start waits for it.
       void import('./first-screen-capture').then(({ captureFirstScreen }) => {
         if (cancelled) return;
@@ -66,6 +76,18 @@ export class FirstScreenService {
     this.pending = () => {
       cancelled = true;
       cancelIdle();
+    };
+  }
+
+  /** Runs once the page has settled and the browser is idle; returns a cancel. */
+  private whenSettled(run: () => void): () => void {
+    let cancelIdle: (() => void) | undefined;
+    const settled = race(settledFor(this.appRef, SETTLED_QUIET_MS), timer(SETTLED_LIMIT_MS))
+      .pipe(take(1))
+      .subscribe(() => (cancelIdle = whenIdle(this.document.defaultView, run)));
+    return () => {
+      settled.unsubscribe();
+      cancelIdle?.();
     };
   }
 

@@ -1,3 +1,4 @@
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
@@ -317,6 +318,21 @@ describe('FirstScreenService', () => {
     service.rowsShown({ asAtStart: true });
     await captured();
     expect(writes).toHaveBeenCalledTimes(2);
+  });
+
+  it("waits for the start's open requests before it measures the screen", async () => {
+    const { service } = setUp();
+    localStorage.setItem('lastGame', 'wz2');
+    drawScreen();
+    // A reply still on its way: the HTTP client counts each open request as pending work.
+    const answered = TestBed.inject(PendingTasks).add();
+    const measured = next;
+    service.rowsShown({ asAtStart: true });
+    await idle();
+    expect(next).toBe(measured);
+    answered();
+    await captured();
+    expect(localStorage.getItem(FIRST_SCREEN_KEY)).not.toBeNull();
   });
 
   it('keeps nothing for rows a start would not show, and drops a pending picture', async () => {
