@@ -216,9 +216,20 @@ export const FRESH: Scenario = {
   app: (env) =>
     withContext(env, {}, async (context) => {
       await warm(env, await newPage(context, false), '/', true);
-      env.api.faults.set({ path: TIER_LIST_PATH, delayMs: 6000 });
+      const p = await newPage(context, true);
+      // The reply is held until the cached start has settled and let go only then, so
+      // the work counted is the reply's, not the probe's own frames while it waits.
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const released = Promise.race([held, new Promise((resolve) => setTimeout(resolve, 6000))]);
+      await p.page.route(
+        (url) => url.pathname.includes(TIER_LIST_PATH),
+        async (route) => {
+          await released;
+          await route.continue();
+        },
+      );
       try {
-        const p = await newPage(context, true);
         const reply = p.page.waitForResponse((r) => r.url().includes(TIER_LIST_PATH), {
           timeout: env.timeoutMs + 5000,
         });
@@ -229,6 +240,7 @@ export const FRESH: Scenario = {
           `performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(TIER_LIST_PATH)}))`,
         );
         const before = await work(p);
+        release();
         await reply;
         await settle(p, 300, 8000);
         const after = await work(p);
@@ -248,7 +260,7 @@ export const FRESH: Scenario = {
           'fresh.script': early ? null : workBetween(before, after).script,
         };
       } finally {
-        env.api.faults.clear();
+        release();
       }
     }),
   // The baseline's counterpart: its data read again and its rows rebuilt, to the next paint.
