@@ -14,6 +14,7 @@ export * from './account';
 export * from './articles';
 export * from './builds';
 export * from './camos';
+export * from './drops';
 export * from './keys';
 export * from './lenient';
 export * from './loadouts';
