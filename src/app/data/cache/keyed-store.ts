@@ -3,7 +3,21 @@ import type { Observable } from 'rxjs';
 import type { CopyCheck } from '../api/checked-reply';
 import type { KeptForm } from './cache.service';
 import type { StoreEntry } from './store-entry';
-import type { StoreMap, StoreService } from './store.service';
+
+/** The stores of one kind of data, by store key; entries live for the run. */
+export type StoreMap<T> = Map<string, StoreEntry<T>>;
+
+/** What a family asks of the store registry (`StoreService`): a key's store, made on first use. */
+export interface StoreMaker {
+  getOrCreateStoreEntry<T>(
+    storeMap: StoreMap<T>,
+    key: string,
+    factory: () => Observable<T>,
+    trigger: Observable<unknown> | undefined,
+    check: CopyCheck<T>,
+    form?: KeptForm<T>,
+  ): StoreEntry<T>;
+}
 
 /** What one family of stores is: the key of a set of arguments and the request it sends. */
 export interface StoreFamily<A extends readonly unknown[], T> {
@@ -28,7 +42,7 @@ export interface StoreFamily<A extends readonly unknown[], T> {
  */
 export class KeyedStore<A extends readonly unknown[], T> {
   constructor(
-    private readonly storeService: StoreService,
+    private readonly storeService: StoreMaker,
     private readonly family: StoreFamily<A, T>,
     /** The map that holds the family's stores, by store key. */
     readonly entries: StoreMap<T> = new Map(),

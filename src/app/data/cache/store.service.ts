@@ -3,15 +3,14 @@ import type { Observable } from 'rxjs';
 
 import type { CopyCheck } from '../api/checked-reply';
 import { CacheService, KeptForm } from './cache.service';
-import { KeyedStore, StoreFamily } from './keyed-store';
+import { KeyedStore, StoreFamily, StoreMaker, StoreMap } from './keyed-store';
 import { StoreEntry } from './store-entry';
 
-/** The stores of one kind of data, by store key; entries live for the run. */
-export type StoreMap<T> = Map<string, StoreEntry<T>>;
+export type { StoreMap } from './keyed-store';
 
 /** Hands out one store per key from a map that the calling service owns. */
 @Injectable({ providedIn: 'root' })
-export class StoreService {
+export class StoreService implements StoreMaker {
   private readonly cacheService = inject(CacheService);
   private readonly destroyRef = inject(DestroyRef);
 
