@@ -1,15 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 
-import { SETTINGS } from '../../../environments/settings';
 import { DialogService } from '../../shell/dialog/dialog.service';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { isWebPlatform } from '../../shell/platform/web-platform';
 import { PermissionService } from '../permission/permission.service';
-import { ExternalBrowser } from '../platform/external-browser';
 import { InAppReviewClient } from '../platform/in-app-review';
 import { UserSession, UserSessionKey } from '../session/user-session';
 import { UserSessionService } from '../session/user-session.service';
 import { UserService } from '../user/user.service';
+import { StorePage } from './store-page';
 
 interface PromptRule {
   delayMs: number;
@@ -48,7 +47,7 @@ export class RatingService {
   protected readonly userService = inject(UserService);
   private readonly permissionService = inject(PermissionService);
   private readonly inAppReview = inject(InAppReviewClient);
-  private readonly browser = inject(ExternalBrowser);
+  private readonly storePage = inject(StorePage);
   private readonly platform = inject(NATIVE_PLATFORM);
 
   async tryToTriggerNativeRateAppPopup(): Promise<void> {
@@ -86,13 +85,7 @@ export class RatingService {
   }
 
   redirectToStore(): void {
-    const url =
-      this.platform === 'ios'
-        ? SETTINGS.storePages.ios
-        : this.platform === 'android'
-          ? SETTINGS.storePages.android
-          : null;
-    if (url) void this.browser.open(url);
+    this.storePage.redirectToStore();
   }
 
   private arm(rule: PromptRule, otherCondition: () => boolean, show: () => Promise<void>): void {
