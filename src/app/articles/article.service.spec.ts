@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UnusableReplyError } from '../data/api/checked-reply';
 import { provideDataTesting, TEST_BASE } from '../data/testing/data-testing';
 import { MemoryStorage } from '../shell/testing/fakes';
-import { Article, setArticleMainWeapon } from './article';
+import { setArticleMainWeapon } from './article';
+import { Article } from '../data/api-types/articles';
 import { ArticleService } from './article.service';
 
 function setUp(disableCache?: string) {

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiRequestService, apiPath } from '../data/api/api-request.service';
-import { ARTICLE_REPLY, ARTICLES } from '../data/api-types/articles';
-import { Article } from './article';
+import { ARTICLE_REPLY, ARTICLES, Article } from '../data/api-types/articles';
 
 /** Languages the breaking-news request may name; any other is left out. */
 const BREAKING_NEWS_LANGUAGES = ['en', 'fr'];

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { GetCanonicalRoutePipe } from '../../shell/pipes/get-canonical-route.pipe';
 import { LazyImageDirective } from '../../shell/widgets/lazy-image.directive';
-import { Article } from '../article';
+import { Article } from '../../data/api-types/articles';
 import { ArticleDatePipe } from './article-date.pipe';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 

@@ -20,7 +20,7 @@ import { providePathServices } from '../../shell/paths/path-providers';
 import { arg } from '../../shell/paths/path-builder';
 import { StateService } from '../../shell/state/state.service';
 import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
-import type { Article } from '../article';
+import type { Article } from '../../data/api-types/articles';
 import { ArticleService } from '../article.service';
 import { fakeArticle } from '../testing/fake-article-service';
 import { ArticleContentComponent } from './article-content.component';

@@ -5,7 +5,7 @@ import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { QueryParam, Route } from '../../shell/tables/routes';
-import type { Article } from '../article';
+import type { Article } from '../../data/api-types/articles';
 import { ArticleService } from '../article.service';
 import { coverUrlFromKey } from './article-html';
 

@@ -20,7 +20,7 @@ import { PathService } from '../../shell/paths/path.service';
 import { ResponsiveService } from '../../shell/screen/responsive.service';
 import { StateService } from '../../shell/state/state.service';
 import { Route } from '../../shell/tables/routes';
-import { Article } from '../article';
+import { Article } from '../../data/api-types/articles';
 import { ArticleCardComponent } from '../article-card/article-card.component';
 import { ArticleService } from '../article.service';
 

@@ -18,7 +18,8 @@ import { ENVIRONMENT } from '../../shell/environment.token';
 import { StateService } from '../../shell/state/state.service';
 import { marker } from '../../shell/translate-marker';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { ALL_FLASH_NEWS, Article } from '../article';
+import { ALL_FLASH_NEWS } from '../article';
+import { Article } from '../../data/api-types/articles';
 import { ArticleCardComponent } from '../article-card/article-card.component';
 import { ArticleService } from '../article.service';
 

@@ -16,7 +16,7 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
-import { Article } from '../article';
+import { Article } from '../../data/api-types/articles';
 import { ArticleService } from '../article.service';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 

@@ -1,8 +1,7 @@
 import { Subject, map } from 'rxjs';
 
 import { checkReply } from '../../data/api/checked-reply';
-import { ARTICLES } from '../../data/api-types/articles';
-import { Article } from '../article';
+import { ARTICLES, Article } from '../../data/api-types/articles';
 
 export interface ArticleCall {
   tags: readonly string[] | null | undefined;

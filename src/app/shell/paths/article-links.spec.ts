@@ -1,4 +1,4 @@
-import { Article } from './article';
+import { Article } from '../../data/api-types/articles';
 import { findArticleLink, getArticleCanonicalPath, getArticleCanonicalUrl } from './article-links';
 
 const K = 'best-loadout-' + 'a'.repeat(32);

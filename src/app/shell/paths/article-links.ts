@@ -1,7 +1,7 @@
-import { environment } from '../../environments/environment';
-import { arg } from '../shell/paths/path-builder';
-import { GameRoute, QueryParam, Route, RouteParam } from '../shell/tables/routes';
-import { Article, ArticleGame } from './article';
+import { environment } from '../../../environments/environment';
+import { arg } from './path-builder';
+import { GameRoute, QueryParam, Route, RouteParam } from '../tables/routes';
+import { Article, ArticleGame } from '../../data/api-types/articles';
 
 /** Where the web build publishes one kind of article, and its back link. */
 export interface ArticleLink {
