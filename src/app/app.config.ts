@@ -21,6 +21,7 @@ import {
   TranslateStore,
 } from '@ngx-translate/core';
 
+import { provideAccountStartUp } from './account/account-start-up';
 import { nativeSessionInterceptor } from './data/api/native-session.interceptor';
 import { CacheService } from './data/cache/cache.service';
 import { routes } from './shell/app.routes';
@@ -61,6 +62,9 @@ export const appConfig: ApplicationConfig = {
     // Words from the data service are looked up too: only the tables' own keys count.
     { provide: TranslateStore, useClass: OwnKeysTranslateStore },
     providePathServices(),
+    // What the root component starts after the first screen: the account's session count,
+    // timed prompts and push permission.
+    provideAccountStartUp(),
     // The cache checks its version at start, before any store replays a copy.
     provideAppInitializer(() => void inject(CacheService)),
     // The first screen's code loads beside the app's own, not after the router reaches it.

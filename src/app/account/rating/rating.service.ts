@@ -9,6 +9,7 @@ import { UserSession, UserSessionKey } from '../session/user-session';
 import { UserSessionService } from '../session/user-session.service';
 import { UserService } from '../user/user.service';
 import { StorePage } from './store-page';
+import type { TimedPrompts } from '../../shell/start-up-services';
 
 interface PromptRule {
   delayMs: number;
@@ -41,7 +42,7 @@ export const RATE_DIALOG_RULE: PromptRule = {
 
 /** The timed prompts of a start, and the store page. */
 @Injectable({ providedIn: 'root' })
-export class RatingService {
+export class RatingService implements TimedPrompts {
   private readonly userSessionService = inject(UserSessionService);
   // Taken in so the signed-in user is asked for from the start of the run.
   protected readonly userService = inject(UserService);

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
-import { CrashReporterService } from '../../shell/native/crash-reporter.service';
-import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
+import { CrashReporterService } from '../native/crash-reporter.service';
+import { NATIVE_PLATFORM } from '../native/native-plugins';
 import { PushClient } from './push-client';
 
 /**

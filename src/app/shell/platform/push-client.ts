@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 
-import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
-import { isWebPlatform } from '../../shell/platform/web-platform';
+import { NATIVE_PLATFORM } from '../native/native-plugins';
+import { isWebPlatform } from './web-platform';
 
 /** Device state as the push service reports it. */
 export interface PushDeviceState {
