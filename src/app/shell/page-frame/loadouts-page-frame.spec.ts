@@ -5,9 +5,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { BehaviorSubject } from 'rxjs';
 
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
-import { BasePage } from '../../shell/analytics/base-page';
-import { NetworkService } from '../../shell/network/network.service';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { BasePage } from '../analytics/base-page';
+import { NetworkService } from '../network/network.service';
 import {
   LoadoutsPageFrame,
   REFRESHER_CLOSE_DELAY_MS,

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { NetworkService } from '../../shell/network/network.service';
+import { NetworkService } from '../network/network.service';
 
 /** Pixels the content must be pulled down before a refresh starts. */
 export const REFRESHER_PULL_MIN = 54;
@@ -14,6 +14,11 @@ export const REFRESHER_CLOSE_DELAY_MS = 1000;
  * never reports; the indicator closes after this long all the same.
  */
 export const REFRESHER_GIVE_UP_MS = 10000;
+
+/** The kit's refresh event: its target is the refresher that was pulled. */
+interface RefreshEvent {
+  target?: { complete?: () => unknown } | null;
+}
 
 /**
  * What every meta, tier-list and loadouts page shares: the refresh signal
@@ -29,6 +34,9 @@ export const REFRESHER_GIVE_UP_MS = 10000;
  *
  *   readonly refresher = viewChild(IonRefresher);
  *   readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
+ *
+ * or only passes the kit's event on (`frame.handleRefresh($event)`): the
+ * refresher that was pulled is then the one that closes.
  */
 @Directive()
 export class LoadoutsPageFrame {
@@ -50,6 +58,8 @@ export class LoadoutsPageFrame {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private giveUpTimer?: ReturnType<typeof setTimeout>;
+  /** The refresher of the last pull, for a page that handed over none. */
+  private pulled?: RefreshEvent['target'];
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -79,7 +89,8 @@ export class LoadoutsPageFrame {
     return this;
   }
 
-  handleRefresh(_event?: unknown): void {
+  handleRefresh(event?: RefreshEvent | Event): void {
+    this.pulled = (event as RefreshEvent | undefined)?.target;
     this.refresherTriggered = true;
     this._refreshNeeded$.next(true);
     this.clearTimer(this.giveUpTimer);
@@ -103,9 +114,11 @@ export class LoadoutsPageFrame {
   private async closeRefresher(): Promise<void> {
     this.clearTimer(this.giveUpTimer);
     this.giveUpTimer = undefined;
-    // Gone while offline: then only the flag is cleared.
-    await this.refresher()?.complete();
     this.refresherTriggered = false;
+    // Gone while offline: then only the flag is cleared.
+    const refresher = this.refresher() ?? this.pulled;
+    this.pulled = undefined;
+    await refresher?.complete?.();
   }
 
   private after(ms: number, run: () => void): ReturnType<typeof setTimeout> {
