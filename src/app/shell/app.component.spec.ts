@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
-import { provideAccountStartUp } from '../account/account-start-up';
+import { provideAccount } from '../account/account-providers';
 import { AppComponent } from './app.component';
 import { DEVICE_PLUGIN, NETWORK_PLUGIN } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
@@ -26,7 +26,7 @@ describe('AppComponent', () => {
         provideIonicAngular({ mode: 'ios' }),
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideAccountStartUp(),
+        provideAccount(),
         provideTranslateService({
           fallbackLang: 'en',
           loader: provideTranslateLoader(FakeTranslationLoader),

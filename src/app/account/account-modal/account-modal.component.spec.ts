@@ -9,7 +9,7 @@ import { MemoryStorage } from '../../shell/testing/fakes';
 import { LOCAL_STORAGE } from '../../shell/storage.service';
 import { HostedAuthClient } from '../platform/hosted-auth';
 import { HostedAuthError } from '../platform/hosted-auth-types';
-import { User } from '../user/user';
+import { User } from '../../data/api-types/account';
 import { UserService } from '../user/user.service';
 import { AccountModalComponent, CAMO_TRACKER_ID_KEY } from './account-modal.component';
 import { AccountMode } from './account-mode';

@@ -24,4 +24,5 @@ export * from './simple-tier-list';
 export * from './stats';
 export * from './streamers';
 export * from './tier-lists';
+export * from './unread-reply';
 export * from './weapons';

@@ -1,4 +1,4 @@
-import { ALL_PLAYS_ON, PlaysOn, StreamerProfile } from '../service/streamer-profile';
+import { ALL_PLAYS_ON, PlaysOn, StreamerProfile } from '../../data/api-types/streamers';
 
 export type ProfileCompare = (a: StreamerProfile, b: StreamerProfile) => number;
 
