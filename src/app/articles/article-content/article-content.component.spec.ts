@@ -8,11 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkReply } from '../../data/api/checked-reply';
 import { ARTICLE_REPLY, WeaponTierKey } from '../../data/api-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
-import {
-  FakeAnalytics,
-  fakeState,
-  useEnglish,
-} from '../../meta/full-loadouts/testing/card-testing';
+import { FakeAnalytics, fakeState, useEnglish } from '../../meta/build-pieces/testing/card-testing';
 import { FakeWeaponService } from '../../meta/weapon-page/testing/fake-weapon-service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { ENVIRONMENT } from '../../shell/environment.token';

@@ -3,7 +3,7 @@ import { inject, signal } from '@angular/core';
 import type { WeaponAPI } from '../../data/api-types';
 import { WeaponGroupKey, getWeaponGroup } from '../../data/tables/weapon-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
-import type { FullLoadoutWithEquipments } from '../../meta/full-loadouts/full-loadout-view';
+import type { FullLoadoutWithEquipments } from '../../meta/build-pieces/full-loadout/full-loadout-view';
 import type { Article } from '../../data/api-types/articles';
 import { toArticleFullLoadout } from './article-metadata';
 

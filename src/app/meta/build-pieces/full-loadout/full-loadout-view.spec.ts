@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import type { FullLoadoutsAPI } from '../../data/loadout/loadout.service';
-import { WeaponTierKey } from '../../data/model/tier-list';
+import type { FullLoadoutsAPI } from '../../../data/loadout/loadout.service';
+import { WeaponTierKey } from '../../../data/model/tier-list';
 import { filterFullLoadouts, getFullLoadoutsGameSlug, mapFullLoadouts } from './full-loadout-view';
-import { reply, row } from './testing/full-loadout-fixtures';
+import { reply, row } from '../testing/full-loadout-fixtures';
 
 const { META, A, B } = WeaponTierKey;
 const weaponPairs = (tiers: ReturnType<typeof mapFullLoadouts>) =>

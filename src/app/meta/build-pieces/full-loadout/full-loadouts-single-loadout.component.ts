@@ -11,18 +11,15 @@ import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { hostPicture } from '../build-pieces/build-visual/picture-urls';
-import { WeaponVisualMetaComponent } from '../build-pieces/build-visual/weapon-visual-meta.component';
-import {
-  ALL_BUILDS_KEY,
-  LoadoutDetailLinks,
-} from '../build-pieces/opened-row/loadout-detail-links';
-import { FullLoadoutTagsComponent } from '../build-pieces/weapon-rows/full-loadout-tags.component';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
-import { IconComponent } from '../../shell/icon/icon.component';
-import { CODGame } from '../../shell/tables/games';
-import type { MapInfo } from '../../shell/tables/maps';
-import { BestBuildForEachLevelLinkComponent } from '../../tools/meta-ai/best-build-for-each-level-link.component';
+import { hostPicture } from '../build-visual/picture-urls';
+import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';
+import { ALL_BUILDS_KEY, LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
+import { FullLoadoutTagsComponent } from '../weapon-rows/full-loadout-tags.component';
+import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { IconComponent } from '../../../shell/icon/icon.component';
+import { CODGame } from '../../../shell/tables/games';
+import type { MapInfo } from '../../../shell/tables/maps';
+import { BestBuildForEachLevelLinkComponent } from '../meta-ai-link/best-build-for-each-level-link.component';
 import {
   combineEquipments,
   FullLoadoutEquipments,
@@ -32,9 +29,9 @@ import {
   PerkLabel,
 } from './full-loadout-equipments';
 import type { FullLoadoutBuild, FullLoadoutView } from './full-loadout-view';
-import type { FullLoadoutWeaponAPI } from '../../data/loadout/loadout.service';
-import { FreshnessLineComponent } from '../build-pieces/build-pipes/freshness-line.component';
-import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
+import type { FullLoadoutWeaponAPI } from '../../../data/loadout/loadout.service';
+import { FreshnessLineComponent } from '../build-pipes/freshness-line.component';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 /**
  * One full loadout as a card: the two weapons, each opening its build, and the

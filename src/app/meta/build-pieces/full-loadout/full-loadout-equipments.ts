@@ -1,5 +1,5 @@
-import type { FullLoadoutRow } from '../../data/loadout/loadout.service';
-import { marker } from '../../shell/translate-marker';
+import type { FullLoadoutRow } from '../../../data/loadout/loadout.service';
+import { marker } from '../../../shell/translate-marker';
 import { ReplaceDashWarzonePipe } from './replace-dash-warzone.pipe';
 
 /** The kinds of item a full loadout carries besides its two weapons. */

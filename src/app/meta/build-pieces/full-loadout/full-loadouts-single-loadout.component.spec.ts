@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { WeaponTierKey } from '../../data/model/tier-list';
-import { ALL_MAP_INFOS } from '../../shell/tables/maps';
-import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
+import { WeaponTierKey } from '../../../data/model/tier-list';
+import { ALL_MAP_INFOS } from '../../../shell/tables/maps';
+import { anchorSegments, asRead, ODD_IDS } from '../../../shell/testing/odd-ids';
 import { FullLoadoutView, mapFullLoadouts } from './full-loadout-view';
 import { FullLoadoutsSingleLoadoutComponent } from './full-loadouts-single-loadout.component';
-import { FakeAnalytics, provideCardTesting, useEnglish } from './testing/card-testing';
-import { reply, row } from './testing/full-loadout-fixtures';
+import { FakeAnalytics, provideCardTesting, useEnglish } from '../testing/card-testing';
+import { reply, row } from '../testing/full-loadout-fixtures';
 
 const BATTLE_ROYALE = ALL_MAP_INFOS[0];
 

@@ -2,11 +2,11 @@ import type {
   FullLoadoutRow,
   FullLoadoutsAPI,
   FullLoadoutWeaponAPI,
-} from '../../data/loadout/loadout.service';
-import { WeaponTierKey } from '../../data/model/tier-list';
-import type { WeaponBuildAPI } from '../../data/model/weapon-api';
-import { getTierInfo, TierInfo, WeaponTierKeyValue } from '../../data/tiers';
-import { getGameName } from '../../shell/tables/games';
+} from '../../../data/loadout/loadout.service';
+import { WeaponTierKey } from '../../../data/model/tier-list';
+import type { WeaponBuildAPI } from '../../../data/model/weapon-api';
+import { getTierInfo, TierInfo, WeaponTierKeyValue } from '../../../data/tiers';
+import { getGameName } from '../../../shell/tables/games';
 import { FullLoadoutEquipments, getEquipmentsFromLoadout } from './full-loadout-equipments';
 
 /** A build of a full loadout with its weapon filled in. */

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
-import { WZ2WeaponTypeId } from '../../data/tables/weapon-types';
-import { StateService } from '../../shell/state/state.service';
-import { CODGame } from '../../shell/tables/games';
+import { WZ2WeaponTypeId } from '../../../data/tables/weapon-types';
+import { StateService } from '../../../shell/state/state.service';
+import { CODGame } from '../../../shell/tables/games';
 
 /** The weapon record fields the per-level question reads. */
 export interface PerLevelWeapon {

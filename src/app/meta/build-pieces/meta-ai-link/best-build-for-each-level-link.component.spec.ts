@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { StateService } from '../../shell/state/state.service';
-import { CODGame } from '../../shell/tables/games';
-import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
+import { StateService } from '../../../shell/state/state.service';
+import { CODGame } from '../../../shell/tables/games';
+import { anchorSegments, asRead, ODD_IDS } from '../../../shell/testing/odd-ids';
 import { BestBuildForEachLevelLinkComponent } from './best-build-for-each-level-link.component';
 
 describe('app-best-build-for-each-level-link-component', () => {

@@ -1,18 +1,18 @@
-import { sortBuildsForMode } from '../../data/build-order';
-import type { WeaponTierKey } from '../../data/model/tier-list';
-import type { WeaponsAndTierLists } from '../../data/model/weapon';
-import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
-import type { PickRateCalculator } from '../../data/pick-rate-calculator';
-import { WZ2WeaponTypeId, WeaponGroupKey, getWeaponGroup } from '../../data/tables/weapon-types';
-import { ALL_TIER_KEY, TIER_INFOS, WeaponTierKeyValue } from '../../data/tiers';
-import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
-import { getBuildNotification } from '../../data/tables/build-tables';
+import { sortBuildsForMode } from '../../../data/build-order';
+import type { WeaponTierKey } from '../../../data/model/tier-list';
+import type { WeaponsAndTierLists } from '../../../data/model/weapon';
+import type { WeaponBuildMetaAPI } from '../../../data/model/weapon-api';
+import type { PickRateCalculator } from '../../../data/pick-rate-calculator';
+import { WZ2WeaponTypeId, WeaponGroupKey, getWeaponGroup } from '../../../data/tables/weapon-types';
+import { ALL_TIER_KEY, TIER_INFOS, WeaponTierKeyValue } from '../../../data/tiers';
+import { MapInfo, Warzone2TierListMode } from '../../../shell/tables/maps';
+import { getBuildNotification } from '../../../data/tables/build-tables';
 import type {
   MetaLoadoutView,
   RowBuildsSummary,
   TierViewWeapon,
   WeaponTierView,
-} from '../build-pieces/tier-views/tier-views';
+} from './tier-views';
 
 /** What the search field and the chips narrow the tiers to. */
 export interface MetaFilter {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { StateService } from '../../shell/state/state.service';
-import { CODGame } from '../../shell/tables/games';
+import { StateService } from '../../../shell/state/state.service';
+import { CODGame } from '../../../shell/tables/games';
 import { FeatureSupportService } from './feature-support.service';
 
 describe('FeatureSupportService', () => {

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { IconComponent } from '../../shell/icon/icon.component';
-import { PathService } from '../../shell/paths/path.service';
-import { CODGame } from '../../shell/tables/games';
+import { IconComponent } from '../../../shell/icon/icon.component';
+import { PathService } from '../../../shell/paths/path.service';
+import { CODGame } from '../../../shell/tables/games';
 import { FeatureSupportService, PerLevelWeapon } from './feature-support.service';
-import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
+import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 /** A link to a weapon's builds for every weapon level, where it has them. */
 @Component({

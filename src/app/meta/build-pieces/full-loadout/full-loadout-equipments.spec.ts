@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { combineEquipments, getEquipmentsFromLoadout } from './full-loadout-equipments';
 import { ReplaceDashWarzonePipe } from './replace-dash-warzone.pipe';
-import { row } from './testing/full-loadout-fixtures';
+import { row } from '../testing/full-loadout-fixtures';
 
 describe('ReplaceDashWarzonePipe', () => {
   const pipe = new ReplaceDashWarzonePipe();

@@ -1,11 +1,11 @@
-import { createLoadoutBuildView } from '../../data/build-views';
-import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
-import { PickRateCalculator } from '../../data/pick-rate-calculator';
-import { WZ2WeaponTypeId } from '../../data/tables/weapon-types';
-import { MapInfo, Warzone2TierListMode, getMapInfo } from '../../shell/tables/maps';
-import { tierListValue, tierListWeapon } from '../build-pieces/testing/fake-stores';
-import { buildRecord } from '../build-pieces/testing/rows-testing';
-import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
+import { createLoadoutBuildView } from '../../../data/build-views';
+import type { WeaponBuildMetaAPI } from '../../../data/model/weapon-api';
+import { PickRateCalculator } from '../../../data/pick-rate-calculator';
+import { WZ2WeaponTypeId } from '../../../data/tables/weapon-types';
+import { MapInfo, Warzone2TierListMode, getMapInfo } from '../../../shell/tables/maps';
+import { tierListValue, tierListWeapon } from '../testing/fake-stores';
+import { buildRecord } from '../testing/rows-testing';
+import type { MetaLoadoutView } from './tier-views';
 import {
   MetaFilter,
   NO_META_FILTER,
