@@ -1,4 +1,4 @@
-import { RecoilToValuePipe } from '../recoil/recoil-to-value.pipe';
+import { RecoilToValuePipe } from '../../shell/pipes/recoil-to-value.pipe';
 import { BOUNDARY_COLORS, getDisplayType } from './stat-display-types';
 import { getStatBoundary, StatBoundary } from './stat-thresholds';
 

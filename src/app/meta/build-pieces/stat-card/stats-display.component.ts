@@ -8,7 +8,7 @@ import {
   rateStat,
   StatRating,
   UNLIMITED_STAT_VALUE,
-} from '../thresholds/stat-value';
+} from '../../../data/stats/stat-value';
 
 /** One statistic as a small card: title, value with unit, and its rating bar and word. */
 @Component({
