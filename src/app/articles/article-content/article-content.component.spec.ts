@@ -17,8 +17,8 @@ import { arg } from '../../shell/paths/path-builder';
 import { StateService } from '../../shell/state/state.service';
 import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import type { Article } from '../../data/api-types/articles';
-import { ArticleService } from '../article.service';
-import { fakeArticle } from '../testing/fake-article-service';
+import { ArticleService } from '../../data/articles/article.service';
+import { fakeArticle } from '../../data/testing/fake-article-service';
 import { ArticleContentComponent } from './article-content.component';
 import { TWITTER_WIDGET_SCRIPT_URL } from './twitter-widget.service';
 

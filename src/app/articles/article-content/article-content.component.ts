@@ -27,9 +27,9 @@ import { ImageFallbackComponent } from '../../shell/widgets/image-fallback.compo
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { setArticleMainWeapon } from '../article';
 import { Article, ArticleGame } from '../../data/api-types/articles';
-import { formatArticleDate } from '../article-card/article-date.pipe';
+import { formatArticleDate } from '../../shell/article-cards/article-date.pipe';
 import { findArticleLink, getArticleCanonicalUrl } from '../../shell/paths/article-links';
-import { ArticlesSliderComponent } from '../articles-slider/articles-slider.component';
+import { ArticlesSliderComponent } from '../../shell/article-cards/articles-slider.component';
 import { ReplaceDashPipe } from '../reader-pipes/replace-dash.pipe';
 import { SafeHtmlPipe } from '../reader-pipes/safe-html.pipe';
 import { ArticleBody } from './article-body';

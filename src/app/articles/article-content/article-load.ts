@@ -6,7 +6,7 @@ import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { SETTINGS } from '../../../environments/settings';
 import { QueryParam, Route } from '../../shell/tables/routes';
 import type { Article } from '../../data/api-types/articles';
-import { ArticleService } from '../article.service';
+import { ArticleService } from '../../data/articles/article.service';
 import { coverUrlFromKey } from './article-html';
 
 type Reply = { failed: true } | { failed: false; reply: Article | null };

@@ -20,8 +20,8 @@ import { marker } from '../../shell/translate-marker';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { ALL_FLASH_NEWS } from '../article';
 import { Article } from '../../data/api-types/articles';
-import { ArticleCardComponent } from '../article-card/article-card.component';
-import { ArticleService } from '../article.service';
+import { ArticleCardComponent } from '../../shell/article-cards/article-card.component';
+import { ArticleService } from '../../data/articles/article.service';
 
 /** Cards a load shows in the app build. */
 export const APP_ARTICLE_CAP = 20;

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiRequestService, apiPath } from '../data/api/api-request.service';
-import { ARTICLE_REPLY, ARTICLES, Article } from '../data/api-types/articles';
+import { ApiRequestService, apiPath } from '../api/api-request.service';
+import { ARTICLE_REPLY, ARTICLES, Article } from '../api-types/articles';
 
 /** Languages the breaking-news request may name; any other is left out. */
 const BREAKING_NEWS_LANGUAGES = ['en', 'fr'];

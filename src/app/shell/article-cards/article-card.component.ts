@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { GetCanonicalRoutePipe } from '../../shell/pipes/get-canonical-route.pipe';
-import { LazyImageDirective } from '../../shell/widgets/lazy-image.directive';
+import { GetCanonicalRoutePipe } from '../pipes/get-canonical-route.pipe';
+import { LazyImageDirective } from '../widgets/lazy-image.directive';
 import { Article } from '../../data/api-types/articles';
 import { ArticleDatePipe } from './article-date.pipe';
-import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
+import { InAppLinkPipe } from '../paths/in-app-link.pipe';
 
 /** A picture address as a CSS value; quoted, so no address can add style of its own. */
 export function coverImage(url: string | null | undefined): string | null {

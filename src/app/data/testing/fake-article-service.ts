@@ -1,7 +1,7 @@
 import { Subject, map } from 'rxjs';
 
-import { checkReply } from '../../data/api/checked-reply';
-import { ARTICLES, Article } from '../../data/api-types/articles';
+import { checkReply } from '../api/checked-reply';
+import { ARTICLES, Article } from '../api-types/articles';
 
 export interface ArticleCall {
   tags: readonly string[] | null | undefined;

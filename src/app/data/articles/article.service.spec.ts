@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { UnusableReplyError } from '../data/api/checked-reply';
-import { provideDataTesting, TEST_BASE } from '../data/testing/data-testing';
-import { MemoryStorage } from '../shell/testing/fakes';
-import { setArticleMainWeapon } from './article';
-import { Article } from '../data/api-types/articles';
+import { UnusableReplyError } from '../api/checked-reply';
+import { provideDataTesting, TEST_BASE } from '../testing/data-testing';
+import { MemoryStorage } from '../../shell/testing/fakes';
+import { setArticleMainWeapon } from '../../articles/article';
+import { Article } from '../api-types/articles';
 import { ArticleService } from './article.service';
 
 function setUp(disableCache?: string) {

@@ -14,15 +14,15 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 
-import { IconComponent } from '../../shell/icon/icon.component';
-import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
-import { PathService } from '../../shell/paths/path.service';
-import { ResponsiveService } from '../../shell/screen/responsive.service';
-import { StateService } from '../../shell/state/state.service';
-import { Route } from '../../shell/tables/routes';
+import { IconComponent } from '../icon/icon.component';
+import { InAppLinkPipe } from '../paths/in-app-link.pipe';
+import { PathService } from '../paths/path.service';
+import { ResponsiveService } from '../screen/responsive.service';
+import { StateService } from '../state/state.service';
+import { Route } from '../tables/routes';
 import { Article } from '../../data/api-types/articles';
-import { ArticleCardComponent } from '../article-card/article-card.component';
-import { ArticleService } from '../article.service';
+import { ArticleCardComponent } from './article-card.component';
+import { ArticleService } from '../../data/articles/article.service';
 
 /** Wider screens show three cards side by side; narrower ones a sideways row of six. */
 export const SLIDER_WIDE_MIN = 680;

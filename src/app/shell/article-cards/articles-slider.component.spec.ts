@@ -5,12 +5,12 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeIntersectionObservers } from '../../meta/build-pieces/testing/fake-intersection-observer';
-import { ENVIRONMENT } from '../../shell/environment.token';
-import { PathService } from '../../shell/paths/path.service';
-import { ResponsiveService } from '../../shell/screen/responsive.service';
-import { StateService } from '../../shell/state/state.service';
-import { ArticleService } from '../article.service';
-import { FakeArticleService, fakeArticle } from '../testing/fake-article-service';
+import { ENVIRONMENT } from '../environment.token';
+import { PathService } from '../paths/path.service';
+import { ResponsiveService } from '../screen/responsive.service';
+import { StateService } from '../state/state.service';
+import { ArticleService } from '../../data/articles/article.service';
+import { FakeArticleService, fakeArticle } from '../../data/testing/fake-article-service';
 import { ArticlesSliderComponent } from './articles-slider.component';
 
 const articles = (n: number) => Array.from({ length: n }, (_, i) => fakeArticle({ id: `id${i}` }));
