@@ -14,19 +14,7 @@ import {
   importsOf,
   ImportKind,
 } from './shell/testing/import-graph';
-
-interface FileSystem {
-  readFileSync(path: string, encoding: 'utf8'): string;
-  readdirSync(path: string, options: { withFileTypes: true }): DirEntry[];
-}
-interface DirEntry {
-  name: string;
-  isDirectory(): boolean;
-}
-
-const fs = (
-  globalThis as unknown as { process: { getBuiltinModule(id: 'node:fs'): FileSystem } }
-).process.getBuiltinModule('node:fs');
+import { readSource, sourceFiles } from './shell/testing/source-files';
 
 /** Features import each other only here: the pieces of builds every build screen shows. */
 const SHARED_PIECES = 'src/app/meta/build-pieces/';
@@ -52,14 +40,6 @@ export function layerBreaks(edges: readonly ImportEdge[]): string[] {
       return !to.startsWith(SHARED_PIECES);
     })
     .map(({ from, to }) => `${from} → ${to}`);
-}
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /(?<!\.spec)\.ts$/.test(entry.name) ? [path] : [];
-  });
 }
 
 function edge(from: string, to: string, kind: ImportKind = 'static'): ImportEdge {
@@ -154,7 +134,7 @@ describe('imports', () => {
     let edges: ImportEdge[] | undefined;
     return () => {
       edges ??= importGraph(
-        new Map(sourceFiles('src/app').map((path) => [path, fs.readFileSync(path, 'utf8')])),
+        new Map(sourceFiles('src/app', /(?<!\.spec)\.ts$/).map((path) => [path, readSource(path)])),
       );
       return edges;
     };
