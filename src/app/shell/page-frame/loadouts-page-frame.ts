@@ -15,11 +15,6 @@ export const REFRESHER_CLOSE_DELAY_MS = 1000;
  */
 export const REFRESHER_GIVE_UP_MS = 10000;
 
-/** The kit's refresh event: its target is the refresher that was pulled. */
-interface RefreshEvent {
-  target?: { complete?: () => unknown } | null;
-}
-
 /**
  * What every meta, tier-list and loadouts page shares: the refresh signal
  * handed to the hosted list, and the pull-to-refresh indicator, offered only
@@ -34,9 +29,6 @@ interface RefreshEvent {
  *
  *   readonly refresher = viewChild(IonRefresher);
  *   readonly frame = inject(LoadoutsPageFrame).attach(this.refresher);
- *
- * or only passes the kit's event on (`frame.handleRefresh($event)`): the
- * refresher that was pulled is then the one that closes.
  */
 @Directive()
 export class LoadoutsPageFrame {
@@ -58,8 +50,6 @@ export class LoadoutsPageFrame {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private giveUpTimer?: ReturnType<typeof setTimeout>;
-  /** The refresher of the last pull, for a page that handed over none. */
-  private pulled?: RefreshEvent['target'];
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -89,8 +79,7 @@ export class LoadoutsPageFrame {
     return this;
   }
 
-  handleRefresh(event?: RefreshEvent | Event): void {
-    this.pulled = (event as RefreshEvent | undefined)?.target;
+  handleRefresh(_event?: unknown): void {
     this.refresherTriggered = true;
     this._refreshNeeded$.next(true);
     this.clearTimer(this.giveUpTimer);
@@ -116,9 +105,7 @@ export class LoadoutsPageFrame {
     this.giveUpTimer = undefined;
     this.refresherTriggered = false;
     // Gone while offline: then only the flag is cleared.
-    const refresher = this.refresher() ?? this.pulled;
-    this.pulled = undefined;
-    await refresher?.complete?.();
+    await this.refresher()?.complete();
   }
 
   private after(ms: number, run: () => void): ReturnType<typeof setTimeout> {

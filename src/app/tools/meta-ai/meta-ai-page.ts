@@ -4,14 +4,13 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { BasePage } from '../../shell/analytics/base-page';
 import { LoadoutsPageFrame } from '../../shell/page-frame/loadouts-page-frame';
+import { LoadoutsPageRefresherComponent } from '../../shell/page-frame/loadouts-page-refresher.component';
 import { CODGame } from '../../shell/tables/games';
 import { RouteParam } from '../../shell/tables/routes';
 import { MetaAIComponent } from './meta-ai.component';
@@ -23,8 +22,7 @@ export const META_AI_PAGE_IMPORTS = [
   IonButtons,
   IonBackButton,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  LoadoutsPageRefresherComponent,
   TranslatePipe,
   MetaAIComponent,
 ];
@@ -43,8 +41,4 @@ export abstract class MetaAIPage extends BasePage {
   abstract readonly game: CODGame;
   /** Where the back button leads without history. */
   abstract readonly backHref: string;
-
-  handleRefresh(event?: Event): void {
-    this.frame.handleRefresh(event);
-  }
 }

@@ -1,4 +1,6 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
@@ -50,7 +52,8 @@ describe('Meta AI pages', () => {
       const page = create(MetaAIWZ2Page);
       const refresh = TestBed.inject(LoadoutsPageFrame);
       const complete = vi.fn();
-      page.handleRefresh({ target: { complete } } as unknown as Event);
+      refresh.showsRefresher(signal({ complete } as unknown as IonRefresher));
+      refresh.handleRefresh();
       TestBed.tick();
       expect(await firstValueFrom(page.refreshNeeded$)).toBe(true);
       vi.advanceTimersByTime(999);
