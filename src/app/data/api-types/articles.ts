@@ -63,15 +63,6 @@ export type ArticleAPI = v.InferOutput<typeof ARTICLE>;
 /** One article as the data service sends it, checked; the app adds only `mainWeapon`. */
 export type Article = ArticleAPI;
 
-/** The game values that articles carry in `game`; not `CODGame` keys. */
-export enum ArticleGame {
-  WARZONE = 'warzone',
-  MW2 = 'mw2',
-  MW3 = 'mw3',
-  BO6 = 'bo6',
-  WARZONE_MOBILE = 'warzone-mobile',
-}
-
 /** One article by url key, id or title; `null` when there is none. */
 export const ARTICLE_REPLY = v.nullable(ARTICLE);
 

@@ -123,28 +123,6 @@ export type FullStreamerProfileReplyAPI = v.InferOutput<typeof FULL_STREAMER_PRO
 export const STREAMER_WEAPON_BUILDS = record({ builds: list(WEAPON_BUILD) });
 export type StreamerWeaponBuildsAPI = v.InferOutput<typeof STREAMER_WEAPON_BUILDS>;
 
-/** Where a streamer plays; the data service sends the values. */
-export enum PlaysOn {
-  WARZONE_1 = 'WARZONE_1',
-  WARZONE_2 = 'WARZONE_2',
-  MODERN_WARFARE_2 = 'MODERN_WARFARE_2',
-  VONDEL_ASHIKA = 'ASHIKA_ISLAND',
-  AL_MAZRAH = 'AL_MAZRAH',
-}
-
-export const ALL_PLAYS_ON: readonly PlaysOn[] = [
-  PlaysOn.WARZONE_1,
-  PlaysOn.WARZONE_2,
-  PlaysOn.MODERN_WARFARE_2,
-  PlaysOn.VONDEL_ASHIKA,
-  PlaysOn.AL_MAZRAH,
-];
-
-export enum InputDevice {
-  CONTROLLER = 'Controller',
-  KEYBOARD = 'Keyboard',
-}
-
 /** One streamer as the lists and the profile reply send it, checked. */
 export type StreamerProfile = StreamerProfileAPI;
 

@@ -1,7 +1,8 @@
 import { environment } from '../../../environments/environment';
 import { arg } from './path-builder';
 import { GameRoute, QueryParam, Route, RouteParam } from '../tables/routes';
-import { Article, ArticleGame } from '../../data/api-types/articles';
+import { Article } from '../../data/api-types/articles';
+import { ArticleGame } from '../../data/api-types/keys';
 
 /** Where the web build publishes one kind of article, and its back link. */
 export interface ArticleLink {

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterLink } from '@angular/router';
 
-import { ArticleGame } from '../../data/api-types/articles';
+import { ArticleGame } from '../../data/api-types/keys';
 import { getArticleCanonicalPath } from './article-links';
 import { StateService } from '../state/state.service';
 import { asRead, linkSegments, ODD_IDS } from '../testing/odd-ids';

@@ -21,7 +21,7 @@ import { StreamerPageMenuRoute } from '../../shell/tables/routes';
 import { copiedText } from '../copy-confirmation';
 import { cssPictureUrl } from '../safe-links';
 import { StreamerProfileResponse } from '../service/streamer-profile';
-import { InputDevice } from '../../data/api-types/streamers';
+import { InputDevice } from '../../data/api-types/keys';
 import { PLACEHOLDER_PICTURE } from '../streamer-lists/streamer-card.component';
 import { getSocialLinks, SocialLink } from './social-networks';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
