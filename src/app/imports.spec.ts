@@ -130,14 +130,16 @@ describe('imports', () => {
     expect(layerBreaks([imported])).toHaveLength(breaks);
   });
 
+  const sources = (() => {
+    let read: Map<string, string> | undefined;
+    return () =>
+      (read ??= new Map(
+        sourceFiles('src/app', /(?<!\.spec)\.ts$/).map((path) => [path, readSource(path)]),
+      ));
+  })();
   const graph = (() => {
     let edges: ImportEdge[] | undefined;
-    return () => {
-      edges ??= importGraph(
-        new Map(sourceFiles('src/app', /(?<!\.spec)\.ts$/).map((path) => [path, readSource(path)])),
-      );
-      return edges;
-    };
+    return () => (edges ??= importGraph(sources()));
   })();
 
   it('no file under src/app imports across the layers', () => {
@@ -147,5 +149,24 @@ describe('imports', () => {
 
   it('no two files under src/app import each other, directly or round a loop', () => {
     expect(importCycles(graph())).toEqual([]);
+  });
+
+  it('the start loads no reply schema: the schema library comes with the first request for one', () => {
+    // What the first bundle holds: the root component, the app's providers and their value imports.
+    const reached = new Set(['src/app/app.config.ts', 'src/app/shell/app.component.ts']);
+    for (let grew = true; grew;) {
+      grew = false;
+      for (const { from, to, kind } of graph()) {
+        if (kind === 'static' && reached.has(from) && !reached.has(to)) {
+          reached.add(to);
+          grew = true;
+        }
+      }
+    }
+    const schemaUsers = [...reached].filter((path) =>
+      importsOf(sources().get(path)!).some((i) => i.specifier === 'valibot' && i.kind === 'static'),
+    );
+    expect(reached.size).toBeGreaterThan(50);
+    expect(schemaUsers).toEqual([]);
   });
 });

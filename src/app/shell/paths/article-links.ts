@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { arg } from './path-builder';
 import { GameRoute, QueryParam, Route, RouteParam } from '../tables/routes';
-import { Article } from '../../data/api-types/articles';
+import type { Article } from '../../data/api-types/articles';
 import { ArticleGame } from '../../data/api-types/keys';
 
 /** Where the web build publishes one kind of article, and its back link. */
