@@ -1,6 +1,12 @@
 import { environment } from '../../environments/environment';
 import { arg } from '../shell/paths/path-builder';
-import { GameRoute, QueryParam, Route, RouteParam } from '../shell/tables/routes';
+import {
+  GameRoute,
+  mw3GunsCategorySegment,
+  QueryParam,
+  Route,
+  RouteParam,
+} from '../shell/tables/routes';
 import { Article, ArticleGame } from './article';
 
 /** Where the web build publishes one kind of article, and its back link. */
@@ -93,7 +99,7 @@ export const articleLinkTable: readonly ArticleLink[] = [
     types: ['top-10'],
     weaponCategories: ['smg'],
     game: ArticleGame.MW3,
-    url: `${MW3_GUNS}/best-smg-mw3/${ARTICLE_ID}`,
+    url: `${MW3_GUNS}/${mw3GunsCategorySegment(Route.SMG)}/${ARTICLE_ID}`,
     previousTextKey: 'TOP_10_SMG_MW3',
     level: 2,
   },
@@ -101,7 +107,7 @@ export const articleLinkTable: readonly ArticleLink[] = [
     types: ['top-10'],
     weaponCategories: ['assault-rifle'],
     game: ArticleGame.MW3,
-    url: `${MW3_GUNS}/best-ar-mw3/${ARTICLE_ID}`,
+    url: `${MW3_GUNS}/${mw3GunsCategorySegment(Route.AR)}/${ARTICLE_ID}`,
     previousTextKey: 'TOP_10_AR_MW3',
     level: 2,
   },
@@ -109,7 +115,7 @@ export const articleLinkTable: readonly ArticleLink[] = [
     types: ['top-10'],
     weaponCategories: ['sniper'],
     game: ArticleGame.MW3,
-    url: `${MW3_GUNS}/best-sniper-mw3/${ARTICLE_ID}`,
+    url: `${MW3_GUNS}/${mw3GunsCategorySegment(Route.SNIPER)}/${ARTICLE_ID}`,
     previousTextKey: 'TOP_10_SNIPER_MW3',
     level: 2,
   },
