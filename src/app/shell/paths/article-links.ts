@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { arg } from './path-builder';
-import { GameRoute, QueryParam, Route, RouteParam } from '../tables/routes';
+import { GameRoute, mw3GunsCategorySegment, QueryParam, Route, RouteParam } from '../tables/routes';
 import type { Article } from '../../data/api-types/articles';
 import { ArticleGame } from '../../data/api-types/keys';
 
@@ -94,7 +94,7 @@ export const articleLinkTable: readonly ArticleLink[] = [
     types: ['top-10'],
     weaponCategories: ['smg'],
     game: ArticleGame.MW3,
-    url: `${MW3_GUNS}/best-smg-mw3/${ARTICLE_ID}`,
+    url: `${MW3_GUNS}/${mw3GunsCategorySegment(Route.SMG)}/${ARTICLE_ID}`,
     previousTextKey: 'TOP_10_SMG_MW3',
     level: 2,
   },
@@ -102,7 +102,7 @@ export const articleLinkTable: readonly ArticleLink[] = [
     types: ['top-10'],
     weaponCategories: ['assault-rifle'],
     game: ArticleGame.MW3,
-    url: `${MW3_GUNS}/best-ar-mw3/${ARTICLE_ID}`,
+    url: `${MW3_GUNS}/${mw3GunsCategorySegment(Route.AR)}/${ARTICLE_ID}`,
     previousTextKey: 'TOP_10_AR_MW3',
     level: 2,
   },
@@ -110,7 +110,7 @@ export const articleLinkTable: readonly ArticleLink[] = [
     types: ['top-10'],
     weaponCategories: ['sniper'],
     game: ArticleGame.MW3,
-    url: `${MW3_GUNS}/best-sniper-mw3/${ARTICLE_ID}`,
+    url: `${MW3_GUNS}/${mw3GunsCategorySegment(Route.SNIPER)}/${ARTICLE_ID}`,
     previousTextKey: 'TOP_10_SNIPER_MW3',
     level: 2,
   },
