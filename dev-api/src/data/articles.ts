@@ -1,31 +1,9 @@
-import type { ArticleAPI, ArticleLoadoutData } from '../../../src/app/data/api-types';
 import type { GameData } from './game-data';
 import { hashOf } from './names';
 import { addReaderArticles } from './reader-articles';
 import { rankOrder } from './replies';
 import { OWN_BUILD_TYPE } from './tables';
-import type { BuildRecord, TypeId, WeaponRecord } from './types';
-
-/** An article as the data service sends it: every field of the app's record but `mainWeapon`. */
-export interface ArticleRecord extends Omit<ArticleAPI, 'mainWeapon'> {
-  id: string;
-  url: string;
-  title: string;
-  description: string;
-  coverUrl: string;
-  publishedAt: string;
-  updatedAt: string;
-  language: 'en' | 'fr';
-  tags: string[];
-  weapons?: string[];
-  htmlContent: string;
-  type: string;
-  game?: string;
-  weaponCategory: string;
-  weaponId?: string;
-  isBreakingNews: boolean;
-  data?: ArticleLoadoutData;
-}
+import type { ArticleRecord, BuildRecord, TypeId, WeaponRecord } from './types';
 
 export interface ArticleSet {
   articles: ArticleRecord[];

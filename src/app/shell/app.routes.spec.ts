@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 
-import { articleLinkTable, getArticleCanonicalPath } from '../articles/article-links';
+import { articleLinkTable, getArticleCanonicalPath } from './paths/article-links';
 import { ArticleContentPage } from '../articles/article-page/article-content.page';
 import { ArticlesPage } from '../articles/news/articles.page';
 import { WarzoneMobileArticlesPage } from '../articles/warzone-mobile-news/warzone-mobile-articles.page';

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { SECTION_HOMES } from '../../routing/section-homes';
+import { HOME_TABS } from '../../routing/home-tabs';
 import { GameRoute, mw3GunsCategorySegment, Route } from '../../tables/routes';
 import { TabsModernWarfare3Page } from './tabs-modern-warfare-3.page';
 
@@ -41,7 +41,7 @@ export const TabsModernWarfare3PageRoutingModule: Routes = [
   },
   {
     path: Route.META,
-    loadChildren: SECTION_HOMES[GameRoute.MODERN_WARFARE_3].loadHome,
+    loadChildren: HOME_TABS[GameRoute.MODERN_WARFARE_3].loadHome,
   },
   {
     path: Route.RANKED,
