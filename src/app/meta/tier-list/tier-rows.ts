@@ -22,7 +22,7 @@ import {
   mapTierListToMetaLoadoutView,
   noteSelectedBuilds,
   summarizeBuilds,
-} from './meta-loadout-views';
+} from '../build-pieces/tier-views/meta-loadout-views';
 
 /**
  * The tier list's row records and their changes. The screen owns them: which
