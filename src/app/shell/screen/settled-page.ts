@@ -1,5 +1,6 @@
-import type { ApplicationRef } from '@angular/core';
-import { Observable, first, switchMap } from 'rxjs';
+import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Observable, first, map, race, switchMap, take, timer } from 'rxjs';
 
 /**
  * Emits once the app has no request open and no work pending (replies on
@@ -41,4 +42,25 @@ export function quietFor(ms: number): Observable<void> {
       observer.disconnect();
     };
   });
+}
+
+/** How long the page is quiet after the start before code the first screen does not use loads. */
+const START_QUIET_MS = 1000;
+/** A page that never goes quiet still gets that code by then. */
+const START_QUIET_LIMIT_MS = 15_000;
+
+/**
+ * Whether the start has settled: a deferred block of something no tap needs
+ * in the first moments (the pull-to-refresh) waits on it, so its code is not
+ * fetched or run between the first paint and the first rows.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartSettled {
+  readonly settled = toSignal(
+    race(settledFor(inject(ApplicationRef), START_QUIET_MS), timer(START_QUIET_LIMIT_MS)).pipe(
+      take(1),
+      map(() => true),
+    ),
+    { initialValue: false },
+  );
 }
