@@ -45,6 +45,8 @@ export interface Scenario {
 
 const TIER_LIST_PATH = '/wz2/weapons/meta/weapons-and-tier-lists/';
 const CACHE_KEYS = ['api_cache_weapons-and-tier-lists-wz2', 'api_cache_builds-with-attachment-wz2'];
+/** The kept first screen, written once the start has settled: a second visit paints it. */
+const FIRST_SCREEN_KEY = 'first_screen';
 const SECTIONS = [
   '/bo6',
   '/bo6-zombies',
@@ -83,17 +85,17 @@ async function withContext<T>(
   }
 }
 
-/** A first visit that leaves the cache warm: both Warzone stores kept, nothing in flight. */
+/** A first visit that leaves the cache warm: both Warzone stores and the first screen kept, nothing in flight. */
 async function warm(env: Env, p: ProbedPage, url: string, app: boolean): Promise<void> {
   await p.page.goto(url, { waitUntil: 'load' });
   await whenFirstRowVisible(p, env.timeoutMs);
   if (app) {
-    const keys = JSON.stringify(CACHE_KEYS);
+    const keys = JSON.stringify([...CACHE_KEYS, FIRST_SCREEN_KEY]);
     await p.page
       .waitForFunction(`${keys}.every((k) => localStorage.getItem(k))`, null, {
         timeout: env.timeoutMs,
       })
-      .catch(() => env.log('  warm-up: the Warzone stores were not cached'));
+      .catch(() => env.log('  warm-up: the Warzone stores or the first screen were not kept'));
   }
   await quiet(p);
 }

@@ -74,6 +74,10 @@ async function main(): Promise<void> {
   const warmPage = await newPage(context, false);
   await warmPage.page.goto('/');
   await whenFirstRowVisible(warmPage, 30_000);
+  // The first screen is kept once the start has settled; the next start paints it.
+  await warmPage.page
+    .waitForFunction(() => localStorage.getItem('first_screen'), null, { timeout: 15_000 })
+    .catch(() => console.log('warm-up: the first screen was not kept'));
   await quiet(warmPage);
   if (args.case === 'offline') {
     await warmPage.page.close();
