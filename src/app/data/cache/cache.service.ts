@@ -3,7 +3,7 @@ import { catchError, concat, EMPTY, map, Observable, of, tap } from 'rxjs';
 
 import { StorageService } from '../../shell/storage.service';
 import type { CopyCheck } from '../api/checked-reply';
-import { openSeal, sealText } from './kept-seal';
+import { SealBook } from './kept-seal';
 
 /**
  * The cache version. Raise it whenever a shape that the cache keeps changes
@@ -47,6 +47,7 @@ export interface KeptForm<T> {
 @Injectable({ providedIn: 'root' })
 export class CacheService {
   private readonly storage = inject(StorageService);
+  private readonly seals = new SealBook();
 
   readonly isCacheEnabled = true;
   readonly currentAppVersion = CACHE_VERSION;
@@ -85,7 +86,7 @@ export class CacheService {
     const cacheKey = this.cacheKey(key);
     const stored = this.storage.getItem(cacheKey);
     if (!stored) return null;
-    const { text, sealed } = openSeal(stored, this.sealSalt(key, check, form));
+    const { text, sealed } = this.seals.open(cacheKey, stored, this.sealSalt(key, check, form));
     let kept: unknown;
     try {
       kept = JSON.parse(text);
@@ -117,7 +118,9 @@ export class CacheService {
       const kept = form?.pack && value !== null && value !== undefined ? form.pack(value) : value;
       text = JSON.stringify(kept) ?? 'null';
       const salt = this.sealSalt(key, check, form);
-      if (salt !== undefined && kept !== null && kept !== undefined) text = sealText(text, salt);
+      if (salt !== undefined && kept !== null && kept !== undefined) {
+        text = this.seals.seal(this.cacheKey(key), text, salt);
+      }
     } catch (error) {
       console.error('An unexpected error occurred while saving to cache.', error);
       return;
