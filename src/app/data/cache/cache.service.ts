@@ -29,12 +29,13 @@ export interface CachedResult<T> {
  * How a store family keeps its value. `compact` runs once on each reply as it
  * arrives, so the fresh value and the kept copy are the same value; `pack`
  * gives the text form written to storage and `unpack` reads it back (null for
- * a copy in another form).
+ * a copy in another form); `sealed` tells it the copy is the text this build
+ * wrote, seal intact.
  */
 export interface KeptForm<T> {
   compact?: (reply: T) => T;
   pack?: (value: T) => unknown;
-  unpack?: (kept: unknown) => unknown;
+  unpack?: (kept: unknown, sealed?: boolean) => unknown;
   /**
    * The copy is written with a seal (see kept-seal.ts), and a copy read back
    * with its seal intact is not checked again: only for a check that changes
@@ -95,7 +96,7 @@ export class CacheService {
       this.storage.removeItem(cacheKey);
       return null;
     }
-    const copy = form?.unpack && kept !== null ? form.unpack(kept) : kept;
+    const copy = form?.unpack && kept !== null ? form.unpack(kept, sealed) : kept;
     if (copy === null && kept !== null) {
       console.error(`Dropping a cached copy that is not usable: "${cacheKey}"`);
       this.storage.removeItem(cacheKey);

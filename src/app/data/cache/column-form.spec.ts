@@ -148,17 +148,6 @@ describe('column form read lazily', () => {
     ['plain JSON of an older version', BUILDS],
     ['an empty list', packColumns([])],
     ['a record', packColumns({ weapons: BUILDS })],
-    [
-      'a table with an index past its values in any row',
-      { '~cols': 1, v: { '#': 't', n: 2, k: ['a'], c: [[[1], 'Ăſ']] } },
-    ],
-    [
-      'a table whose nested table is broken',
-      {
-        '~cols': 1,
-        v: { '#': 't', n: 1, k: ['a'], c: [[{ '#': 't', n: 1, k: [], c: [1] }, 'Ă']] },
-      },
-    ],
   ])('is not read lazily from %s', (_, value) => {
     expect(unpackRecordsLazily(value, { finish: (r) => r, finished: [] })).toBeNull();
   });

@@ -228,33 +228,6 @@ export function unpackColumns(kept: unknown): unknown {
   }
 }
 
-/** Throws unless every index of the table and of the tables inside it points at a value. */
-function checkTable(node: unknown): void {
-  if (!isPlain(node) || node['#'] !== 't') throw new BrokenForm();
-  const { n, k, c } = node as unknown as TableNode;
-  if (!Number.isInteger(n) || !Array.isArray(k) || !Array.isArray(c) || k.length !== c.length) {
-    throw new BrokenForm();
-  }
-  for (const column of c) {
-    if (!Array.isArray(column) || typeof column[1] !== 'string' || column[1].length !== n) {
-      throw new BrokenForm();
-    }
-    const [values, chars] = column;
-    if (!Array.isArray(values)) checkTable(values);
-    const size = Array.isArray(values) ? values.length : (values as TableNode).n;
-    for (let row = 0; row < n; row++) {
-      const index = charIndex(chars.charCodeAt(row));
-      if (
-        index !== ABSENT &&
-        index !== NULL &&
-        (index < FIRST_VALUE || index - FIRST_VALUE >= size)
-      ) {
-        throw new BrokenForm();
-      }
-    }
-  }
-}
-
 /** How the records of a lazily read list are finished as each is made. */
 export interface LazyRecords {
   /** Runs on each record as it is made. */
@@ -280,16 +253,16 @@ function rowIndex(key: string | symbol, length: number): number {
  * A kept list of records whose records are made only when read: a long list
  * on the start path is parsed once, and each record is made when a reader
  * first asks for it (an index, an iteration, a search). `keptField` reads one
- * field of a record without making it. Null when the kept value is not such a
- * list (another form, a broken one, an empty list or a plain value): read it
- * with `unpackColumns`.
+ * field of a record without making it. Only for a copy known to be what
+ * `packColumns` wrote (a sealed one): its indexes are read unchecked until
+ * then. Null when the kept value is not such a list (another form, an empty
+ * list or a plain value): read it with `unpackColumns`.
  */
 export function unpackRecordsLazily(kept: unknown, records: LazyRecords): Plain[] | null {
   if (!isPlain(kept) || kept[FORM_MARK] !== FORM_VERSION) return null;
   const node = kept['v'];
   let read: (row: number) => Plain;
   try {
-    checkTable(node);
     read = tableReader(node);
   } catch (error) {
     if (error instanceof BrokenForm) return null;

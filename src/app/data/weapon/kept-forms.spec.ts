@@ -120,10 +120,12 @@ describe('house builds kept form', () => {
     expect(cachedCheck(HOUSE_BUILD_LIST)(back, 'k')).toEqual(compacted);
   });
 
-  it('gives each field of a kept build as the build has it, before the build is read', () => {
+  it('gives each field of a sealed copy’s build as the build has it, before the build is read', () => {
     const back = HOUSE_BUILDS_FORM.unpack!(
       viaStorage(HOUSE_BUILDS_FORM.pack!(compacted)),
+      true,
     ) as WeaponBuildMetaAPI[];
+    expect(back).toEqual(compacted);
     const fields = ['id', 'weaponId', 'updatedAt', 'isWMBestMPBuild', 'muzzle'] as const;
     const read = compacted.map((_, row) => fields.map((field) => keptField(back, row, field)));
     expect(read).toEqual(compacted.map((build) => fields.map((field) => build[field])));

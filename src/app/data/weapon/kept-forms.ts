@@ -103,16 +103,18 @@ function withId(build: Plain): Plain {
 /**
  * A game's house builds: compacted as they arrive, kept in columns, sealed
  * (their check only drops, so a copy it passed passes again unchanged). A
- * kept copy is read lazily: each build is made when a reader first asks for
+ * sealed copy is read lazily: each build is made when a reader first asks for
  * it, so a tier list that shows only its rows' counts makes none of them
- * (`keptField` reads the fields it needs).
+ * (`keptField` reads the fields it needs); any other copy is read whole, for
+ * its check.
  */
 export const HOUSE_BUILDS_FORM: KeptForm<WeaponBuildMetaAPI[]> = {
   sealed: true,
   compact: (builds) => builds.map(compactHouseBuild),
   pack: (builds) => packColumns(builds.map((build) => withIdSuffix(build as Plain))),
-  unpack: (kept) => {
-    const lazy = unpackRecordsLazily(kept, { finish: withId, finished: ['id', WHOLE_ID] });
+  unpack: (kept, sealed) => {
+    const lazy =
+      sealed && unpackRecordsLazily(kept, { finish: withId, finished: ['id', WHOLE_ID] });
     if (lazy) return lazy;
     const builds = unpackColumns(kept);
     return Array.isArray(builds) ? builds.map((build: Plain) => withId(build)) : null;

@@ -261,7 +261,7 @@ export function buildPlacesByWeapon(
 ): Map<string, number[]> {
   const shows = mapShows(map, onlyType);
   const places = new Map<string, number[]>();
-  for (let place = 0; place < builds.length; place++) {
+  for (let place = 0, count = builds.length; place < count; place++) {
     const weaponId = keptField(builds, place, 'weaponId');
     if (typeof weaponId !== 'string' || !shows(builds, place)) continue;
     const own = places.get(weaponId);
