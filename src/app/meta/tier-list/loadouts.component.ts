@@ -172,6 +172,15 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   private onBuilds(builds: unknown): void {
     this.rows.takeBuilds(builds, this.filters.requiredBuildFlag);
     this.loadoutLoaded.emit();
-    this.paint.rowsShown(this.selectedMap(), this.filters.isUntouched() && !this.rows.hasOpenRow());
+    this.paint.rowsShown(
+      this.selectedMap(),
+      this.filters.isUntouched() && !this.rows.hasOpenRow(),
+      this.filteredMetaLoadoutViews(),
+      {
+        game: this.gameKey(),
+        hideTags: this.filters.hideTags(),
+        hideEmptyBuilds: this.filters.hidesEmptyBuilds(),
+      },
+    );
   }
 }

@@ -3,6 +3,11 @@ import { DestroyRef, inject } from '@angular/core';
 import { AfterPaint } from '../../shell/screen/after-paint';
 import { StateService } from '../../shell/state/state.service';
 import type { MapInfo } from '../../shell/tables/maps';
+import { hash } from '../../data/cache/kept-seal';
+import type { WeaponTierKey } from '../../data/model/tier-list';
+import { WeaponTierKeyValue } from '../../data/tiers';
+import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
+import { FIRST_BLOCK_ROWS } from '../build-pieces/weapon-rows/weapon-loadouts.component';
 import { FirstScreenService } from '../first-screen/first-screen.service';
 
 /**
@@ -49,7 +54,47 @@ export class TierListPaint {
    * The rows have been drawn anew. They are the start screen on the map the
    * screen opened with, when nothing filters or opens them, and not for a crawler.
    */
-  rowsShown(map: MapInfo | undefined, untouched: boolean): void {
-    this.firstScreen.rowsShown({ asAtStart: !this.isBot && map === this.startMap && untouched });
+  rowsShown(
+    map: MapInfo | undefined,
+    untouched: boolean,
+    views: readonly MetaLoadoutView[],
+    settings: FirstScreenSettings,
+  ): void {
+    const asAtStart = !this.isBot && map === this.startMap && untouched;
+    this.firstScreen.rowsShown(
+      asAtStart
+        ? { asAtStart, key: firstScreenKey(views, { ...settings, map: map?.key }) }
+        : { asAtStart },
+    );
   }
+}
+
+/** What the screen's settings add to its first screen. */
+export interface FirstScreenSettings {
+  game: string;
+  map?: string;
+  hideTags: boolean;
+  hideEmptyBuilds: boolean;
+}
+
+/**
+ * Stands for what the first screen of these tiers shows: the rows drawn at
+ * once in full, the names of those that stand in for the rest, the deferred
+ * tiers by their keys. Rows that read the same give the same key.
+ */
+export function firstScreenKey(
+  views: readonly MetaLoadoutView[],
+  settings: FirstScreenSettings,
+): string {
+  const tiers = views.map(({ tier, weaponTierViews }) =>
+    WeaponTierKeyValue[tier.key as WeaponTierKey] > WeaponTierKeyValue.A
+      ? [tier.key]
+      : [
+          tier.key,
+          ...weaponTierViews.map((row, i) =>
+            i < FIRST_BLOCK_ROWS ? [row.weapon, row.builds ?? null] : row.weapon.name,
+          ),
+        ],
+  );
+  return hash('', JSON.stringify([settings, tiers]));
 }
