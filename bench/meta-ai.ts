@@ -8,11 +8,7 @@ import {
   buildLevelRanges,
   createRange,
 } from '../src/app/tools/meta-ai/level-ranges';
-import type {
-  MetaAIAttachment,
-  MetaAIModifier,
-  StatWeights,
-} from '../src/app/tools/meta-ai/meta-ai-records';
+import type { MetaAIAttachment, MetaAIModifier, StatWeights } from '../src/app/data/api-types';
 import { ALL_MODIFIERS } from '../src/app/tools/meta-ai/meta-ai-scoring';
 import { newContext, newPage, probe, quiet, settle, work, workBetween } from './browser';
 import type { Env, Scenario, Values } from './figures';

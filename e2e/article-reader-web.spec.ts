@@ -11,6 +11,7 @@ interface Article {
   url: string;
   title: string;
   type: string;
+  weaponCategory: string;
 }
 
 async function articles(request: APIRequestContext, tags: string[], language: string) {
@@ -64,4 +65,53 @@ test('a French news article leads "All Articles" to the French news feed', async
     '/fr/warzone/news-feed',
   );
   await page.screenshot({ path: '/tmp/shots/article-reader-web-fr.png', fullPage: true });
+});
+
+// The MW3 articles stand under the page they belong to; the back link leads there.
+for (const [type, category, linkText, address, content] of [
+  [
+    'loadouts',
+    'smg',
+    'Go Back to the Best SMG Loadouts in MW3',
+    '/mw3/best-mw3-loadout/best-smg-loadout-in-mw3',
+    'app-best-loadouts-component [data-testid=lead-card]',
+  ],
+  [
+    'top-10',
+    'assault-rifle',
+    'Go Back to the Best AR in MW3',
+    '/mw3/best-mw3-guns/best-ar-mw3',
+    'app-best-guns-component tbody tr',
+  ],
+] as const) {
+  test(`the back link of an MW3 ${type} article of "${category}" opens the page it names`, async ({
+    page,
+    request,
+  }) => {
+    const article = (await articles(request, ['mw3'], 'en')).find(
+      (a) => a.type === type && a.weaponCategory === category,
+    )!;
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto(`${address}/${article.url}`);
+    const shown = reader(page);
+    await expect(shown.getByTestId('article-headline')).toHaveText(article.title);
+    await shown.getByRole('link', { name: linkText }).click();
+
+    await expect(page).toHaveURL(address);
+    const target = page.locator(`.ion-page:not(.ion-page-hidden) ${content}`).first();
+    await expect(target).toBeVisible();
+    await page.screenshot({ path: `/tmp/shots/mw3-${type}-${category}-web.png` });
+  });
+}
+
+test('the MW3 guns at a category address say when the table could not load, and load on "Try again"', async ({
+  page,
+  faults,
+}) => {
+  faults({ path: '/wz2/weapons/meta/weapons-and-tier-lists/', times: 4, status: 503 });
+  await page.goto('/mw3/best-mw3-guns/best-sniper-mw3');
+  const table = page.locator('app-best-guns-component');
+  await expect(table.getByRole('alert')).toContainText('The gun table could not be loaded.');
+  await table.getByRole('button', { name: 'Try again' }).click();
+  await expect(table.locator('tbody tr').first()).toBeVisible();
 });

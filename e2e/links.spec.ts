@@ -4,6 +4,7 @@ import { GameTab } from '../src/app/shell/tables/games';
 import {
   FeedPageMenuRoute,
   GameRoute,
+  mw3GunsCategorySegment,
   Route,
   StreamerPageMenuRoute,
 } from '../src/app/shell/tables/routes';
@@ -19,6 +20,7 @@ const WORDS = new Set<string>([
   ...Object.values(GameTab),
   ...Object.values(StreamerPageMenuRoute),
   ...Object.values(FeedPageMenuRoute),
+  ...[Route.SMG, Route.AR, Route.SNIPER].map(mw3GunsCategorySegment),
 ]);
 
 /** The route pattern of a path: "/best-loadouts/ember-566" is "/best-loadouts/:". */
@@ -73,8 +75,8 @@ const SCREENS: [RegExp, ...string[]][] = [
   [/\/meta-ai\/[^/]+$/, 'app-meta-ai-component h1'],
   [/^\/best-loadouts\/[^/]+$/, ':is([data-testid=playstyle-tab], [data-testid=no-builds])'],
   [/^\/(?:warzone-2|bo6)\/guns(?:\/.*)?$/, 'app-weapon-simple-article-item h3'],
-  [/^\/mw3\/best-loadouts$/, '[data-testid=lead-card]'],
-  [/^\/mw3\/best-guns$/, 'app-best-guns-component table'],
+  [/^\/mw3\/(?:best-loadouts|best-mw3-loadout(?:\/[^/]+)?)$/, '[data-testid=lead-card]'],
+  [/^\/mw3\/(?:best-guns|best-mw3-guns(?:\/[^/]+)?)$/, 'app-best-guns-component table'],
   [/^\/modern-warfare-2\/streamers$/, '[data-testid=streamer-card]'],
   [
     /^\/news$|^\/(?:modern-warfare-2|bo6|bo6-zombies|mw3|warzone-mobile)\/news$|^\/warzone-mobile\/guns\/best-guns$|\/all-news$|^\/warzone\/news-feed$/,
@@ -217,6 +219,33 @@ async function feedPages(request: APIRequestContext): Promise<string[]> {
   ];
 }
 
+/**
+ * Where the web site publishes the MW3 articles, by type and category. No
+ * screen lists them (search engines lead there), so its crawl starts at each
+ * and follows the reader's back link to the page the article belongs to.
+ */
+const MW3_ARTICLE_PAGES: [type: string, category: string, under: string][] = [
+  ['meta', '', '/mw3/meta'],
+  ['loadouts', 'all-guns', '/mw3/best-mw3-loadout'],
+  ['loadouts', 'smg', '/mw3/best-mw3-loadout/best-smg-loadout-in-mw3'],
+  ['loadouts', 'assault-rifle', '/mw3/best-mw3-loadout/best-ar-loadout-in-mw3'],
+  ['loadouts', 'sniper-rifle', '/mw3/best-mw3-loadout/best-sniper-loadout-in-mw3'],
+  ['top-10', 'all-guns', '/mw3/best-mw3-guns'],
+  ['top-10', 'smg', '/mw3/best-mw3-guns/best-smg-mw3'],
+  ['top-10', 'assault-rifle', '/mw3/best-mw3-guns/best-ar-mw3'],
+  ['top-10', 'sniper', '/mw3/best-mw3-guns/best-sniper-mw3'],
+];
+
+async function mw3Articles(request: APIRequestContext): Promise<string[]> {
+  const reply = await request.get('/api/wz2/articles/?tags[]=mw3&language=en');
+  const articles: { url: string; type: string; weaponCategory: string }[] = await reply.json();
+  return MW3_ARTICLE_PAGES.map(([type, category, under]) => {
+    const article = articles.find((a) => a.type === type && a.weaponCategory === category);
+    expect(article, `an MW3 ${type} article of "${category}"`).toBeDefined();
+    return `${under}/${encodeURIComponent(article!.url)}`;
+  });
+}
+
 test('every link on every screen lands on a screen that shows its content', async ({
   page,
   baseURL,
@@ -254,7 +283,14 @@ test('every link on every screen lands on a screen that shows its content', asyn
       queue.push({ from, path });
     }
   };
-  enqueue('', [...STARTS, ...(await feedPages(request))]);
+  // The app links every article to the news reader, so only the web site
+  // publishes the MW3 ones at addresses of their own.
+  const web = test.info().project.name === 'web';
+  enqueue('', [
+    ...STARTS,
+    ...(await feedPages(request)),
+    ...(web ? await mw3Articles(request) : []),
+  ]);
 
   for (let next = queue.shift(); next; next = queue.shift()) {
     await page.goto(next.path);

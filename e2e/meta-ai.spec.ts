@@ -8,11 +8,7 @@ import {
   createRange,
   LevelRange,
 } from '../src/app/tools/meta-ai/level-ranges';
-import type {
-  MetaAIAttachment,
-  MetaAIModifier,
-  StatWeights,
-} from '../src/app/tools/meta-ai/meta-ai-records';
+import type { MetaAIAttachment, MetaAIModifier, StatWeights } from '../src/app/data/api-types';
 import { optics } from '../src/app/tools/meta-ai/meta-ai-scoring';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';

@@ -7,6 +7,9 @@ interface Article {
   url: string;
   title: string;
   language: string;
+  type: string;
+  game?: string;
+  weaponCategory: string;
   tags: string[];
   weapons?: string[];
   htmlContent: string;
@@ -86,6 +89,47 @@ describe('article lists', () => {
     );
     expect(bo6.map((a) => a.tags.includes('bo6'))).toEqual(bo6.map(() => true));
     expect(bo6.length).toBeGreaterThan(0);
+  });
+});
+
+describe('MW3 articles', () => {
+  // The kinds the web build publishes under the MW3 best-loadouts, guns and meta pages.
+  it.each([
+    ['meta', '', undefined],
+    ['loadouts', 'all-guns', undefined],
+    ['loadouts', 'smg', 'SMG'],
+    ['loadouts', 'assault-rifle', 'ASSAULT_RIFLE'],
+    ['loadouts', 'sniper-rifle', 'SNIPER_RIFLE'],
+    ['top-10', 'all-guns', undefined],
+    ['top-10', 'smg', 'SMG'],
+    ['top-10', 'assault-rifle', 'ASSAULT_RIFLE'],
+    ['top-10', 'sniper', 'SNIPER_RIFLE'],
+  ])(
+    'holds a %s article of category "%s" in English and French, naming MW3 weapons of its type',
+    async (type, category, weaponType) => {
+      for (const language of ['en', 'fr']) {
+        const found = (await list(['mw3'], language)).filter(
+          (a) => a.type === type && a.weaponCategory === category,
+        );
+        expect(found, language).toHaveLength(1);
+        expect(found[0].game).toBe('mw3');
+        expect(found[0].weapons!.length).toBeGreaterThan(0);
+        for (const id of found[0].weapons!) {
+          const weapon = await getJson<{ game: string; type: string }>(
+            `/wz2/weapons/weapon/id/${id}/`,
+          );
+          expect(weapon.game, id).toBe('mw3');
+          if (weaponType) expect(weapon.type, id).toBe(weaponType);
+        }
+      }
+    },
+  );
+
+  it('stay off the weapon pages and the best-guns lists', async () => {
+    const mw3 = await list(['mw3'], 'en');
+    const weaponTags = new Set(mw3.flatMap((a) => a.weapons ?? []));
+    expect(mw3.flatMap((a) => a.tags).filter((t) => weaponTags.has(t))).toEqual([]);
+    expect(mw3.every((a) => !a.tags.includes('warzone') && !a.tags.includes('bo6'))).toBe(true);
   });
 });
 

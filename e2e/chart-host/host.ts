@@ -7,7 +7,7 @@ import {
   buildTop250ChartConfig,
   Top250StatsChartOption,
 } from '../../src/app/streamers/profile-stats/top-250/top-250-stats-chart';
-import type { Top250Profile } from '../../src/app/streamers/service/streamer-profile';
+import type { Top250Profile } from '../../src/app/data/api-types/streamers';
 
 interface DrawnChart {
   destroy(): void;

@@ -21,6 +21,7 @@ import {
   TranslateStore,
 } from '@ngx-translate/core';
 
+import { provideAccount } from './account/account-providers';
 import { nativeSessionInterceptor } from './data/api/native-session.interceptor';
 import { CacheService } from './data/cache/cache.service';
 import { routes } from './shell/app.routes';
@@ -61,6 +62,8 @@ export const appConfig: ApplicationConfig = {
     // Words from the data service are looked up too: only the tables' own keys count.
     { provide: TranslateStore, useClass: OwnKeysTranslateStore },
     providePathServices(),
+    // The account's start-up work and its signed-in user, for the shell and the camo tracker.
+    provideAccount(),
     // The cache checks its version at start, before any store replays a copy.
     provideAppInitializer(() => void inject(CacheService)),
     // The first screen's code loads beside the app's own, not after the router reaches it.

@@ -1,31 +1,9 @@
-import type { ArticleAPI, ArticleLoadoutData } from '../../../src/app/data/api-types';
 import type { GameData } from './game-data';
 import { hashOf } from './names';
 import { addReaderArticles } from './reader-articles';
 import { rankOrder } from './replies';
 import { OWN_BUILD_TYPE } from './tables';
-import type { BuildRecord, TypeId, WeaponRecord } from './types';
-
-/** An article as the data service sends it: every field of the app's record but `mainWeapon`. */
-export interface ArticleRecord extends Omit<ArticleAPI, 'mainWeapon'> {
-  id: string;
-  url: string;
-  title: string;
-  description: string;
-  coverUrl: string;
-  publishedAt: string;
-  updatedAt: string;
-  language: 'en' | 'fr';
-  tags: string[];
-  weapons?: string[];
-  htmlContent: string;
-  type: string;
-  game?: string;
-  weaponCategory: string;
-  weaponId?: string;
-  isBreakingNews: boolean;
-  data?: ArticleLoadoutData;
-}
+import type { ArticleRecord, BuildRecord, TypeId, WeaponRecord } from './types';
 
 export interface ArticleSet {
   articles: ArticleRecord[];
@@ -66,6 +44,84 @@ function listType(kind: string, game: string): string {
   if (kind === 'meta') return game === 'bo6' ? 'bo6-meta' : 'quellmark';
   return 'loadouts';
 }
+
+/**
+ * The MW3 articles of the best-loadouts page, the guns page and the meta page,
+ * by type and category as the link table places them.
+ */
+const MW3_KINDS: readonly {
+  type: string;
+  category: string;
+  tag: string;
+  en: string;
+  fr: string;
+}[] = [
+  { type: 'meta', category: '', tag: 'meta', en: 'The MW3 meta', fr: 'La méta de MW3' },
+  {
+    type: 'loadouts',
+    category: 'all-guns',
+    tag: 'best-loadouts',
+    en: 'Best loadouts in MW3',
+    fr: 'Meilleures classes de MW3',
+  },
+  {
+    type: 'loadouts',
+    category: 'smg',
+    tag: 'best-loadouts',
+    en: 'Best SMG loadouts in MW3',
+    fr: 'Meilleures classes de mitraillettes de MW3',
+  },
+  {
+    type: 'loadouts',
+    category: 'assault-rifle',
+    tag: 'best-loadouts',
+    en: 'Best assault rifle loadouts in MW3',
+    fr: "Meilleures classes de fusils d'assaut de MW3",
+  },
+  {
+    type: 'loadouts',
+    category: 'sniper-rifle',
+    tag: 'best-loadouts',
+    en: 'Best sniper rifle loadouts in MW3',
+    fr: 'Meilleures classes de fusils de précision de MW3',
+  },
+  {
+    type: 'top-10',
+    category: 'all-guns',
+    tag: 'top-10',
+    en: 'Top 10 guns in MW3',
+    fr: 'Top 10 des armes de MW3',
+  },
+  {
+    type: 'top-10',
+    category: 'smg',
+    tag: 'top-10',
+    en: 'Top 10 SMGs in MW3',
+    fr: 'Top 10 des mitraillettes de MW3',
+  },
+  {
+    type: 'top-10',
+    category: 'assault-rifle',
+    tag: 'top-10',
+    en: 'Top 10 assault rifles in MW3',
+    fr: "Top 10 des fusils d'assaut de MW3",
+  },
+  {
+    type: 'top-10',
+    category: 'sniper',
+    tag: 'top-10',
+    en: 'Top 10 sniper rifles in MW3',
+    fr: 'Top 10 des fusils de précision de MW3',
+  },
+];
+
+/** The weapon type of an article category; none for a list of every kind. */
+const CATEGORY_TYPES: Record<string, TypeId> = {
+  smg: 'SMG',
+  'assault-rifle': 'ASSAULT_RIFLE',
+  sniper: 'SNIPER_RIFLE',
+  'sniper-rifle': 'SNIPER_RIFLE',
+};
 
 const WEAPON_KINDS: readonly { type: string; tag?: string; en: string; fr: string }[] = [
   { type: 'loadout', en: 'Best {w} loadout', fr: 'Meilleure classe {w}' },
@@ -384,6 +440,27 @@ export function generateArticles(data: GameData): ArticleSet {
   }
 
   addReaderArticles(data, add);
+
+  // Last, so every article above keeps its key and date. Without a weapon's
+  // tag, no weapon page or reader slider lists them: they open by address.
+  const mw3Ranked = rankOrder(data.tierLists.mw3)
+    .map((id) => data.weaponById.get(id))
+    .filter((w): w is WeaponRecord => w?.game === 'mw3' && !w.conversionKitId);
+  for (const kind of MW3_KINDS) {
+    const type = CATEGORY_TYPES[kind.category];
+    const weapons = mw3Ranked.filter((w) => !type || w.type === type).slice(0, 3);
+    for (const lang of LANGUAGES) {
+      const title = kind[lang];
+      add(lang, title, {
+        tags: [...(kind.category ? [kind.category] : []), kind.tag, 'mw3'],
+        type: kind.type,
+        game: 'mw3',
+        weaponCategory: kind.category,
+        weapons: weapons.map((w) => w.id),
+        htmlContent: body(title, lang, weaponMarkers(weapons)),
+      });
+    }
+  }
 
   articles.sort((a, b) =>
     a.publishedAt < b.publishedAt ? 1 : a.publishedAt > b.publishedAt ? -1 : 0,

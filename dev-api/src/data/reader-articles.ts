@@ -1,7 +1,6 @@
-import type { ArticleRecord } from './articles';
 import type { GameData } from './game-data';
 import { OWN_BUILD_TYPE } from './tables';
-import type { BuildRecord, WeaponRecord } from './types';
+import type { ArticleRecord, BuildRecord, WeaponRecord } from './types';
 
 export type AddArticle = (
   lang: 'en' | 'fr',

@@ -4,6 +4,8 @@
  */
 
 import type {
+  ArticleAPI,
+  ArticleLoadoutData,
   AttachmentAPI,
   BestBuildAttachmentStats,
   AttachmentSliderAPI,
@@ -224,3 +226,24 @@ type NamedKeys<T> = keyof {
 export type BestBuildStats = Filled<
   Pick<BestBuildAttachmentStats, NamedKeys<BestBuildAttachmentStats>>
 > & { recoil: RecoilWord };
+
+/** An article as the data service sends it: every field of the app's record but `mainWeapon`. */
+export interface ArticleRecord extends Omit<ArticleAPI, 'mainWeapon'> {
+  id: string;
+  url: string;
+  title: string;
+  description: string;
+  coverUrl: string;
+  publishedAt: string;
+  updatedAt: string;
+  language: 'en' | 'fr';
+  tags: string[];
+  weapons?: string[];
+  htmlContent: string;
+  type: string;
+  game?: string;
+  weaponCategory: string;
+  weaponId?: string;
+  isBreakingNews: boolean;
+  data?: ArticleLoadoutData;
+}

@@ -1,4 +1,5 @@
-import { type ArticleRecord, articlePictureNames, generateArticles } from '../data/articles';
+import { articlePictureNames, generateArticles } from '../data/articles';
+import type { ArticleRecord } from '../data/types';
 import { json, notFound, Router } from '../router';
 import type { ApiContext } from './context';
 import type { ArticleAPI } from '../../../src/app/data/api-types';

@@ -1,16 +1,4 @@
-import type { ArticleAPI } from '../data/api-types/articles';
-
-/** The game values that articles carry; not `CODGame` keys. */
-export enum ArticleGame {
-  WARZONE = 'warzone',
-  MW2 = 'mw2',
-  MW3 = 'mw3',
-  BO6 = 'bo6',
-  WARZONE_MOBILE = 'warzone-mobile',
-}
-
-/** One article as the data service sends it, checked; the app adds only `mainWeapon`. */
-export type Article = ArticleAPI;
+import type { Article } from '../data/api-types/articles';
 
 /**
  * Sets `mainWeapon` in place: the last weapon of `weapons` that also stands

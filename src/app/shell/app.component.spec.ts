@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
+import { provideAccount } from '../account/account-providers';
 import { AppComponent } from './app.component';
 import { DEVICE_PLUGIN, NETWORK_PLUGIN } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
@@ -25,6 +26,7 @@ describe('AppComponent', () => {
         provideIonicAngular({ mode: 'ios' }),
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideAccount(),
         provideTranslateService({
           fallbackLang: 'en',
           loader: provideTranslateLoader(FakeTranslationLoader),

@@ -4,10 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SETTINGS } from '../../environments/settings';
-import { PermissionService } from '../account/permission/permission.service';
-import { PushClient, RecordingPushClient } from '../account/platform/push-client';
-import { RatingService } from '../account/rating/rating.service';
-import { UserSessionService } from '../account/session/user-session.service';
+import { PushClient, RecordingPushClient } from './platform/push-client';
 import { AnalyticsService } from './analytics/analytics.service';
 import { AppComponent } from './app.component';
 import { DialogService } from './dialog/dialog.service';
@@ -15,6 +12,7 @@ import { NATIVE_PLATFORM } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
 import { FirstScreenDrawn } from './routing/first-screen-drawn';
 import { StatusBarClient } from './platform/status-bar';
+import { PUSH_PERMISSION, SESSION_COUNTER, TIMED_PROMPTS } from './start-up-services';
 import { StateService } from './state/state.service';
 import { TranslationHelperService } from './translation/translation-helper.service';
 
@@ -64,9 +62,9 @@ function setup(platformName: string, session: () => Promise<void> = async () => 
       { provide: Platform, useValue: { ready: () => readyPromise } },
       { provide: PushClient, useValue: push },
       { provide: AnalyticsService, useValue: services.analytics },
-      { provide: PermissionService, useValue: services.permission },
-      { provide: UserSessionService, useValue: services.session },
-      { provide: RatingService, useValue: services.rating },
+      { provide: PUSH_PERMISSION, useValue: services.permission },
+      { provide: SESSION_COUNTER, useValue: services.session },
+      { provide: TIMED_PROMPTS, useValue: services.rating },
       { provide: NetworkService, useValue: services.network },
       { provide: StateService, useValue: services.state },
       { provide: DialogService, useValue: dialog },

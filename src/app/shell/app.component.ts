@@ -4,18 +4,16 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
 import { SETTINGS } from '../../environments/settings';
-import { PermissionService } from '../account/permission/permission.service';
-import { PushClient } from '../account/platform/push-client';
-import { RatingService } from '../account/rating/rating.service';
-import { UserSessionService } from '../account/session/user-session.service';
 import { AnalyticsService } from './analytics/analytics.service';
 import { DialogService } from './dialog/dialog.service';
 import { CrashReporterService } from './native/crash-reporter.service';
 import { NATIVE_PLATFORM } from './native/native-plugins';
 import { NetworkService } from './network/network.service';
+import { PushClient } from './platform/push-client';
 import { StatusBarClient } from './platform/status-bar';
 import { isWebPlatform } from './platform/web-platform';
 import { FirstScreenDrawn } from './routing/first-screen-drawn';
+import { PUSH_PERMISSION, SESSION_COUNTER, TIMED_PROMPTS } from './start-up-services';
 import { StateService } from './state/state.service';
 import { TranslationHelperService } from './translation/translation-helper.service';
 
@@ -35,9 +33,9 @@ export class AppComponent {
   // Created in this order: each service's own dependencies come first.
   readonly analyticsService = inject(AnalyticsService);
   private readonly platform = inject(Platform);
-  readonly permissionService = inject(PermissionService);
-  readonly userSessionService = inject(UserSessionService);
-  readonly ratingService = inject(RatingService);
+  readonly permissionService = inject(PUSH_PERMISSION);
+  readonly userSessionService = inject(SESSION_COUNTER);
+  readonly ratingService = inject(TIMED_PROMPTS);
   readonly networkService = inject(NetworkService);
   readonly stateService = inject(StateService);
   readonly dialog = inject(DialogService);

@@ -1,12 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 
-import { articleLinkTable, getArticleCanonicalPath } from '../articles/article-links';
+import { articleLinkTable, getArticleCanonicalPath } from './paths/article-links';
 import { ArticleContentPage } from '../articles/article-page/article-content.page';
 import { ArticlesPage } from '../articles/news/articles.page';
 import { WarzoneMobileArticlesPage } from '../articles/warzone-mobile-news/warzone-mobile-articles.page';
+import { LoadoutsModernWarfare3LoadoutsPage } from '../meta/best-loadouts/pages/loadouts-modern-warfare-3-loadouts.page';
+import { FullLoadoutsWarzone2Page } from '../meta/full-loadouts/pages/full-loadouts-warzone-2.page';
+import { FullLoadoutsWarzoneMobilePage } from '../meta/full-loadouts/pages/full-loadouts-warzone-mobile.page';
+import { LoadoutsBO6Page } from '../meta/meta-pages/loadouts-bo6.page';
+import { LoadoutsWarzone2Page } from '../meta/meta-pages/loadouts-warzone-2.page';
+import { LoadoutsWarzoneMobileRankedPage } from '../meta/meta-pages/loadouts-warzone-mobile-ranked.page';
+import { LoadoutsModernWarfare3Page } from '../meta/tier-list/pages/loadouts-modern-warfare-3.page';
+import { WeaponAllBuildsWarzone2Page } from '../meta/weapon-page/weapon-all-builds-warzone-2.page';
 import { BestGunsWarzonePage } from '../stats/best-guns/best-guns-warzone.page';
+import { BestGunsMW3Page } from '../stats/mw3-guns/mw3-guns.page';
 
+import { PathService } from './paths/path.service';
 import { providePathServices } from './paths/path-providers';
 import { SECTION_HOMES } from './routing/section-homes';
 import { StateService } from './state/state.service';
@@ -170,21 +180,23 @@ describe('article links', () => {
   const KEY = 'café:+été (1)%-0d1779e10c17784e0b1776bb0a177528';
   const WEAPON = 'tr-76 (2)+x';
 
-  // Every row of the link table, as the web build writes an English and a
-  // French article's address, opens the reader of that article.
-  it.each(
-    articleLinkTable.flatMap((row) =>
+  /** An article of each row of the link table, as the web build writes an English and a French one. */
+  const ROW_ARTICLES = articleLinkTable.flatMap((row) =>
+    row.weaponCategories.concat(row.weaponCategories.length ? [] : ['']).flatMap((category) =>
       ['en', 'fr'].map((language) => ({
         type: row.types[0],
-        weaponCategory: row.weaponCategories[0] ?? '',
+        weaponCategory: category,
         game: row.game,
         url: KEY,
         weaponId: WEAPON,
         language,
+        back: row.previousTextKey,
       })),
     ),
-  )('a $type article of $game in $language opens the reader', async (article) => {
-    const t = setup();
+  );
+
+  /** Opens the article's address: the reader, at the address as the route table keeps it. */
+  async function openReader(t: ReturnType<typeof setup>, article: (typeof ROW_ARTICLES)[number]) {
     const path = getArticleCanonicalPath(article, false);
     // A section's address drops the language segment, as every one does.
     const inSection = Object.hasOwn(
@@ -195,7 +207,48 @@ describe('article links', () => {
     expect(await t.open(path)).toBe(t.router.serializeUrl(t.router.parseUrl(kept)));
     expect(t.shown().page).toBe(ArticleContentPage);
     expect(t.shown().params['articleURL']).toBe(KEY);
-  });
+  }
+
+  it.each(ROW_ARTICLES)(
+    'a $type article of $game ($weaponCategory) in $language opens the reader',
+    async (article) => {
+      await openReader(setup(), article);
+    },
+  );
+
+  // The page each back-link text names; the Warzone and BO6 meta addresses
+  // lead to their section's meta page.
+  const BACK_LINK_PAGES: Record<string, [page: unknown, landing?: string]> = {
+    WARZONE_TOP_10_PREVIOUS_TEXT: [BestGunsWarzonePage],
+    META_MW3_GUNS_PREVIOUS: [LoadoutsModernWarfare3Page],
+    META_WARZONE_GUNS_PREVIOUS: [LoadoutsWarzone2Page, '/warzone-2/home'],
+    BEST_LOADOUTS_ALL_GUNS_MW3: [LoadoutsModernWarfare3LoadoutsPage],
+    BEST_LOADOUTS_SMG_MW3: [LoadoutsModernWarfare3LoadoutsPage],
+    BEST_LOADOUTS_AR_MW3: [LoadoutsModernWarfare3LoadoutsPage],
+    BEST_LOADOUTS_SNIPER_MW3: [LoadoutsModernWarfare3LoadoutsPage],
+    TOP_10_ALL_GUNS_MW3: [BestGunsMW3Page],
+    TOP_10_SMG_MW3: [BestGunsMW3Page],
+    TOP_10_AR_MW3: [BestGunsMW3Page],
+    TOP_10_SNIPER_MW3: [BestGunsMW3Page],
+    WEAPON_ARTICLE_PREVIOUS_TEXT: [WeaponAllBuildsWarzone2Page],
+    NEWS_FEED_WARZONE_PREVIOUS_TEXT: [ArticlesPage],
+    WARZONE_MOBILE_META_PREVIOUS_TEXT: [LoadoutsWarzoneMobileRankedPage],
+    WARZONE_MOBILE_FULL_LOADOUT_PREVIOUS_TEXT: [FullLoadoutsWarzoneMobilePage],
+    WARZONE_FULL_LOADOUT_PREVIOUS_TEXT: [FullLoadoutsWarzone2Page],
+    META_BO6_GUNS_PREVIOUS: [LoadoutsBO6Page, '/bo6/home'],
+  };
+
+  it.each(ROW_ARTICLES)(
+    "the reader's back link of a $type article of $game ($weaponCategory) in $language leads to the page $back names",
+    async (article) => {
+      const t = setup();
+      await openReader(t, article);
+      const back = TestBed.inject(PathService).getPreviousRoute(t.router);
+      const [page, landing] = BACK_LINK_PAGES[article.back];
+      expect(await t.open(back)).toBe(landing ?? back);
+      expect(t.shown().page).toBe(page);
+    },
+  );
 
   it.each([
     ['/news', ArticlesPage],

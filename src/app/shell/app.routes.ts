@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { articleRoutePaths } from '../articles/article-links';
+import { articleRoutePaths } from './paths/article-links';
 import { SETTINGS_MOBILE_SEGMENT } from './paths/mobile-path.service';
 import { LanguageGuard } from './routing/language.guard';
 import { LastGameGuard } from './routing/last-game.guard';

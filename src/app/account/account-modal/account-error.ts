@@ -1,4 +1,4 @@
-import { HostedAuthError } from '../platform/hosted-auth';
+import { HostedAuthError } from '../platform/hosted-auth-types';
 
 /** The failure of an attempt as the dialog shows it: a translation key, never the input. */
 export interface AccountError {

@@ -7,7 +7,7 @@ import {
 } from '../../shell/native/crash-reporter.service';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { NativeSettingsOpener, RecordingNativeSettings } from '../platform/native-settings';
-import { PushClient, RecordingPushClient } from '../platform/push-client';
+import { PushClient, RecordingPushClient } from '../../shell/platform/push-client';
 import { PermissionService } from './permission.service';
 
 function setup(platform = 'ios') {

@@ -3,17 +3,18 @@ import { BehaviorSubject } from 'rxjs';
 
 import { CrashReporterService } from '../../shell/native/crash-reporter.service';
 import { NativeSettingsOpener } from '../platform/native-settings';
-import { PushClient, PushPermissionChange } from '../platform/push-client';
+import { PushClient, PushPermissionChange } from '../../shell/platform/push-client';
 import {
   NotificationPermissionState,
   NotificationTagKey,
   NotificationTagValue,
   PERMISSION_GRANTED_STATUS,
 } from './notification-permission';
+import type { PushPermission } from '../../shell/start-up-services';
 
 /** Notification permission and the two topic tags of the push service. */
 @Injectable({ providedIn: 'root' })
-export class PermissionService {
+export class PermissionService implements PushPermission {
   private readonly push = inject(PushClient);
   private readonly nativeSettings = inject(NativeSettingsOpener);
   private readonly failures = inject(CrashReporterService);

@@ -14,13 +14,11 @@ import {
 import { Observable } from 'rxjs';
 
 import { DevicePreferences } from '../../shell/platform/device-preferences';
-import { HostedAuthClient, HostedAuthError, HostedAuthOptions } from './hosted-auth';
+import { HostedAuth, HostedAuthError, HostedAuthOptions } from './hosted-auth-types';
 
 /** The hosted sign-in through its web SDK; this file is its own lazy chunk. */
-export class FirebaseHostedAuth extends HostedAuthClient {
-  constructor(private readonly auth: Auth) {
-    super();
-  }
+export class FirebaseHostedAuth implements HostedAuth {
+  constructor(private readonly auth: Auth) {}
 
   readonly idToken$ = new Observable<string | null>((subscriber) =>
     onIdTokenChanged(
@@ -52,7 +50,7 @@ export class FirebaseHostedAuth extends HostedAuthClient {
   }
 }
 
-export function createFirebaseHostedAuth(options: HostedAuthOptions): HostedAuthClient {
+export function createFirebaseHostedAuth(options: HostedAuthOptions): HostedAuth {
   const app = initializeApp(options.config);
   // No popup or redirect resolver: email and password need none, and on an
   // iOS browser it would load the hosted iframe at start.

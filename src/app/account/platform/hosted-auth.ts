@@ -2,41 +2,18 @@ import { inject, Injectable } from '@angular/core';
 import { defer, from, Observable, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { Environment } from '../../../environments/settings.model';
 import { DevicePreferences } from '../../shell/platform/device-preferences';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { isWebPlatform } from '../../shell/platform/web-platform';
-
-/** Where the hosted client keeps its sign-in: on the device, or its own default. */
-export type AuthPersistence = 'device' | 'default';
+import { HostedAuth, HostedAuthError, HostedAuthOptions } from './hosted-auth-types';
 
 /** The hosted authentication service: email and password accounts, ID tokens. */
 @Injectable({ providedIn: 'root', useFactory: createHostedAuthClient })
-export abstract class HostedAuthClient {
-  /** The signed-in user's current ID token, or null when signed out. */
+export abstract class HostedAuthClient implements HostedAuth {
   abstract readonly idToken$: Observable<string | null>;
   abstract createUserWithEmailAndPassword(email: string, password: string): Promise<void>;
   abstract signInWithEmailAndPassword(email: string, password: string): Promise<void>;
   abstract signOut(): Promise<void>;
-}
-
-/** A refusal of the hosted service, by its code ("auth/…"); never holds the input. */
-export class HostedAuthError extends Error {
-  constructor(
-    readonly code: string,
-    message = code,
-  ) {
-    super(message);
-    this.name = 'HostedAuthError';
-  }
-}
-
-export interface HostedAuthOptions {
-  config: Environment['hostedBackendConfig'];
-  persistence: AuthPersistence;
-  preferences: DevicePreferences | null;
-  /** Origin of the local sign-in stand-in; absent for the real hosted service. */
-  emulatorOrigin?: string;
 }
 
 /**
@@ -44,9 +21,9 @@ export interface HostedAuthOptions {
  * screen never waits for it.
  */
 export class LazyHostedAuthClient extends HostedAuthClient {
-  private client?: Promise<HostedAuthClient>;
+  private client?: Promise<HostedAuth>;
 
-  constructor(private readonly load: () => Promise<HostedAuthClient>) {
+  constructor(private readonly load: () => Promise<HostedAuth>) {
     super();
   }
 
@@ -64,7 +41,7 @@ export class LazyHostedAuthClient extends HostedAuthClient {
     return (await this.loaded()).signOut();
   }
 
-  private loaded(): Promise<HostedAuthClient> {
+  private loaded(): Promise<HostedAuth> {
     // A failed load (offline before the chunk was cached) is tried again next time.
     this.client ??= this.load().catch((error: unknown) => {
       this.client = undefined;

@@ -15,7 +15,11 @@ import {
   NativeSettingsOpener,
   RecordingNativeSettings,
 } from './native-settings';
-import { NativePushClient, PushClient, RecordingPushClient } from './push-client';
+import {
+  NativePushClient,
+  PushClient,
+  RecordingPushClient,
+} from '../../shell/platform/push-client';
 
 function inject<T>(platform: string, token: abstract new () => T): T {
   TestBed.resetTestingModule();

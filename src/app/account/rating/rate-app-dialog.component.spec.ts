@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { DialogRef } from '../../shell/dialog/dialog.service';
 import { RateAppDialogComponent } from './rate-app-dialog.component';
-import { RatingService } from './rating.service';
+import { StorePage } from './store-page';
 
 describe('RateAppDialogComponent', () => {
   async function render() {
@@ -14,7 +14,7 @@ describe('RateAppDialogComponent', () => {
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: DialogRef, useValue: dialogRef },
-        { provide: RatingService, useValue: rating },
+        { provide: StorePage, useValue: rating },
       ],
     });
     const fixture = TestBed.createComponent(RateAppDialogComponent);

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DialogRef } from '../../shell/dialog/dialog.service';
-import { RatingService } from './rating.service';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
+import { StorePage } from './store-page';
 
 /** Asks for a rating; the store page opens in the system browser. */
 @Component({
@@ -99,13 +99,13 @@ import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
 })
 export class RateAppDialogComponent {
   readonly dialogRef = inject(DialogRef);
-  private readonly ratingService = inject(RatingService);
+  private readonly storePage = inject(StorePage);
 
   closeModal(): void {
     void this.dialogRef.close();
   }
 
   openStore(): void {
-    this.ratingService.redirectToStore();
+    this.storePage.redirectToStore();
   }
 }

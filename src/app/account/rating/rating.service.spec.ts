@@ -13,7 +13,7 @@ import { PermissionService } from '../permission/permission.service';
 import { ExternalBrowser, RecordingExternalBrowser } from '../platform/external-browser';
 import { InAppReviewClient, RecordingInAppReview } from '../platform/in-app-review';
 import { NativeSettingsOpener, RecordingNativeSettings } from '../platform/native-settings';
-import { PushClient, RecordingPushClient } from '../platform/push-client';
+import { PushClient, RecordingPushClient } from '../../shell/platform/push-client';
 import { RateAppDialogComponent } from './rate-app-dialog.component';
 import { RatingService } from './rating.service';
 

@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 
-import { SETTINGS } from '../../../environments/settings';
 import { DialogService } from '../../shell/dialog/dialog.service';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { isWebPlatform } from '../../shell/platform/web-platform';
 import { PermissionService } from '../permission/permission.service';
-import { ExternalBrowser } from '../platform/external-browser';
 import { InAppReviewClient } from '../platform/in-app-review';
 import { UserSession, UserSessionKey } from '../session/user-session';
 import { UserSessionService } from '../session/user-session.service';
 import { UserService } from '../user/user.service';
+import { StorePage } from './store-page';
+import type { TimedPrompts } from '../../shell/start-up-services';
 
 interface PromptRule {
   delayMs: number;
@@ -42,13 +42,13 @@ export const RATE_DIALOG_RULE: PromptRule = {
 
 /** The timed prompts of a start, and the store page. */
 @Injectable({ providedIn: 'root' })
-export class RatingService {
+export class RatingService implements TimedPrompts {
   private readonly userSessionService = inject(UserSessionService);
   // Taken in so the signed-in user is asked for from the start of the run.
   protected readonly userService = inject(UserService);
   private readonly permissionService = inject(PermissionService);
   private readonly inAppReview = inject(InAppReviewClient);
-  private readonly browser = inject(ExternalBrowser);
+  private readonly storePage = inject(StorePage);
   private readonly platform = inject(NATIVE_PLATFORM);
 
   async tryToTriggerNativeRateAppPopup(): Promise<void> {
@@ -86,13 +86,7 @@ export class RatingService {
   }
 
   redirectToStore(): void {
-    const url =
-      this.platform === 'ios'
-        ? SETTINGS.storePages.ios
-        : this.platform === 'android'
-          ? SETTINGS.storePages.android
-          : null;
-    if (url) void this.browser.open(url);
+    this.storePage.redirectToStore();
   }
 
   private arm(rule: PromptRule, otherCondition: () => boolean, show: () => Promise<void>): void {

@@ -7,10 +7,11 @@ import {
   UserSession,
   UserSessionKey,
 } from './user-session';
+import type { SessionCounter } from '../../shell/start-up-services';
 
 /** The session record in the device preferences. */
 @Injectable({ providedIn: 'root' })
-export class UserSessionService {
+export class UserSessionService implements SessionCounter {
   private readonly preferences = inject(DevicePreferences);
 
   /** Fails when the preferences fail. */

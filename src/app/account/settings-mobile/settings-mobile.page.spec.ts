@@ -13,8 +13,8 @@ import { AccountMode } from '../account-modal/account-mode';
 import { PermissionService } from '../permission/permission.service';
 import { HostedAuthClient } from '../platform/hosted-auth';
 import { NativeSettingsOpener, RecordingNativeSettings } from '../platform/native-settings';
-import { PushClient, RecordingPushClient } from '../platform/push-client';
-import { User } from '../user/user';
+import { PushClient, RecordingPushClient } from '../../shell/platform/push-client';
+import { User } from '../../data/api-types/account';
 import { UserService } from '../user/user.service';
 import { SettingsMobilePage } from './settings-mobile.page';
 

@@ -24,7 +24,7 @@ import { AccountMode } from '../account-modal/account-mode';
 import { EmailUsernamePipe } from '../account-modal/email-username.pipe';
 import { PermissionService } from '../permission/permission.service';
 import { HostedAuthClient } from '../platform/hosted-auth';
-import { User } from '../user/user';
+import type { User } from '../../data/api-types/account';
 import { UserService } from '../user/user.service';
 
 /** Fixed names of the social rows, in their order. */

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { LOCAL_STORAGE } from '../../shell/storage.service';
-import { User } from './user';
+import { User } from '../../data/api-types/account';
 import { PENDING_LOGOUT_KEY, UserService } from './user.service';
 
 const ALICE: User = { email: 'alice@example.com', displayName: 'Alice', camoTrackerId: 't-1' };

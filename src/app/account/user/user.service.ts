@@ -3,21 +3,26 @@ import { catchError, EMPTY, from, Observable, of, ReplaySubject, switchMap, tap 
 
 import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
 import { StorageService } from '../../shell/storage.service';
-import { User } from './user';
+import type { User } from '../../data/api-types/account';
 
 /** Delay of the first query of the signed-in user after start. */
 export const CONNECT_USER_DELAY_MS = 1000;
 /** Set while a log out has not reached the data service; the next start sends it again. */
 export const PENDING_LOGOUT_KEY = 'pendingLogout';
 
-type AccountSchemas = typeof import('../../data/api-types/account');
+type AccountSchemas = typeof import('../../data/api-types/account') &
+  typeof import('../../data/api-types/unread-reply');
 
 /**
  * Sends a request once the account schemas are loaded: the service starts
  * with the app, and the schema library stays out of the first bundle.
  */
 function withSchemas<T>(send: (schemas: AccountSchemas) => Observable<T>): Observable<T> {
-  return from(import('../../data/api-types/account')).pipe(switchMap(send));
+  const schemas = Promise.all([
+    import('../../data/api-types/account'),
+    import('../../data/api-types/unread-reply'),
+  ]).then(([account, unread]) => ({ ...account, ...unread }));
+  return from(schemas).pipe(switchMap(send));
 }
 
 @Injectable({ providedIn: 'root' })

@@ -8,7 +8,7 @@ import {
   FakeAnalytics,
   fakeState,
   provideCardTesting,
-} from '../../meta/full-loadouts/testing/card-testing';
+} from '../../meta/build-pieces/testing/card-testing';
 import { FakeStore, FakeWeaponService } from '../../meta/weapon-page/testing/fake-weapon-service';
 import { StateService } from '../../shell/state/state.service';
 import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';

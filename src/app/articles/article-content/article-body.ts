@@ -12,8 +12,8 @@ import {
 import type {
   FullLoadoutView,
   FullLoadoutWithEquipments,
-} from '../../meta/full-loadouts/full-loadout-view';
-import { FullLoadoutsSingleLoadoutComponent } from '../../meta/full-loadouts/full-loadouts-single-loadout.component';
+} from '../../meta/build-pieces/full-loadout/full-loadout-view';
+import { FullLoadoutsSingleLoadoutComponent } from '../../meta/build-pieces/full-loadout/full-loadouts-single-loadout.component';
 import { ArticleContentBuildComponent } from '../article-content-build/article-content-build.component';
 import { MountedCards } from './mounted-cards';
 

@@ -8,11 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkReply } from '../../data/api/checked-reply';
 import { ARTICLE_REPLY, WeaponTierKey } from '../../data/api-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
-import {
-  FakeAnalytics,
-  fakeState,
-  useEnglish,
-} from '../../meta/full-loadouts/testing/card-testing';
+import { FakeAnalytics, fakeState, useEnglish } from '../../meta/build-pieces/testing/card-testing';
 import { FakeWeaponService } from '../../meta/weapon-page/testing/fake-weapon-service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { ENVIRONMENT } from '../../shell/environment.token';
@@ -20,9 +16,9 @@ import { providePathServices } from '../../shell/paths/path-providers';
 import { arg } from '../../shell/paths/path-builder';
 import { StateService } from '../../shell/state/state.service';
 import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
-import type { Article } from '../article';
-import { ArticleService } from '../article.service';
-import { fakeArticle } from '../testing/fake-article-service';
+import type { Article } from '../../data/api-types/articles';
+import { ArticleService } from '../../data/articles/article.service';
+import { fakeArticle } from '../../data/testing/fake-article-service';
 import { ArticleContentComponent } from './article-content.component';
 import { TWITTER_WIDGET_SCRIPT_URL } from './twitter-widget.service';
 

@@ -7,7 +7,7 @@ import { ModernWarfare3PathService } from '../../shell/paths/modern-warfare-3-pa
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { WarzoneMobilePathService } from '../../shell/paths/warzone-mobile-path.service';
 import { marker } from '../../shell/translate-marker';
-import { ArticleGame } from '../article';
+import { ArticleGame } from '../../data/api-types/keys';
 
 /** Which path builder a game link takes its address from. */
 export type GamePathKey =

@@ -5,8 +5,8 @@ import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 
 import { SETTINGS } from '../../../environments/settings';
 import { QueryParam, Route } from '../../shell/tables/routes';
-import type { Article } from '../article';
-import { ArticleService } from '../article.service';
+import type { Article } from '../../data/api-types/articles';
+import { ArticleService } from '../../data/articles/article.service';
 import { coverUrlFromKey } from './article-html';
 
 type Reply = { failed: true } | { failed: false; reply: Article | null };

@@ -1,6 +1,6 @@
 import type { CompleteFullLoadout } from '../../data/api-types';
-import type { FullLoadoutWithEquipments } from '../../meta/full-loadouts/full-loadout-view';
-import type { Article } from '../article';
+import type { FullLoadoutWithEquipments } from '../../meta/build-pieces/full-loadout/full-loadout-view';
+import type { Article } from '../../data/api-types/articles';
 
 /** What the page tells search engines about the article shown. */
 export interface ArticlePageMetadata {

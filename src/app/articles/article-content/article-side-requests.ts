@@ -3,8 +3,8 @@ import { inject, signal } from '@angular/core';
 import type { WeaponAPI } from '../../data/api-types';
 import { WeaponGroupKey, getWeaponGroup } from '../../data/tables/weapon-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
-import type { FullLoadoutWithEquipments } from '../../meta/full-loadouts/full-loadout-view';
-import type { Article } from '../article';
+import type { FullLoadoutWithEquipments } from '../../meta/build-pieces/full-loadout/full-loadout-view';
+import type { Article } from '../../data/api-types/articles';
 import { toArticleFullLoadout } from './article-metadata';
 
 const FULL_LOADOUT_TAG = 'full-loadout';

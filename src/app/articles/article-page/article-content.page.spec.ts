@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PushClient } from '../../account/platform/push-client';
-import { FakeAnalytics, provideCardTesting } from '../../meta/full-loadouts/testing/card-testing';
+import { PushClient } from '../../shell/platform/push-client';
+import { FakeAnalytics, provideCardTesting } from '../../meta/build-pieces/testing/card-testing';
 import { CrashReporterService } from '../../shell/native/crash-reporter.service';
 import { NATIVE_PLATFORM } from '../../shell/native/native-plugins';
 import { ArticleContentPage } from './article-content.page';

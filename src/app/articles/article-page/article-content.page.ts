@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { visitTrigger } from '../../account/platform/visit-trigger';
+import { visitTrigger } from '../../shell/platform/visit-trigger';
 import { BasePage } from '../../shell/analytics/base-page';
 import { BACK_PAGE_FRAME } from '../../shell/page-frame/back-page-frame';
 import { QueryParam } from '../../shell/tables/routes';

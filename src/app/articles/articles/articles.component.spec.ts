@@ -7,9 +7,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENVIRONMENT } from '../../shell/environment.token';
 import { StateService } from '../../shell/state/state.service';
 import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
-import { Article } from '../article';
-import { ArticleService } from '../article.service';
-import { FakeArticleService, fakeArticle } from '../testing/fake-article-service';
+import { Article } from '../../data/api-types/articles';
+import { ArticleService } from '../../data/articles/article.service';
+import { FakeArticleService, fakeArticle } from '../../data/testing/fake-article-service';
 import { ArticlesComponent } from './articles.component';
 
 const state = { countryCode: 'fr', getLanguageBasePath: () => '' };

@@ -18,9 +18,10 @@ import { ENVIRONMENT } from '../../shell/environment.token';
 import { StateService } from '../../shell/state/state.service';
 import { marker } from '../../shell/translate-marker';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { ALL_FLASH_NEWS, Article } from '../article';
-import { ArticleCardComponent } from '../article-card/article-card.component';
-import { ArticleService } from '../article.service';
+import { ALL_FLASH_NEWS } from '../article';
+import { Article } from '../../data/api-types/articles';
+import { ArticleCardComponent } from '../../shell/article-cards/article-card.component';
+import { ArticleService } from '../../data/articles/article.service';
 
 /** Cards a load shows in the app build. */
 export const APP_ARTICLE_CAP = 20;

@@ -16,8 +16,8 @@ import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
-import { Article } from '../article';
-import { ArticleService } from '../article.service';
+import { Article } from '../../data/api-types/articles';
+import { ArticleService } from '../../data/articles/article.service';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 /** The most recently updated article; texts of one fixed form compare in time order. */

@@ -8,8 +8,8 @@ import { PathService } from '../../shell/paths/path.service';
 import { WarzonePathService } from '../../shell/paths/warzone-path.service';
 import { StateService } from '../../shell/state/state.service';
 import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
-import { ArticleService } from '../article.service';
-import { FakeArticleService, fakeArticle } from '../testing/fake-article-service';
+import { ArticleService } from '../../data/articles/article.service';
+import { FakeArticleService, fakeArticle } from '../../data/testing/fake-article-service';
 import { BreakingNewsAlertComponent } from './breaking-news-alert.component';
 import { FlashNewsAlertComponent } from './flash-news-alert.component';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PatchNotes } from '../../data/api-types';
 import { WeaponService } from '../../data/weapon/weapon.service';
-import { FakeAnalytics, provideCardTesting } from '../../meta/full-loadouts/testing/card-testing';
+import { FakeAnalytics, provideCardTesting } from '../../meta/build-pieces/testing/card-testing';
 import { anchorSegments, asRead, ODD_IDS } from '../../shell/testing/odd-ids';
 import { PatchNotesComponent } from './patch-notes.component';
 

@@ -1,8 +1,8 @@
-/** The signed-in user and the account requests' replies, as sent. */
+/** The signed-in user, as sent by "/user/" and the token exchange. */
 import * as v from 'valibot';
 
 import { CAMO_TRACKER_ID } from './camos';
-import { anything, field, id, looseRecord, text } from './lenient';
+import { field, id, looseRecord, text } from './lenient';
 
 /**
  * The user of a session, the same from "/user/" and from the token exchange.
@@ -17,9 +17,5 @@ export const USER = looseRecord({
 });
 export type UserAPI = v.InferOutput<typeof USER>;
 
-/**
- * The reply of a request whose body the app never reads (the tracker link,
- * the log out, the camo and pick-rate writes, the editor's other writes):
- * the request still goes through the check, which lets any reply pass.
- */
-export const UNREAD_REPLY = anything();
+/** The signed-in user as the app reads it: `email`, `displayName`, `camoTrackerId`. */
+export type User = UserAPI;

@@ -60,6 +60,9 @@ export const ARTICLE = record({
 });
 export type ArticleAPI = v.InferOutput<typeof ARTICLE>;
 
+/** One article as the data service sends it, checked; the app adds only `mainWeapon`. */
+export type Article = ArticleAPI;
+
 /** One article by url key, id or title; `null` when there is none. */
 export const ARTICLE_REPLY = v.nullable(ARTICLE);
 

@@ -77,3 +77,34 @@ export type BuildTypeId = 'wz2' | 'wm' | 'mw3' | 'bo6' | 'bo6Zombies' | 'mw2_ran
 export const HOUSE_AUTHOR_ID = 'korvane';
 /** The author id of the house attachment lists of Black Ops 6. */
 export const HOUSE_BO6_AUTHOR_ID = 'korvane-bo6';
+
+/** The game values that articles carry in `game`; not `CODGame` keys. */
+export enum ArticleGame {
+  WARZONE = 'warzone',
+  MW2 = 'mw2',
+  MW3 = 'mw3',
+  BO6 = 'bo6',
+  WARZONE_MOBILE = 'warzone-mobile',
+}
+
+/** Where a streamer plays; the data service sends the values. */
+export enum PlaysOn {
+  WARZONE_1 = 'WARZONE_1',
+  WARZONE_2 = 'WARZONE_2',
+  MODERN_WARFARE_2 = 'MODERN_WARFARE_2',
+  VONDEL_ASHIKA = 'ASHIKA_ISLAND',
+  AL_MAZRAH = 'AL_MAZRAH',
+}
+
+export const ALL_PLAYS_ON: readonly PlaysOn[] = [
+  PlaysOn.WARZONE_1,
+  PlaysOn.WARZONE_2,
+  PlaysOn.MODERN_WARFARE_2,
+  PlaysOn.VONDEL_ASHIKA,
+  PlaysOn.AL_MAZRAH,
+];
+
+export enum InputDevice {
+  CONTROLLER = 'Controller',
+  KEYBOARD = 'Keyboard',
+}

@@ -10,16 +10,10 @@
  */
 import * as v from 'valibot';
 
+import { note } from './drops';
+
 // Every schema is built from these blocks: importing one brings the check with it.
 import '../api/checked-reply';
-
-/** What one check dropped; checks run one at a time, synchronously. */
-let drops: string[] | null = null;
-
-function note(what: string, expected?: unknown, received?: unknown): void {
-  if (!drops) return;
-  drops.push(expected === undefined ? what : `${what} (expected ${expected}, got ${received})`);
-}
 
 function firstIssue(dataset: { issues?: readonly v.BaseIssue<unknown>[] }) {
   return dataset.issues?.[0];
@@ -27,18 +21,6 @@ function firstIssue(dataset: { issues?: readonly v.BaseIssue<unknown>[] }) {
 
 function kindOf(value: unknown): string {
   return value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
-}
-
-/** Runs `run` and hands back its result with what the schemas dropped meanwhile. */
-export function collectDrops<T>(run: () => T): { result: T; dropped: string[] } {
-  const outer = drops;
-  const own: string[] = [];
-  drops = own;
-  try {
-    return { result: run(), dropped: own };
-  } finally {
-    drops = outer;
-  }
 }
 
 type Dataset = { typed?: boolean; value: unknown; issues?: v.BaseIssue<unknown>[] };

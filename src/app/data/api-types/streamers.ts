@@ -1,4 +1,4 @@
-/** The streamer-profile replies, and the streamers' builds of a weapon, as sent. */
+/** The streamer-profile replies, the streamers' builds of a weapon and the editor's permission, as sent. */
 import * as v from 'valibot';
 
 import { WEAPON_BUILD } from './builds-base';
@@ -122,3 +122,21 @@ export type FullStreamerProfileReplyAPI = v.InferOutput<typeof FULL_STREAMER_PRO
 /** The streamers' builds of one weapon. */
 export const STREAMER_WEAPON_BUILDS = record({ builds: list(WEAPON_BUILD) });
 export type StreamerWeaponBuildsAPI = v.InferOutput<typeof STREAMER_WEAPON_BUILDS>;
+
+/** One streamer as the lists and the profile reply send it, checked. */
+export type StreamerProfile = StreamerProfileAPI;
+
+export type Top250Session = Top250SessionAPI;
+export type Top250Performance = Top250PerformanceAPI;
+
+/** A ranked top-250 record; `rank` is 0-based. */
+export type Top250Profile = Top250ProfileAPI;
+
+/** A seasonal top-2000 leaderboard entry; `rank` is 0-based. */
+export type Top2000Entry = Top2000EntryAPI;
+
+/** An editor permission; only `streamerProfileId` is read here. */
+export interface StreamerProfilePermission {
+  streamerProfileId: string;
+  [field: string]: unknown;
+}

@@ -1,7 +1,7 @@
 import { isDevMode } from '@angular/core';
 import * as v from 'valibot';
 
-import { collectDrops } from '../api-types/lenient';
+import { collectDrops } from '../api-types/drops';
 import { replyCheckSlot } from './reply-check-slot';
 
 /** A reply with nothing usable in it (not a record, or lacking its own id): a failed request. */

@@ -7,18 +7,7 @@ import type { ApiRequestService } from './api-request.service';
 import type { StoreService } from '../cache/store.service';
 import { of } from 'rxjs';
 
-interface FileSystem {
-  readFileSync(path: string, encoding: 'utf8'): string;
-  readdirSync(path: string, options: { withFileTypes: true }): DirEntry[];
-}
-interface DirEntry {
-  name: string;
-  isDirectory(): boolean;
-}
-
-const fs = (
-  globalThis as unknown as { process: { getBuiltinModule(id: 'node:fs'): FileSystem } }
-).process.getBuiltinModule('node:fs');
+import { readSource, sourceFiles } from '../../shell/testing/source-files';
 
 /** The files that may send requests themselves, and why. */
 const SENDERS: Readonly<Record<string, string>> = {
@@ -40,14 +29,6 @@ function withoutComments(source: string): string {
 /** What in a source file sends a request without the request builder. */
 export function bypasses(source: string): string[] {
   return [...withoutComments(source).matchAll(SENDING)].map((match) => match[0]);
-}
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /(?<!\.spec)\.ts$/.test(entry.name) ? [path] : [];
-  });
 }
 
 describe('requests that bypass the reply check', () => {
@@ -73,11 +54,11 @@ describe('requests that bypass the reply check', () => {
   });
 
   it('no source file under src/app but the listed ones sends a request itself', () => {
-    const files = sourceFiles('src/app');
+    const files = sourceFiles('src/app', /(?<!\.spec)\.ts$/);
     expect(files.length).toBeGreaterThan(100);
     const found = files
       .filter((path) => !Object.hasOwn(SENDERS, path))
-      .flatMap((path) => bypasses(fs.readFileSync(path, 'utf8')).map((what) => `${path}: ${what}`));
+      .flatMap((path) => bypasses(readSource(path)).map((what) => `${path}: ${what}`));
     expect(found).toEqual([]);
     // Each listed file still exists, so the list cannot outlive its reasons.
     expect(Object.keys(SENDERS).filter((path) => !files.includes(path))).toEqual([]);

@@ -3,7 +3,9 @@ import type { Observable } from 'rxjs';
 import type { CopyCheck } from '../api/checked-reply';
 import type { KeptForm } from './cache.service';
 import type { StoreEntry } from './store-entry';
-import type { StoreMap, StoreService } from './store.service';
+
+/** The stores of one kind of data, by store key; entries live for the run. */
+export type StoreMap<T> = Map<string, StoreEntry<T>>;
 
 /** What one family of stores is: the key of a set of arguments and the request it sends. */
 export interface StoreFamily<A extends readonly unknown[], T> {
@@ -28,21 +30,15 @@ export interface StoreFamily<A extends readonly unknown[], T> {
  */
 export class KeyedStore<A extends readonly unknown[], T> {
   constructor(
-    private readonly storeService: StoreService,
     private readonly family: StoreFamily<A, T>,
     /** The map that holds the family's stores, by store key. */
-    readonly entries: StoreMap<T> = new Map(),
+    readonly entries: StoreMap<T>,
+    /** The store of a key in `entries`, made on first use: the store registry's. */
+    private readonly storeOf: (key: string, request: () => Observable<T>) => StoreEntry<T>,
   ) {}
 
   get(...args: A): StoreEntry<T> {
-    return this.storeService.getOrCreateStoreEntry(
-      this.entries,
-      this.family.key(...args),
-      () => this.family.request(...args),
-      this.family.trigger,
-      this.family.check,
-      this.family.kept,
-    );
+    return this.storeOf(this.family.key(...args), () => this.family.request(...args));
   }
 
   /** The stores of the given keys at once, by key (a service's fixed stores). */

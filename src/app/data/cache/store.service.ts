@@ -3,11 +3,10 @@ import type { Observable } from 'rxjs';
 
 import type { CopyCheck } from '../api/checked-reply';
 import { CacheService, KeptForm } from './cache.service';
-import { KeyedStore, StoreFamily } from './keyed-store';
+import { KeyedStore, StoreFamily, StoreMap } from './keyed-store';
 import { StoreEntry } from './store-entry';
 
-/** The stores of one kind of data, by store key; entries live for the run. */
-export type StoreMap<T> = Map<string, StoreEntry<T>>;
+export type { StoreMap } from './keyed-store';
 
 /** Hands out one store per key from a map that the calling service owns. */
 @Injectable({ providedIn: 'root' })
@@ -46,8 +45,10 @@ export class StoreService {
   /** A family of keyed stores (see {@link KeyedStore}); `entries` is the map that holds them. */
   keyedStore<A extends readonly unknown[], T>(
     family: StoreFamily<A, T>,
-    entries?: StoreMap<T>,
+    entries: StoreMap<T> = new Map(),
   ): KeyedStore<A, T> {
-    return new KeyedStore(this, family, entries);
+    return new KeyedStore(family, entries, (key, request) =>
+      this.getOrCreateStoreEntry(entries, key, request, family.trigger, family.check, family.kept),
+    );
   }
 }

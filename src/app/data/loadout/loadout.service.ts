@@ -5,7 +5,7 @@ import { StateService } from '../../shell/state/state.service';
 import { ApiRequestService, apiPath, RETRY } from '../api/api-request.service';
 import { StoreEntry } from '../cache/store-entry';
 import { StoreMap, StoreService } from '../cache/store.service';
-import { UNREAD_REPLY } from '../api-types/account';
+import { UNREAD_REPLY } from '../api-types/unread-reply';
 import { FULL_LOADOUTS, type FullLoadoutsAPI } from '../api-types/loadouts';
 import { cachedCheck } from '../api/checked-reply';
 

@@ -12,7 +12,7 @@ import {
 
 import { SETTINGS } from '../../../environments/settings';
 import { ApiRequestService, Query } from '../api/api-request.service';
-import { UNREAD_REPLY } from '../api-types/account';
+import { UNREAD_REPLY } from '../api-types/unread-reply';
 import { RANGE_META } from '../api-types/stats';
 import type { RangeMetaAPI } from '../api-types/stats';
 

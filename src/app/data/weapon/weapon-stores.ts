@@ -30,25 +30,27 @@ import { HOUSE_AUTHOR_ID } from '../tables/build-tables';
 import { HOUSE_BUILDS_FORM, TIER_LISTS_FORM } from './kept-forms';
 import { BUILDS_TYPE, BuildsGame, weaponBuildType } from './requests/build-requests';
 import type { TierListGame } from './requests/tier-list-requests';
-import type { WeaponService } from './weapon.service';
 
-/** The requests a store family sends: the weapon service's own. */
-export type WeaponReads = Pick<
-  WeaponService,
-  | 'getWeaponsAndTierLists'
-  | 'getWeaponsAndTierListsForMW3'
-  | 'getWeaponsAndTierListsForBO6'
-  | 'getWeaponsAndTierListsForBO6Zombies'
-  | 'getBuildsWithAttachmentName'
-  | 'getBuildsForWeaponWithAttachmentName'
-  | 'getAllAttachmentsForWeapon'
-  | 'fetchMetaAiWeights'
-  | 'fetchMetaAiModifiers'
-  | 'getWeapon$'
-  | 'getWeaponProsCons$'
-  | 'getWeaponRanking$'
-  | 'getSinglePatchNotesCall$'
->;
+/** The requests a store family sends: the weapon service's own, which implements this. */
+export interface WeaponReads {
+  getWeaponsAndTierLists(): Observable<WeaponsAndTierLists>;
+  getWeaponsAndTierListsForMW3(): Observable<WeaponsAndTierLists>;
+  getWeaponsAndTierListsForBO6(): Observable<WeaponsAndTierLists>;
+  getWeaponsAndTierListsForBO6Zombies(): Observable<WeaponsAndTierLists>;
+  getBuildsWithAttachmentName(author: string, buildType: string): Observable<WeaponBuildMetaAPI[]>;
+  getBuildsForWeaponWithAttachmentName(
+    author: string,
+    buildType: string,
+    weaponId: string,
+  ): Observable<WeaponWithBuildsAPI>;
+  getAllAttachmentsForWeapon(weaponId: string): Observable<MetaAIAttachment[]>;
+  fetchMetaAiWeights(tierList: string, weaponType: string): Observable<StatWeights>;
+  fetchMetaAiModifiers(tierList: string): Observable<MetaAIModifier[]>;
+  getWeapon$(weaponId: string): Observable<WeaponAPI>;
+  getWeaponProsCons$(weaponId: string, game: string): Observable<WeaponProsConsAPI>;
+  getWeaponRanking$(weaponId: string, game: string): Observable<WeaponRankingAPI[]>;
+  getSinglePatchNotesCall$(game: string, season: string, patch: string): Observable<PatchNotes>;
+}
 
 /** One row of the table: its key, its request, and whether a language change fetches again. */
 interface WeaponStoreRow<A extends readonly unknown[], T> {

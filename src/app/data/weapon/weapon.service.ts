@@ -108,7 +108,7 @@ import {
 } from './requests/weapon-requests';
 import { WeaponBundle } from './weapon-bundle';
 import { WeaponMapper } from './weapon-mapper';
-import { createWeaponStores } from './weapon-stores';
+import { createWeaponStores, WeaponReads } from './weapon-stores';
 
 /**
  * The only reader of weapons, attachments, builds and tier lists. Each member
@@ -117,7 +117,7 @@ import { createWeaponStores } from './weapon-stores';
  * (`WeaponBundle`) and the mapping with the stats it holds (`WeaponMapper`).
  */
 @Injectable({ providedIn: 'root' })
-export class WeaponService {
+export class WeaponService implements WeaponReads {
   private readonly api = inject(ApiRequestService);
   private readonly storeService = inject(StoreService);
   private readonly state = inject(StateService);

@@ -11,7 +11,7 @@ import {
   FakeAnalytics,
   provideCardTesting,
   useEnglish,
-} from '../full-loadouts/testing/card-testing';
+} from '../build-pieces/testing/card-testing';
 import { BestLoadoutsComponent } from './best-loadouts.component';
 
 const { SMG, ASSAULT_RIFLE, SNIPER_RIFLE, LMG } = WZ2WeaponTypeId;

@@ -6,8 +6,12 @@ import { FullLoadoutsAPI, LoadoutService } from '../../data/loadout/loadout.serv
 import { WeaponTierKey } from '../../data/model/tier-list';
 import { ALL_MAP_INFOS, MapInfo } from '../../shell/tables/maps';
 import { FullLoadoutsComponent } from './full-loadouts.component';
-import { FakeAnalytics, provideCardTesting, useEnglish } from './testing/card-testing';
-import { reply, row } from './testing/full-loadout-fixtures';
+import {
+  FakeAnalytics,
+  provideCardTesting,
+  useEnglish,
+} from '../build-pieces/testing/card-testing';
+import { reply, row } from '../build-pieces/testing/full-loadout-fixtures';
 
 const { META, A, B } = WeaponTierKey;
 const mapOf = (key: string) => ALL_MAP_INFOS.find((m) => m.key === key)!;

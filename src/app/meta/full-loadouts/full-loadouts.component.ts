@@ -33,8 +33,8 @@ import {
   getFullLoadoutsGameSlug,
   mapFullLoadouts,
   replaceFullLoadoutView,
-} from './full-loadout-view';
-import { FullLoadoutsSingleLoadoutComponent } from './full-loadouts-single-loadout.component';
+} from '../build-pieces/full-loadout/full-loadout-view';
+import { FullLoadoutsSingleLoadoutComponent } from '../build-pieces/full-loadout/full-loadouts-single-loadout.component';
 import {
   TierHeaderDirective,
   tierHeaderTitle,

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CODGame, PageTitle } from '../../shell/tables/games';
 import { BasePage } from '../../shell/analytics/base-page';
 import { FullLoadoutsComponent } from '../full-loadouts/full-loadouts.component';
-import { LoadoutsPageFrame } from '../page-frame/loadouts-page-frame';
+import { LoadoutsPageFrame } from '../../shell/page-frame/loadouts-page-frame';
 import { META_MENU_PAGE_IMPORTS, MetaMenuSelection } from './meta-menu-page';
 
 /** The BO6 Zombies meta page; its one map never changes. */

@@ -15,7 +15,7 @@ import {
 import { MapInfo, getDefaultMapInfo } from '../../shell/tables/maps';
 import { LoadoutsComponent } from '../tier-list/loadouts.component';
 import { MetaLoadoutsMenuComponent } from './meta-loadouts-menu.component';
-import { LoadoutsPageRefresherComponent } from '../page-frame/loadouts-page-refresher.component';
+import { LoadoutsPageRefresherComponent } from '../../shell/page-frame/loadouts-page-refresher.component';
 
 /**
  * What `meta-menu-page.html` uses; every meta page renders that one template

@@ -32,7 +32,7 @@ import {
 } from '../build-pieces/tier-views/tier-header.directive';
 import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
 import { FilterWeaponsPipe } from './filter-weapons.pipe';
-import { filterMetaLoadoutViews } from './meta-loadout-views';
+import { filterMetaLoadoutViews } from '../build-pieces/tier-views/meta-loadout-views';
 import { TierListFilters } from './tier-list-filters';
 import { TierListPaint } from './tier-list-paint';
 import { TierListReplies } from './tier-list-replies';

@@ -6,7 +6,11 @@ import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import type { SearchChip } from '../../shell/search-bar/search-bar.component';
 import { CODGame } from '../../shell/tables/games';
 import { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
-import { MetaFilter, NO_META_FILTER, SNIPER_SUPPORT_CHIP } from './meta-loadout-views';
+import {
+  MetaFilter,
+  NO_META_FILTER,
+  SNIPER_SUPPORT_CHIP,
+} from '../build-pieces/tier-views/meta-loadout-views';
 
 const SNIPER_SUPPORT_MAPS: readonly Warzone2TierListMode[] = [
   Warzone2TierListMode.AL_MAZRAH,

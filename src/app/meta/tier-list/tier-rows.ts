@@ -25,7 +25,7 @@ import {
   mapTierListToMetaLoadoutView,
   noteSelectedBuilds,
   summarizeBuildPlaces,
-} from './meta-loadout-views';
+} from '../build-pieces/tier-views/meta-loadout-views';
 
 /** The builds one build filter leaves, and what closed rows show of them. */
 interface FilteredBuilds {

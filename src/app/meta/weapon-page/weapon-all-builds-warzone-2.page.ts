@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { visitTrigger } from '../../account/platform/visit-trigger';
+import { visitTrigger } from '../../shell/platform/visit-trigger';
 import { BasePage } from '../../shell/analytics/base-page';
 import { BACK_PAGE_FRAME } from '../../shell/page-frame/back-page-frame';
 import { RouteParam } from '../../shell/tables/routes';

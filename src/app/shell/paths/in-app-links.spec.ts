@@ -2,8 +2,8 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterLink } from '@angular/router';
 
-import { ArticleGame } from '../../articles/article';
-import { getArticleCanonicalPath } from '../../articles/article-links';
+import { ArticleGame } from '../../data/api-types/keys';
+import { getArticleCanonicalPath } from './article-links';
 import { StateService } from '../state/state.service';
 import { asRead, linkSegments, ODD_IDS } from '../testing/odd-ids';
 import { appTemplates, lastTopLevelPipe } from '../testing/templates';

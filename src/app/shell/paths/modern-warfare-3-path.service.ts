@@ -1,15 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 
-import { GameRoute, Route } from '../tables/routes';
+import { GameRoute, mw3GunsCategorySegment, Route } from '../tables/routes';
 import { TabsService } from '../tabs.service';
 import { arg, PathBuilder, weaponPageId } from './path-builder';
 
 const MW3 = GameRoute.MODERN_WARFARE_3;
-
-/** "best", a weapon segment and "mw3" joined with "-". */
-function bestGunsSegment(weapon: Route): string {
-  return [Route.BEST, weapon, GameRoute.MODERN_WARFARE_3].join('-');
-}
 
 /** Paths of the Modern Warfare 3 pages. */
 @Injectable({ providedIn: 'root' })
@@ -59,15 +54,15 @@ export class ModernWarfare3PathService extends PathBuilder {
   }
 
   toModernWarfare3SMGGuns(): string {
-    return this.at(MW3, Route.BEST_MW3_GUNS, bestGunsSegment(Route.SMG));
+    return this.at(MW3, Route.BEST_MW3_GUNS, mw3GunsCategorySegment(Route.SMG));
   }
 
   toModernWarfare3ARGuns(): string {
-    return this.at(MW3, Route.BEST_MW3_GUNS, bestGunsSegment(Route.AR));
+    return this.at(MW3, Route.BEST_MW3_GUNS, mw3GunsCategorySegment(Route.AR));
   }
 
   toModernWarfare3Sniper(): string {
-    return this.at(MW3, Route.BEST_MW3_GUNS, bestGunsSegment(Route.SNIPER));
+    return this.at(MW3, Route.BEST_MW3_GUNS, mw3GunsCategorySegment(Route.SNIPER));
   }
 }
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { getArticleCanonicalPath } from '../../articles/article-links';
+import { getArticleCanonicalPath } from './article-links';
 import { CODGame, getGameRoute, MetaLoadoutsMenuKey } from '../tables/games';
 import {
   MapInfo,

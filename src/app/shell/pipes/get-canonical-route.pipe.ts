@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { Article } from '../../articles/article';
-import { getArticleCanonicalPath } from '../../articles/article-links';
+import { Article } from '../../data/api-types/articles';
+import { getArticleCanonicalPath } from '../paths/article-links';
 
 /** The canonical path of an article, the target of every article card. */
 @Pipe({ name: 'getCanonicalRoute' })

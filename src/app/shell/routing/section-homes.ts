@@ -1,76 +1,52 @@
 import { Routes } from '@angular/router';
 
 import { SETTINGS_MOBILE_SEGMENT } from '../paths/mobile-path.service';
-import { CODGame, GameTab } from '../tables/games';
+import { CODGame } from '../tables/games';
 import { GameRoute, Route } from '../tables/routes';
+import { HOME_TABS, HomeTab } from './home-tabs';
 
 /** A game section and the tab it opens on, each loaded on demand. */
-export interface SectionHome {
-  /** The section's default tab: the first segment of its child route. */
-  tab: string;
+export interface SectionHome extends HomeTab {
   loadSection: () => Promise<Routes>;
-  loadHome: () => Promise<Routes>;
 }
 
 /** The route tables load sections and home tabs through these, and the start warms them. */
 export const SECTION_HOMES = {
   [GameRoute.WARZONE_2]: {
-    tab: GameTab.HOME,
+    ...HOME_TABS[GameRoute.WARZONE_2],
     loadSection: () =>
       import('../sections/warzone-2/tabs-warzone-2.routes').then((m) => m.TabsWarzone2PageModule),
-    loadHome: () =>
-      import('../../meta/meta-pages/loadouts-warzone-2.routes').then(
-        (m) => m.LoadoutsWZ2PageModule,
-      ),
   },
   [GameRoute.BO6]: {
-    tab: GameTab.HOME,
+    ...HOME_TABS[GameRoute.BO6],
     loadSection: () => import('../sections/bo6/tabs-bo6.routes').then((m) => m.TabsBO6PageModule),
-    loadHome: () =>
-      import('../../meta/meta-pages/loadouts-bo6.routes').then((m) => m.LoadoutsBO6PageModule),
   },
   [GameRoute.BO6_ZOMBIES]: {
-    tab: GameTab.HOME,
+    ...HOME_TABS[GameRoute.BO6_ZOMBIES],
     loadSection: () =>
       import('../sections/bo6-zombies/tabs-bo6-zombies.routes').then(
         (m) => m.TabsBO6ZombiesPageModule,
       ),
-    loadHome: () =>
-      import('../../meta/meta-pages/loadouts-bo6-zombies.routes').then(
-        (m) => m.LoadoutsBO6ZombiesPageModule,
-      ),
   },
   [GameRoute.WARZONE_MOBILE]: {
-    tab: Route.META,
+    ...HOME_TABS[GameRoute.WARZONE_MOBILE],
     loadSection: () =>
       import('../sections/warzone-mobile/tabs-warzone-mobile.routes').then(
         (m) => m.TabsWarzoneMobilePageModule,
       ),
-    loadHome: () =>
-      import('../../meta/meta-pages/loadouts-warzone-mobile-ranked.routes').then(
-        (m) => m.LoadoutsWarzoneMobileRankedPageModule,
-      ),
   },
   [GameRoute.MODERN_WARFARE_3]: {
-    tab: Route.META,
+    ...HOME_TABS[GameRoute.MODERN_WARFARE_3],
     loadSection: () =>
       import('../sections/modern-warfare-3/tabs-modern-warfare-3.routes').then(
         (m) => m.TabsModernWarfare3PageModule,
       ),
-    loadHome: () =>
-      import('../../meta/tier-list/pages/loadouts-modern-warfare-3.routes').then(
-        (m) => m.LoadoutsModernWarfare3PageModule,
-      ),
   },
   [GameRoute.MODERN_WARFARE_2]: {
-    tab: GameTab.HOME,
+    ...HOME_TABS[GameRoute.MODERN_WARFARE_2],
     loadSection: () =>
       import('../sections/modern-warfare-2/tabs-modern-warfare-2.routes').then(
         (m) => m.TabsModernWarfare2PageModule,
-      ),
-    loadHome: () =>
-      import('../../meta/tier-list/pages/loadouts-modern-warfare-2.routes').then(
-        (m) => m.LoadoutsModernWarfare2PageModule,
       ),
   },
 } as const satisfies Record<string, SectionHome>;

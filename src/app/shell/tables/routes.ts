@@ -145,6 +145,11 @@ export enum Route {
   META_AI = 'meta-ai',
 }
 
+/** The segment of an MW3 guns category page: "best", the weapon segment and "mw3" joined with "-". */
+export function mw3GunsCategorySegment(weapon: Route.SMG | Route.AR | Route.SNIPER): string {
+  return [Route.BEST, weapon, GameRoute.MODERN_WARFARE_3].join('-');
+}
+
 /** Names of route parameters (written behind ":" in route paths). */
 export enum RouteParam {
   WEAPON_ID = 'weaponId',

@@ -1,17 +1,6 @@
 // Reads every template under src/app, for the checks that hold for all of them.
 
-interface FileSystem {
-  readFileSync(path: string, encoding: 'utf8'): string;
-  readdirSync(path: string, options: { withFileTypes: true }): DirEntry[];
-}
-interface DirEntry {
-  name: string;
-  isDirectory(): boolean;
-}
-
-const fs = (
-  globalThis as unknown as { process: { getBuiltinModule(id: 'node:fs'): FileSystem } }
-).process.getBuiltinModule('node:fs');
+import { readSource, sourceFiles } from './source-files';
 
 /** The last pipe of an expression at its top level (not inside brackets or quotes). */
 export function lastTopLevelPipe(expression: string): string | undefined {
@@ -36,18 +25,10 @@ export function inlineTemplates(source: string): string[] {
   return [...source.matchAll(/\btemplate:\s*`([^`]*)`/g)].map((match) => match[1]);
 }
 
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.html$|(?<!\.spec)\.ts$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** Every template under src/app: the HTML files and the components' inline templates. */
 export function appTemplates(): { path: string; template: string }[] {
-  return sourceFiles('src/app').flatMap((path) => {
-    const text = fs.readFileSync(path, 'utf8');
+  return sourceFiles('src/app', /\.html$|(?<!\.spec)\.ts$/).flatMap((path) => {
+    const text = readSource(path);
     return (path.endsWith('.html') ? [text] : inlineTemplates(text)).map((template) => ({
       path,
       template,

@@ -21,7 +21,7 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { StatsCreditComponent } from '../stats-credit/stats-credit.component';
 import { StatsLoaderComponent } from '../stats-loader/stats-loader.component';
 import { StatsSearchComponent } from '../stats-search/stats-search.component';
-import type { StatGroupKey } from '../thresholds/stat-thresholds';
+import type { StatGroupKey } from '../../data/stats/stat-thresholds';
 import { matchesName, rankedRows } from './range-meta-rows';
 
 /** What every list's template uses: the loader, the failure message, the credit line, the search. */

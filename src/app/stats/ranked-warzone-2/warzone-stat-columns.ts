@@ -1,5 +1,5 @@
 import { marker } from '../../shell/translate-marker';
-import { RecoilToValuePipe } from '../recoil/recoil-to-value.pipe';
+import { RecoilToValuePipe } from '../../shell/pipes/recoil-to-value.pipe';
 import type { StatColumn } from '../sortable-table/stat-column';
 
 const recoilToValue = new RecoilToValuePipe();

@@ -15,11 +15,11 @@ import { UtilsService } from '../../data/utils.service';
 import { IconComponent } from '../../shell/icon/icon.component';
 import type { IconName } from '../../shell/icon/icons';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
-import { RecoilToValuePipe } from '../recoil/recoil-to-value.pipe';
+import { RecoilToValuePipe } from '../../shell/pipes/recoil-to-value.pipe';
 import { compareRecoil, compareSortValues, numbered, SortDirection } from '../sorting/stat-sort';
 import { weaponPictureUrl } from '../stats-pictures';
 import { TableStatsDisplayComponent } from '../table-stats-display/table-stats-display.component';
-import { BOUNDARY_COLORS, DISPLAY_TYPE } from '../thresholds/stat-display-types';
+import { BOUNDARY_COLORS, DISPLAY_TYPE } from '../../data/stats/stat-display-types';
 import type { StatColumn } from './stat-column';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 

@@ -1,6 +1,6 @@
 import type { RangeMetaWeapon } from '../../data/stats/weapon-stats.service';
-import { RecoilToValuePipe } from '../recoil/recoil-to-value.pipe';
-import { isStatNumber } from '../thresholds/stat-value';
+import { RecoilToValuePipe } from '../../shell/pipes/recoil-to-value.pipe';
+import { isStatNumber } from '../../data/stats/stat-value';
 
 export type SortDirection = 'asc' | 'desc';
 

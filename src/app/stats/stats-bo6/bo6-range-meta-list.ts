@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { RangeMetaWeapon } from '../../data/stats/weapon-stats.service';
 import { marker } from '../../shell/translate-marker';
 import { RANGE_META_IMPORTS, RangeMetaList, RangeMetaSource } from '../range-meta/range-meta-list';
-import { RecoilToValuePipe } from '../recoil/recoil-to-value.pipe';
+import { RecoilToValuePipe } from '../../shell/pipes/recoil-to-value.pipe';
 import { sortedCopy } from '../sorting/stat-sort';
 import { bo6Comparator, Bo6SortKey } from './bo6-sorts';
 import { Bo6CardStat, Bo6StatCardComponent } from './bo6-stat-card.component';

@@ -6,7 +6,7 @@ import type { RangeMetaWeapon } from '../../data/stats/weapon-stats.service';
 import { UtilsService } from '../../data/utils.service';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { PathService } from '../../shell/paths/path.service';
-import { StatsDisplayComponent } from '../stats-display/stats-display.component';
+import { StatsDisplayComponent } from '../../meta/build-pieces/stat-card/stats-display.component';
 import { weaponPictureUrl } from '../stats-pictures';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 

@@ -2,14 +2,14 @@ import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { StatBoundary } from '../thresholds/stat-thresholds';
+import { StatBoundary } from '../../data/stats/stat-thresholds';
 import {
   formatStatNumber,
   isStatNumber,
   rateStat,
   StatRating,
   UNLIMITED_STAT_VALUE,
-} from '../thresholds/stat-value';
+} from '../../data/stats/stat-value';
 
 const SEGMENTS: Readonly<Record<string, number>> = {
   [StatBoundary.VERY_GOOD]: 5,

@@ -1,6 +1,6 @@
 import type { IconName } from '../../shell/icon/icons';
 import { pathSegment, pathSegments } from '../safe-links';
-import type { StreamerProfile } from '../service/streamer-profile';
+import type { StreamerProfile } from '../../data/api-types/streamers';
 
 export interface SocialLink {
   icon: IconName;

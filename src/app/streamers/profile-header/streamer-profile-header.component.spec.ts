@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { StreamerProfile, StreamerProfileResponse } from '../service/streamer-profile';
+import type { StreamerProfileResponse } from '../service/streamer-profile';
+import type { StreamerProfile } from '../../data/api-types/streamers';
 import { profileResponse, provideStreamersTesting } from '../testing/streamers-testing';
 import { StreamerProfileHeaderComponent } from './streamer-profile-header.component';
 import { getSocialLinks } from './social-networks';

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 
-import type { StreamerProfileResponse, Top250Profile } from '../service/streamer-profile';
+import type { StreamerProfileResponse } from '../service/streamer-profile';
+import type { Top250Profile } from '../../data/api-types/streamers';
 import { profileResponse, provideStreamersTesting } from '../testing/streamers-testing';
 import { PageScroller } from './page-scroller';
 import { StreamerProfileStatsComponent } from './streamer-profile-stats.component';

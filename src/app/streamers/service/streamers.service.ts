@@ -1,7 +1,7 @@
 import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import { firstValueFrom, from, map, Observable, ReplaySubject, switchMap } from 'rxjs';
 
-import { UNREAD_REPLY } from '../../data/api-types/account';
+import { UNREAD_REPLY } from '../../data/api-types/unread-reply';
 import {
   FULL_STREAMER_PROFILE_REPLY,
   STREAMER_PROFILE,
@@ -12,12 +12,8 @@ import { ApiRequestService, apiPath } from '../../data/api/api-request.service';
 import type { WeaponBuild } from '../../data/model/weapon';
 import type { WeaponBuildAPI } from '../../data/model/weapon-api';
 import { WeaponService } from '../../data/weapon/weapon.service';
-import type {
-  FullStreamerProfileResponse,
-  StreamerProfile,
-  StreamerProfilePermission,
-  StreamerProfileResponse,
-} from './streamer-profile';
+import type { FullStreamerProfileResponse, StreamerProfileResponse } from './streamer-profile';
+import type { StreamerProfile, StreamerProfilePermission } from '../../data/api-types/streamers';
 
 const BASE = '/wz2/streamer-profile/';
 

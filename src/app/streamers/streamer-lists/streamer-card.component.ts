@@ -10,7 +10,7 @@ import { Warzone2TierListModeURLParam } from '../../shell/tables/maps';
 import { LazyImageDirective } from '../../shell/widgets/lazy-image.directive';
 import { httpUrl, readableDate } from '../safe-links';
 import { StreamersService } from '../service/streamers.service';
-import type { StreamerProfile } from '../service/streamer-profile';
+import type { StreamerProfile } from '../../data/api-types/streamers';
 import { InAppLinkPipe } from '../../shell/paths/in-app-link.pipe';
 
 export const PLACEHOLDER_PICTURE = 'assets/img/placeholder.png';

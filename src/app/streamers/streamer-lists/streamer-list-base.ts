@@ -7,7 +7,8 @@ import { combineLatest, map, Observable } from 'rxjs';
 import { IconComponent } from '../../shell/icon/icon.component';
 import { TranslateHtmlPipe } from '../../shell/pipes/translate-html.pipe';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { ALL_PLAYS_ON, PlaysOn, StreamerProfile } from '../service/streamer-profile';
+import { StreamerProfile } from '../../data/api-types/streamers';
+import { ALL_PLAYS_ON, PlaysOn } from '../../data/api-types/keys';
 import { StreamersService } from '../service/streamers.service';
 import {
   compareCommunity,

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { provideStreamersTesting, TEST_API } from '../testing/streamers-testing';
 import { FeaturedStreamersComponent } from './featured-streamers.component';
-import { ALL_PLAYS_ON, PlaysOn, StreamerProfile } from '../service/streamer-profile';
+import { StreamerProfile } from '../../data/api-types/streamers';
+import { ALL_PLAYS_ON, PlaysOn } from '../../data/api-types/keys';
 import {
   compareCommunity,
   compareFeatured,

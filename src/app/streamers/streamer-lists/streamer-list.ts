@@ -1,4 +1,5 @@
-import { ALL_PLAYS_ON, PlaysOn, StreamerProfile } from '../service/streamer-profile';
+import { StreamerProfile } from '../../data/api-types/streamers';
+import { ALL_PLAYS_ON, PlaysOn } from '../../data/api-types/keys';
 
 export type ProfileCompare = (a: StreamerProfile, b: StreamerProfile) => number;
 

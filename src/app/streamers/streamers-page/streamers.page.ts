@@ -11,7 +11,7 @@ import { BasePage } from '../../shell/analytics/base-page';
 import { NavbarSelectGameMenuComponent } from '../../shell/header/navbar-select-game-menu.component';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame, PageTitle } from '../../shell/tables/games';
-import { PlaysOn } from '../service/streamer-profile';
+import { PlaysOn } from '../../data/api-types/keys';
 import { FeaturedStreamersComponent } from '../streamer-lists/featured-streamers.component';
 
 const WARZONE_PLATFORMS: readonly PlaysOn[] = [

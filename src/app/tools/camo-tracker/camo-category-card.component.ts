@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IconComponent } from '../../shell/icon/icon.component';
-import type { CamoMastery } from './camo-data';
+import type { CamoMastery } from '../../data/api-types/camos';
 import { CamoWeaponCardComponent } from './camo-weapon-card.component';
 import {
   CamoChallengeGroup,

@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject, catchError, concatMap, defer, forkJoin, tap } from 'rxjs';
 
-import type { CamoId } from './camo-data';
+import type { CamoId } from '../../data/api-types/camos';
 import { CamoService } from './camo.service';
 
 /**

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, delay, filter, firstValueFrom, take } from 'rxjs';
 
-import type { User } from '../../account/user/user';
-import { UserService } from '../../account/user/user.service';
+import type { User } from '../../data/api-types/account';
 import { isCamoTrackerId } from '../../data/api-types/camos';
+import { SIGNED_IN_USER } from '../../shell/state/signed-in-user';
 import { StorageService } from '../../shell/storage.service';
 import { CamoService } from './camo.service';
 
@@ -24,7 +24,7 @@ export function newCamoTrackerId(): string {
 @Injectable({ providedIn: 'root' })
 export class CamoTrackerIdService {
   private readonly storage = inject(StorageService);
-  private readonly userService = inject(UserService);
+  private readonly user$ = inject(SIGNED_IN_USER);
   private readonly camoService = inject(CamoService);
 
   /** The kept id; a kept value that is no tracker id (an older version stored "[object Object]") counts as none. */
@@ -48,7 +48,7 @@ export class CamoTrackerIdService {
    * turn, so data the store already holds draws first; nothing when signed out.
    */
   signedInUser$(): Observable<User> {
-    return this.userService.user$.pipe(
+    return this.user$.pipe(
       take(1),
       delay(0),
       filter((user): user is User => !!user),

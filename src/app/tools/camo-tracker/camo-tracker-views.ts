@@ -1,6 +1,6 @@
 import { Signal, WritableSignal, computed, signal } from '@angular/core';
 
-import type { CamoData, CamoId, CamoMastery } from './camo-data';
+import type { CamoData, CamoId, CamoMastery } from '../../data/api-types/camos';
 import {
   CamoChallengeGroup,
   CamoMasteryClass,

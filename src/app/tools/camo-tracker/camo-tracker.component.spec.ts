@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ReplaySubject } from 'rxjs';
 
-import type { User } from '../../account/user/user';
-import { UserService } from '../../account/user/user.service';
+import type { User } from '../../data/api-types/account';
 import { USER } from '../../data/api-types';
 import { checkReply } from '../../data/api/checked-reply';
 import { CACHE_VERSION } from '../../data/cache/cache.service';
 import { provideDataTesting, TEST_BASE } from '../../data/testing/data-testing';
+import { SIGNED_IN_USER } from '../../shell/state/signed-in-user';
 import { MemoryStorage } from '../../shell/testing/fakes';
-import type { CamoData } from './camo-data';
+import type { CamoData } from '../../data/api-types/camos';
 import { REQUEST_TIME_LIMIT_MS } from '../../data/api/api-request.service';
 import { CAMO_TRACKER_ID_KEY } from './camo-tracker-id.service';
 import {
@@ -58,7 +58,7 @@ describe('CamoTrackerComponent', () => {
       providers: [
         ...provideDataTesting(storage),
         provideTranslateService({ lang: 'en' }),
-        { provide: UserService, useValue: { user$ } },
+        { provide: SIGNED_IN_USER, useValue: user$ },
       ],
     });
     http = TestBed.inject(HttpTestingController);

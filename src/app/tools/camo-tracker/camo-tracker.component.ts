@@ -14,13 +14,13 @@ import { IonToast } from '@ionic/angular/ion-toast';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, of, switchMap } from 'rxjs';
 
-import type { User } from '../../account/user/user';
+import type { User } from '../../data/api-types/account';
 import { CODGame, getGameName } from '../../shell/tables/games';
 import { marker } from '../../shell/translate-marker';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { storeReplies } from '../../shell/widgets/load-failed/store-replies';
 import { CamoCategoryCardComponent } from './camo-category-card.component';
-import type { CamoData, CamoId, CamoMastery } from './camo-data';
+import type { CamoData, CamoId, CamoMastery } from '../../data/api-types/camos';
 import { CamoProgressComponent } from './camo-progress.component';
 import { CamoSaveQueue, CamoQueueEvent } from './camo-save-queue.service';
 import { CamoTrackerIdService } from './camo-tracker-id.service';

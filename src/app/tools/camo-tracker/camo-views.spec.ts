@@ -1,4 +1,4 @@
-import type { CamoChallenge, CamoData, CamoMastery, CamoWeapon } from './camo-data';
+import type { CamoChallenge, CamoData, CamoMastery, CamoWeapon } from '../../data/api-types/camos';
 import {
   CamoViewState,
   NO_VIEW_STATE,

@@ -7,7 +7,7 @@ import {
   CamoId,
   CamoMastery,
   CamoWeapon,
-} from './camo-data';
+} from '../../data/api-types/camos';
 import { encodeSegment } from '../../data/api/path-segment';
 
 /** Rank of a weapon type in the list of categories; a type not listed ranks 0. */

@@ -2,7 +2,7 @@ import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { IconComponent } from '../../shell/icon/icon.component';
-import { CamoChallengeType } from './camo-data';
+import { CamoChallengeType } from '../../data/api-types/camos';
 import {
   CamoChallengeGroup,
   CamoChallengeView,

@@ -8,7 +8,7 @@ import type { StoreEntry } from '../../data/cache/store-entry';
 import { StoreService } from '../../data/cache/store.service';
 import { WZ2WeaponTypeId } from '../../data/tables/weapon-types';
 import { CODGame } from '../../shell/tables/games';
-import type { CamoCompletion, CamoData, CamoId } from './camo-data';
+import type { CamoCompletion, CamoData, CamoId } from '../../data/api-types/camos';
 
 /** The games that have camo challenges, with the key their store is cached under. */
 export const CAMO_STORE_KEYS: Readonly<Partial<Record<CODGame, string>>> = {

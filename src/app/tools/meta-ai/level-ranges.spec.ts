@@ -8,7 +8,7 @@ import {
   getAttachmentsForLevel,
   LevelRange,
 } from './level-ranges';
-import type { MetaAIAttachment } from './meta-ai-records';
+import type { MetaAIAttachment } from '../../data/api-types';
 import { optics, ScoredAttachment } from './meta-ai-scoring';
 
 const weapon = { id: 'xm4', baseBulletCount: 30 };

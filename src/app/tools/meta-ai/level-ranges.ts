@@ -1,9 +1,5 @@
-import type {
-  MetaAIAttachment,
-  MetaAIModifier,
-  MetaAIWeapon,
-  StatWeights,
-} from './meta-ai-records';
+import type { MetaAIWeapon } from './meta-ai-records';
+import type { MetaAIAttachment, MetaAIModifier, StatWeights } from '../../data/api-types';
 import { OpticChoice, ScoredAttachment, scoreAttachments } from './meta-ai-scoring';
 
 export enum AttachmentSortOrder {

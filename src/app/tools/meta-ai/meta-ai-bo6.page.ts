@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Bo6PathService } from '../../shell/paths/bo6-path.service';
+import { LoadoutsPageFrame } from '../../shell/page-frame/loadouts-page-frame';
 import { CODGame, PageTitle } from '../../shell/tables/games';
 import { META_AI_PAGE_IMPORTS, MetaAIPage } from './meta-ai-page';
-import { MetaAIPageRefresh } from './meta-ai-page-refresh';
 
 /** The best attachments of a weapon for each level, in the Black Ops 6 section. */
 @Component({
   selector: 'app-meta-ai-bo6-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: META_AI_PAGE_IMPORTS,
-  providers: [MetaAIPageRefresh],
   templateUrl: './meta-ai-page.html',
+  hostDirectives: [LoadoutsPageFrame],
 })
 export class MetaAIBO6Page extends MetaAIPage {
   readonly game = CODGame.BO6;

@@ -1,13 +1,15 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { NetworkService } from '../../shell/network/network.service';
+import { LoadoutsPageFrame } from '../../shell/page-frame/loadouts-page-frame';
 import { Bo6PathService } from '../../shell/paths/bo6-path.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';
 import { MetaAIBO6Page } from './meta-ai-bo6.page';
-import { MetaAIPageRefresh } from './meta-ai-page-refresh';
 import { MetaAIWZ2Page } from './meta-ai-wz2.page';
 
 describe('Meta AI pages', () => {
@@ -17,7 +19,7 @@ describe('Meta AI pages', () => {
     tracked.length = 0;
     TestBed.configureTestingModule({
       providers: [
-        MetaAIPageRefresh,
+        LoadoutsPageFrame,
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ weaponId: 'xm4' }) } },
@@ -48,9 +50,10 @@ describe('Meta AI pages', () => {
     vi.useFakeTimers();
     try {
       const page = create(MetaAIWZ2Page);
-      const refresh = TestBed.inject(MetaAIPageRefresh);
+      const refresh = TestBed.inject(LoadoutsPageFrame);
       const complete = vi.fn();
-      page.handleRefresh({ target: { complete } } as unknown as Event);
+      refresh.showsRefresher(signal({ complete } as unknown as IonRefresher));
+      refresh.handleRefresh();
       TestBed.tick();
       expect(await firstValueFrom(page.refreshNeeded$)).toBe(true);
       vi.advanceTimersByTime(999);

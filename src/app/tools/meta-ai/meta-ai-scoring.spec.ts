@@ -1,4 +1,4 @@
-import type { MetaAIAttachment, MetaAIModifier } from './meta-ai-records';
+import type { MetaAIAttachment, MetaAIModifier } from '../../data/api-types';
 import { ALL_MODIFIERS, optics, scoreAttachment, scoreAttachments } from './meta-ai-scoring';
 
 const weapon = { id: 'xm4', baseBulletCount: 30 };

@@ -1,10 +1,6 @@
 import { marker } from '../../shell/translate-marker';
-import type {
-  MetaAIAttachment,
-  MetaAIModifier,
-  MetaAIWeapon,
-  StatWeights,
-} from './meta-ai-records';
+import type { MetaAIWeapon } from './meta-ai-records';
+import type { MetaAIAttachment, MetaAIModifier, StatWeights } from '../../data/api-types';
 
 /** One stat the optimiser knows, and which way is better. */
 export interface StatModifier {

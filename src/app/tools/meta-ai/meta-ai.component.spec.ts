@@ -6,7 +6,7 @@ import { WeaponService } from '../../data/weapon/weapon.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { StateService } from '../../shell/state/state.service';
 import { MetaAIComponent } from './meta-ai.component';
-import type { MetaAIAttachment } from './meta-ai-records';
+import type { MetaAIAttachment } from '../../data/api-types';
 
 /** A store the test publishes into by hand. */
 class FakeStore<T> {

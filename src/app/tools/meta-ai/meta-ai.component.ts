@@ -32,12 +32,8 @@ import {
   LevelRange,
 } from './level-ranges';
 import { combineStores, storeProgress } from './meta-ai-loader';
-import type {
-  MetaAIAttachment,
-  MetaAIModifier,
-  MetaAIWeapon,
-  StatWeights,
-} from './meta-ai-records';
+import type { MetaAIWeapon } from './meta-ai-records';
+import type { MetaAIAttachment, MetaAIModifier, StatWeights } from '../../data/api-types';
 import { OpticChoice, optics } from './meta-ai-scoring';
 import { encodeSegment } from '../../data/api/path-segment';
 

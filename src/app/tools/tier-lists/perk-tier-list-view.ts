@@ -1,7 +1,8 @@
 import { WeaponTierKey } from '../../data/api-types/keys';
 import { ALL_TIER_KEY } from '../../data/tiers';
 import { perkSlotOf } from './gear-menu';
-import type { Augment, SimpleTierList, SimpleTierListItem } from './simple-tier-list.service';
+import type { SimpleTierList, SimpleTierListItem } from './simple-tier-list.service';
+import type { Augment } from '../../data/api-types/simple-tier-list';
 
 /** An item as the screen shows it; `isOpen` is the screen's own flag. */
 export interface PerkTierListItemView extends SimpleTierListItem {

@@ -6,7 +6,7 @@ import {
   FakeAnalytics,
   provideCardTesting,
   useEnglish,
-} from '../../meta/full-loadouts/testing/card-testing';
+} from '../../meta/build-pieces/testing/card-testing';
 import { Bo6PathService } from '../../shell/paths/bo6-path.service';
 import { Bo6ZombiesPathService } from '../../shell/paths/bo6-zombies-path.service';
 import { Warzone2PathService } from '../../shell/paths/warzone-2-path.service';

@@ -14,8 +14,6 @@ import { StoreService } from '../../data/cache/store.service';
 import { StateService } from '../../shell/state/state.service';
 import { CODGame } from '../../shell/tables/games';
 
-export type { Augment, AugmentType } from '../../data/api-types/simple-tier-list';
-
 /** A kind of gear; the value is the last segment of its tier-list request. */
 export enum LoadoutGear {
   PERKS = 'perks',

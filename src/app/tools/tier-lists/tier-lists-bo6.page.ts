@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 
-import { LoadoutsPageFrame } from '../../meta/page-frame/loadouts-page-frame';
+import { LoadoutsPageFrame } from '../../shell/page-frame/loadouts-page-frame';
 import { BasePage } from '../../shell/analytics/base-page';
 import { CODGame, PageTitle } from '../../shell/tables/games';
 import { TIER_LISTS_PAGE_IMPORTS } from './tier-lists-page';

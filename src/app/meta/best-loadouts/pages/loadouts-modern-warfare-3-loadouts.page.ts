@@ -7,8 +7,8 @@ import { NavbarSelectGameMenuComponent } from '../../../shell/header/navbar-sele
 import { CODGame, PageTitle } from '../../../shell/tables/games';
 import { BestLoadoutsComponent } from '../best-loadouts.component';
 import { BasePage } from '../../../shell/analytics/base-page';
-import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
-import { LoadoutsPageRefresherComponent } from '../../page-frame/loadouts-page-refresher.component';
+import { LoadoutsPageFrame } from '../../../shell/page-frame/loadouts-page-frame';
+import { LoadoutsPageRefresherComponent } from '../../../shell/page-frame/loadouts-page-refresher.component';
 
 /** The best loadouts of Modern Warfare 3. Its cards take no refresh signal: a pull reloads nothing. */
 @Component({

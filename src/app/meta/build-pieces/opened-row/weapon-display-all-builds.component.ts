@@ -23,7 +23,7 @@ import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { IconName, ICONS } from '../../../shell/icon/icons';
 import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode } from '../../../shell/tables/maps';
-import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
+import { BestBuildForEachLevelLinkComponent } from '../meta-ai-link/best-build-for-each-level-link.component';
 import { SpriteIcon, spriteIcon } from '../../../shell/icon/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
 import { WeaponVisualMetaComponent } from '../build-visual/weapon-visual-meta.component';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of } from 'rxjs';
 
-import { UNREAD_REPLY } from '../../../data/api-types/account';
+import { UNREAD_REPLY } from '../../../data/api-types/unread-reply';
 import { ApiRequestService } from '../../../data/api/api-request.service';
 
 type PickRateCount = { openCount: 1 } | { pageSeen: 1 };

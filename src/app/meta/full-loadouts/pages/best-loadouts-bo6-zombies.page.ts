@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CODGame } from '../../../shell/tables/games';
 import { getDefaultMapInfo } from '../../../shell/tables/maps';
 import { BasePage } from '../../../shell/analytics/base-page';
-import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
+import { LoadoutsPageFrame } from '../../../shell/page-frame/loadouts-page-frame';
 import { BEST_LOADOUTS_PAGE_IMPORTS } from './best-loadouts-page';
 
 /** The Black Ops 6 Zombies loadouts on the game's default map; a pull reloads them. */

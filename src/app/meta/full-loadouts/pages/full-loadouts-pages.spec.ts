@@ -8,7 +8,7 @@ import { LoadoutService } from '../../../data/loadout/loadout.service';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { NavbarSelectGameMenuComponent } from '../../../shell/header/navbar-select-game-menu.component';
 import { NetworkService } from '../../../shell/network/network.service';
-import { FakeAnalytics, provideCardTesting } from '../testing/card-testing';
+import { FakeAnalytics, provideCardTesting } from '../../build-pieces/testing/card-testing';
 import { LoadoutsModernWarfare3LoadoutsPage } from '../../best-loadouts/pages/loadouts-modern-warfare-3-loadouts.page';
 import { BestLoadoutsBO6ZombiesPage } from './best-loadouts-bo6-zombies.page';
 import { BestLoadoutsBO6Page } from './best-loadouts-bo6.page';

@@ -4,7 +4,7 @@ import { CODGame, PageTitle } from '../../../shell/tables/games';
 import { getDefaultMapInfo } from '../../../shell/tables/maps';
 import { TIER_LIST_PAGE_IMPORTS } from './tier-list-page';
 import { BasePage } from '../../../shell/analytics/base-page';
-import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
+import { LoadoutsPageFrame } from '../../../shell/page-frame/loadouts-page-frame';
 
 /** The Modern Warfare 2 meta page. */
 @Component({

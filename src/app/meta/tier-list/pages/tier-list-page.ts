@@ -4,7 +4,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NavbarSelectGameMenuComponent } from '../../../shell/header/navbar-select-game-menu.component';
 import { LoadoutsComponent } from '../loadouts.component';
-import { LoadoutsPageRefresherComponent } from '../../page-frame/loadouts-page-refresher.component';
+import { LoadoutsPageRefresherComponent } from '../../../shell/page-frame/loadouts-page-refresher.component';
 
 /** What `tier-list-page.html` uses; every tier-list page renders that one template. */
 export const TIER_LIST_PAGE_IMPORTS = [

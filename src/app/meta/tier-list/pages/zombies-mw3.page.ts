@@ -4,7 +4,7 @@ import { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode, getMapInfo } from '../../../shell/tables/maps';
 import { TIER_LIST_PAGE_IMPORTS } from './tier-list-page';
 import { BasePage } from '../../../shell/analytics/base-page';
-import { LoadoutsPageFrame } from '../../page-frame/loadouts-page-frame';
+import { LoadoutsPageFrame } from '../../../shell/page-frame/loadouts-page-frame';
 
 /** The Modern Warfare 3 Zombies page; its indicator closes shortly after the pull. */
 @Component({

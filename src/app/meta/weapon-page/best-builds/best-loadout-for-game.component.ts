@@ -37,7 +37,7 @@ import { backOnline$ } from '../../../shell/widgets/load-failed/back-online';
 import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
 import { storeReplies } from '../../../shell/widgets/load-failed/store-replies';
 import { SeoIfDirective } from '../../../shell/widgets/seo-if.directive';
-import { BestBuildForEachLevelLinkComponent } from '../../../tools/meta-ai/best-build-for-each-level-link.component';
+import { BestBuildForEachLevelLinkComponent } from '../../build-pieces/meta-ai-link/best-build-for-each-level-link.component';
 import { weaponNameFromId } from '../weapon-name';
 import { selectBuildsForGame } from './build-selection';
 import { OneBuildFullComponent } from './one-build-full.component';

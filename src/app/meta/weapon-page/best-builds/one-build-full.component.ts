@@ -20,7 +20,7 @@ import { WeaponVisualMetaComponent } from '../../build-pieces/build-visual/weapo
 import { getModeFromBuild } from './build-selection';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
 import { FreshnessLineComponent } from '../../build-pieces/build-pipes/freshness-line.component';
-import { ArticlesSliderComponent } from '../../../articles/articles-slider/articles-slider.component';
+import { ArticlesSliderComponent } from '../../../shell/article-cards/articles-slider.component';
 
 const WEB_HEADING = marker(
   'Best {{weaponName}} {{playstyle}} Loadout for {{gameName}} {{mode}} in Season {{currentSeason}}',

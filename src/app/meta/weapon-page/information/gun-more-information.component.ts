@@ -18,7 +18,7 @@ import { ProsConsWeaponsComponent } from './pros-cons-weapons.component';
 import { SingleWeaponStatsComponent } from './single-weapon-stats.component';
 import { WeaponRatingComponent } from './weapon-rating.component';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
-import { ArticlesSliderComponent } from '../../../articles/articles-slider/articles-slider.component';
+import { ArticlesSliderComponent } from '../../../shell/article-cards/articles-slider.component';
 import { ENVIRONMENT } from '../../../shell/environment.token';
 import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 

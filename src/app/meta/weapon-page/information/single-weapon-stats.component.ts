@@ -10,8 +10,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { WeaponService } from '../../../data/weapon/weapon.service';
-import { RecoilToValuePipe } from '../../../stats/recoil/recoil-to-value.pipe';
-import { StatsDisplayModule } from '../../../stats/stats-display/stats-display.module';
+import { RecoilToValuePipe } from '../../../shell/pipes/recoil-to-value.pipe';
+import { StatsDisplayModule } from '../../build-pieces/stat-card/stats-display.module';
 import { getWeaponStatCells, WeaponStatCell } from './weapon-stat-cells';
 
 /** The statistics of the weapon's best build, rated against the thresholds. */

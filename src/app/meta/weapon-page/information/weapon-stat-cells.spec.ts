@@ -1,4 +1,4 @@
-import { RecoilToValuePipe } from '../../../stats/recoil/recoil-to-value.pipe';
+import { RecoilToValuePipe } from '../../../shell/pipes/recoil-to-value.pipe';
 import { getWeaponStatCells } from './weapon-stat-cells';
 
 describe('getWeaponStatCells', () => {

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { SECTION_HOMES } from '../../routing/section-homes';
+import { HOME_TABS } from '../../routing/home-tabs';
 import { GameTab } from '../../tables/games';
 import { GameRoute, Route } from '../../tables/routes';
 import { TabsBO6ZombiesPage } from './tabs-bo6-zombies.page';
@@ -9,7 +9,7 @@ import { TabsBO6ZombiesPage } from './tabs-bo6-zombies.page';
 export const TabsBO6ZombiesPageRoutingModule: Routes = [
   {
     path: GameTab.HOME,
-    loadChildren: SECTION_HOMES[GameRoute.BO6_ZOMBIES].loadHome,
+    loadChildren: HOME_TABS[GameRoute.BO6_ZOMBIES].loadHome,
   },
   {
     path: Route.LOADOUTS_SINGLE,

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { SECTION_HOMES } from '../../routing/section-homes';
+import { HOME_TABS } from '../../routing/home-tabs';
 import { GameTab } from '../../tables/games';
 import { GameRoute, Route, RouteParam } from '../../tables/routes';
 import { TabsBO6Page } from './tabs-bo6.page';
@@ -14,7 +14,7 @@ export const TabsBO6PageRoutingModule: Routes = [
   },
   {
     path: GameTab.HOME,
-    loadChildren: SECTION_HOMES[GameRoute.BO6].loadHome,
+    loadChildren: HOME_TABS[GameRoute.BO6].loadHome,
   },
   {
     path: Route.GUNS,

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { SECTION_HOMES } from '../../routing/section-homes';
+import { HOME_TABS } from '../../routing/home-tabs';
 import { GameTab } from '../../tables/games';
 import { GameRoute, Route } from '../../tables/routes';
 import { TabsModernWarfare2Page } from './tabs-modern-warfare-2.page';
@@ -16,7 +16,7 @@ export const TabsModernWarfare2PageRoutingModule: Routes = [
   },
   {
     path: GameTab.HOME,
-    loadChildren: SECTION_HOMES[GameRoute.MODERN_WARFARE_2].loadHome,
+    loadChildren: HOME_TABS[GameRoute.MODERN_WARFARE_2].loadHome,
   },
   {
     path: Route.NEWS,

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { SECTION_HOMES } from '../../routing/section-homes';
+import { HOME_TABS } from '../../routing/home-tabs';
 import { GameTab } from '../../tables/games';
 import { GameRoute, Route, RouteParam } from '../../tables/routes';
 import { TabsWarzone2Page } from './tabs-warzone-2.page';
@@ -35,7 +35,7 @@ export const TabsWarzone2PageRoutingModule: Routes = [
   },
   {
     path: GameTab.HOME,
-    loadChildren: SECTION_HOMES[GameRoute.WARZONE_2].loadHome,
+    loadChildren: HOME_TABS[GameRoute.WARZONE_2].loadHome,
   },
   {
     path: Route.TIER_LIST,

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { SECTION_HOMES } from '../../routing/section-homes';
+import { HOME_TABS } from '../../routing/home-tabs';
 import { GameRoute, Route } from '../../tables/routes';
 import { TabsWarzoneMobile } from './tabs-warzone-mobile.page';
 
@@ -8,7 +8,7 @@ import { TabsWarzoneMobile } from './tabs-warzone-mobile.page';
 export const TabsWarzoneMobileRouting: Routes = [
   {
     path: Route.META,
-    loadChildren: SECTION_HOMES[GameRoute.WARZONE_MOBILE].loadHome,
+    loadChildren: HOME_TABS[GameRoute.WARZONE_MOBILE].loadHome,
   },
   {
     path: Route.FULL_LOADOUTS,

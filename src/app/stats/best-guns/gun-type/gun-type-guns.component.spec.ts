@@ -4,8 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { updateMetaLoadoutBuildViews } from '../../../data/build-views';
 import type { WeaponsAndTierLists } from '../../../data/model/weapon';
 import type { WeaponBuildMetaAPI } from '../../../data/model/weapon-api';
-import { ArticleService } from '../../../articles/article.service';
-import { FakeArticleService } from '../../../articles/testing/fake-article-service';
+import { ArticleService } from '../../../data/articles/article.service';
+import { FakeArticleService } from '../../../data/testing/fake-article-service';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { FakeIntersectionObservers } from '../../../meta/build-pieces/testing/fake-intersection-observer';
 import {

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ArticlesSliderComponent } from '../../../articles/articles-slider/articles-slider.component';
+import { ArticlesSliderComponent } from '../../../shell/article-cards/articles-slider.component';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import type {
   RowBuildChoice,

@@ -24,7 +24,7 @@ import {
 import {
   groupBuildsByWeapon,
   noteSelectedBuilds,
-} from '../../../meta/tier-list/meta-loadout-views';
+} from '../../../meta/build-pieces/tier-views/meta-loadout-views';
 import type { StateService } from '../../../shell/state/state.service';
 import type { CODGame } from '../../../shell/tables/games';
 import { Warzone2TierListMode, getTierListModeFromApiKey } from '../../../shell/tables/maps';

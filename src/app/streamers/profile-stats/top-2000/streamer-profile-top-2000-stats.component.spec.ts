@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { STREAMER_PROFILE_REPLY } from '../../../data/api-types';
 import { checkReply } from '../../../data/api/checked-reply';
 
-import type { Top2000Entry } from '../../service/streamer-profile';
+import type { Top2000Entry } from '../../../data/api-types/streamers';
 import { provideStreamersTesting } from '../../testing/streamers-testing';
 import { DurationPipe } from './duration.pipe';
 import { StreamerProfileTop2000StatsComponent } from './streamer-profile-top-2000-stats.component';

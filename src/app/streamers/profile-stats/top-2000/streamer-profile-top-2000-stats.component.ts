@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LEAGUE_GRADIENTS } from '../../../data/utils-tables';
 import { IconComponent } from '../../../shell/icon/icon.component';
 import { Warzone2PathService } from '../../../shell/paths/warzone-2-path.service';
-import type { Top2000Entry } from '../../service/streamer-profile';
+import type { Top2000Entry } from '../../../data/api-types/streamers';
 import { DurationPipe, DurationPipeModule } from './duration.pipe';
 import {
   buildTop2000StatsView,

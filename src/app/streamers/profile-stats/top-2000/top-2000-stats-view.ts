@@ -1,5 +1,5 @@
 import { marker } from '../../../shell/translate-marker';
-import type { Top2000Entry } from '../../service/streamer-profile';
+import type { Top2000Entry } from '../../../data/api-types/streamers';
 
 export enum WZ2LeaderboardSeason {
   LIFETIME = 'lifetime',

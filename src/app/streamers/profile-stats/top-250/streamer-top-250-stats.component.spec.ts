@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOP_250_PROFILE } from '../../../data/api-types';
 import { checkReply } from '../../../data/api/checked-reply';
-import type { Top250Profile } from '../../service/streamer-profile';
+import type { Top250Profile } from '../../../data/api-types/streamers';
 import { provideStreamersTesting } from '../../testing/streamers-testing';
 import { CHART_FACTORY } from './chart-factory';
 import { OverlayLinkComponent } from './overlay-link.component';

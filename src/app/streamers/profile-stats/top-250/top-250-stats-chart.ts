@@ -2,7 +2,7 @@ import type { ChartConfiguration, TooltipItem } from 'chart.js';
 import type { AnnotationOptions } from 'chartjs-plugin-annotation';
 import { format } from 'date-fns';
 
-import type { Top250Profile } from '../../service/streamer-profile';
+import type { Top250Profile } from '../../../data/api-types/streamers';
 
 export enum Top250StatsChartOption {
   RANK = 'Rank',

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import type { Top250Profile } from '../../service/streamer-profile';
+import type { Top250Profile } from '../../../data/api-types/streamers';
 import { CHART_FACTORY, type ChartHandle } from './chart-factory';
 import {
   checkIfLastSessionIsCurrentSession,
