@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { hash } from '../../data/cache/kept-seal';
 import { LAST_GAME_STORAGE_KEY } from '../../shell/state/game-state.service';
+import { whenIdle } from '../../shell/screen/when-idle';
 import { StorageService } from '../../shell/storage.service';
 import {
   FIRST_SCREEN_KEY,
@@ -32,7 +33,6 @@ declare global {
 }
 
 const MAX_FROM = 4;
-const IDLE_WAIT_MS = 2000;
 
 export function normalizePath(path: string): string {
   const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
@@ -168,14 +168,4 @@ function scrolled(root: Element): boolean {
   const list = root.querySelector('.ion-page:not(.ion-page-hidden) app-loadouts');
   const scroller = list?.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
   return !list || (!!scroller && scroller.scrollTop > 0);
-}
-
-/** Runs once the browser is idle (or after a while); returns a cancel. */
-function whenIdle(view: Window | null, run: () => void): () => void {
-  if (view && typeof view.requestIdleCallback === 'function') {
-    const id = view.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    return () => view.cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
 }

@@ -438,6 +438,47 @@ describe('app-loadouts', () => {
     expect(made.sort()).toEqual(['m4-1', 'm4-2']);
   });
 
+  it('draws one opened row hidden once idle, asking for nothing; the first opening shows the same builds', async () => {
+    const unlocks = vi.spyOn(TestBed.inject(WeaponService), 'getUnlockForWeaponAndAttachments');
+    // Black Ops 6 shows unlock levels, which an opening asks for.
+    state.warzoneGame = CODGame.BO6;
+    const bo6 = map(Warzone2TierListMode.BO6);
+    const page = await render({ game: CODGame.BO6, map: bo6 });
+    const http = TestBed.inject(HttpTestingController);
+    tiers.emit(tierListValue(WEAPONS, { bo6: { META: ['m4', 'vel'], A: ['kar'] } }));
+    builds.emit(BUILDS);
+    await page.stable();
+    const unseen = () =>
+      page.el.querySelector<HTMLElement>('[hidden] app-weapon-display-all-builds');
+    await vi.waitFor(() => expect(unseen()).not.toBeNull(), { timeout: 5000 });
+    await page.stable();
+    const tabsOf = (el: Element) =>
+      [...el.querySelectorAll('.playstyles .tab')].map((tab) => tab.textContent?.trim());
+    expect(unseen()!.closest('[hidden]')!.getAttribute('aria-hidden')).toBe('true');
+    expect(unseen()!.closest('[hidden]')!.hasAttribute('inert')).toBe(true);
+    expect(tabsOf(unseen()!)).toHaveLength(2);
+    expect(page.openRows()).toEqual([]);
+    expect(http.match(() => true)).toEqual([]);
+    expect(analytics.events).toEqual([]);
+    expect(unlocks).not.toHaveBeenCalled();
+
+    await page.open('M4');
+    expect(tabsOf(page.row('M4')!)).toEqual(tabsOf(unseen()!));
+    expect(unlocks).toHaveBeenCalledTimes(1);
+    expect(analytics.events).toEqual(['ToggleWeaponM4bo6Multiplayer']);
+  });
+
+  it('draws no hidden opened row for a crawler', async () => {
+    state.isBot = true;
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(BUILDS);
+    await page.stable();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await page.stable();
+    expect(page.el.querySelector('[hidden] app-weapon-display-all-builds')).toBeNull();
+  });
+
   it('filters with the group chips, "Sniper Support" included, and tracks each tap', async () => {
     const page = await render();
     tiers.emit(CACHED);

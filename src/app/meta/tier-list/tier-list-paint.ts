@@ -1,6 +1,8 @@
+import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
 
 import { AfterPaint } from '../../shell/screen/after-paint';
+import { whenIdle } from '../../shell/screen/when-idle';
 import { StateService } from '../../shell/state/state.service';
 import type { MapInfo } from '../../shell/tables/maps';
 import { hash } from '../../data/cache/kept-seal';
@@ -17,15 +19,20 @@ import { FirstScreenService } from '../first-screen/first-screen.service';
  */
 export class TierListPaint {
   private readonly paint = inject(AfterPaint);
+  private readonly document = inject(DOCUMENT);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly isBot = inject(StateService).isBot;
   private cancelWaiting?: () => void;
+  private cancelIdle?: () => void;
   /** The map the screen opened with: the one a start shows again. */
   private startMap?: MapInfo;
 
   /** Made in the screen's injection context: what waits is dropped with the screen. */
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.cancel());
+    inject(DestroyRef).onDestroy(() => {
+      this.cancel();
+      this.cancelIdle?.();
+    });
   }
 
   opensWith(map: MapInfo | undefined): void {
@@ -43,6 +50,15 @@ export class TierListPaint {
       this.cancelWaiting = undefined;
       cancel();
     };
+  }
+
+  /** Runs once the browser is idle, unless the screen is gone by then. */
+  whenIdle(run: () => void): void {
+    this.cancelIdle?.();
+    this.cancelIdle = whenIdle(this.document.defaultView, () => {
+      this.cancelIdle = undefined;
+      run();
+    });
   }
 
   /** Drops what waits for the paint, if anything. */
