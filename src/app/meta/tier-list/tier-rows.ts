@@ -62,6 +62,16 @@ export class TierRows {
   private filtered = new Map<string, FilteredBuilds>();
   /** By map and build filter: weapon id → the closed row last drawn for it. */
   private drawn = new Map<string, Map<string, WeaponTierView>>();
+  /**
+   * The build view made for the row drawn unseen, with what it was made from:
+   * the first real opening of that row takes it in place of making it again.
+   */
+  private unseen?: {
+    weaponId: string;
+    key: string;
+    selectedId: string | undefined;
+    view: WeaponTierView['buildsView'];
+  };
   /** The tier-list value the rows were built from. */
   private value?: WeaponsAndTierLists;
 
@@ -100,6 +110,7 @@ export class TierRows {
       this.builds = list;
       this.filtered.clear();
       this.drawn.clear();
+      this.unseen = undefined;
     }
     this.requiredBuildFlag = requiredBuildFlag;
     this.mapBuildsAPIToView();
@@ -132,7 +143,15 @@ export class TierRows {
   openedCopyOfFirstRow(): WeaponTierView | undefined {
     for (const view of this.metaLoadoutViews()) {
       const row = view.weaponTierViews.find((candidate) => this.placesOf(candidate.weapon.id));
-      if (row) return this.withBuildsView({ ...row, isOpen: true });
+      if (!row) continue;
+      const copy = this.withBuildsView({ ...row, isOpen: true });
+      this.unseen = {
+        weaponId: row.weapon.id,
+        key: this.drawnKey(),
+        selectedId: this.selectedBuildIdMap.get(row.weapon.id),
+        view: copy.buildsView,
+      };
+      return copy;
     }
     return undefined;
   }
@@ -177,6 +196,15 @@ export class TierRows {
 
   /** A copy of the row with its full build view, when the weapon has builds. */
   private withBuildsView(row: WeaponTierView): WeaponTierView {
+    const unseen = this.unseen;
+    if (
+      unseen?.weaponId === row.weapon.id &&
+      unseen.key === this.drawnKey() &&
+      unseen.selectedId === this.selectedBuildIdMap.get(row.weapon.id)
+    ) {
+      this.unseen = undefined;
+      return { ...row, buildsView: unseen.view };
+    }
     const places = this.placesOf(row.weapon.id);
     if (!places) return row;
     const mode = this.map()?.map;
