@@ -49,6 +49,25 @@ describe('firstScreenKey', () => {
       SETTINGS,
       true,
     ],
+    [
+      'the same rows from records made another way',
+      tiers((r) =>
+        r.forEach((rows, t) =>
+          rows.forEach((one, i) => {
+            const { id, name, ...rest } = one.weapon;
+            r[t][i] = { ...one, weapon: { ...rest, pickRate: 0.5, name, id } };
+          }),
+        ),
+      ),
+      SETTINGS,
+      true,
+    ],
+    [
+      'a new weapon drawn at once',
+      tiers((r) => (r[0][0] = { ...r[0][0], weapon: { ...r[0][0].weapon, isNew: true } })),
+      SETTINGS,
+      false,
+    ],
     ['another row in a deferred tier', tiers((r) => (r[1][0] = row('b2'))), SETTINGS, true],
     ['another map', tiers(), { ...SETTINGS, map: 'ashikaIsland' }, false],
     ['tags hidden', tiers(), { ...SETTINGS, hideTags: true }, false],

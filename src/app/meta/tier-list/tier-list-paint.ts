@@ -8,7 +8,8 @@ import type { MapInfo } from '../../shell/tables/maps';
 import { hash } from '../../data/cache/kept-seal';
 import type { WeaponTierKey } from '../../data/model/tier-list';
 import { WeaponTierKeyValue } from '../../data/tiers';
-import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
+import type { MetaLoadoutView, WeaponTierView } from '../build-pieces/tier-views/tier-views';
+import { rowLine } from '../build-pieces/weapon-rows/weapon-row-line';
 import { FIRST_BLOCK_ROWS } from '../build-pieces/weapon-rows/weapon-loadouts.component';
 import { FirstScreenService } from '../first-screen/first-screen.service';
 
@@ -94,22 +95,43 @@ export interface FirstScreenSettings {
 }
 
 /**
- * Stands for what the first screen of these tiers shows: the rows drawn at
- * once in full, the names of those that stand in for the rest, the deferred
- * tiers by their keys. Rows that read the same give the same key.
+ * Stands for what the first screen of these tiers shows: what the rows drawn
+ * at once in full show of their weapons and builds, the names of those that
+ * stand in for the rest, the deferred tiers by their keys. Rows that read the
+ * same give the same key, however their records were made (a kept copy or a
+ * reply).
  */
 export function firstScreenKey(
   views: readonly MetaLoadoutView[],
   settings: FirstScreenSettings,
 ): string {
+  const lineSettings = {
+    game: settings.game,
+    mapKey: settings.map,
+    displaySniperSupport: false,
+    hideTags: settings.hideTags,
+  };
+  const shown = (row: WeaponTierView) => {
+    const { weapon } = row;
+    const line = rowLine(row, lineSettings);
+    return [
+      weapon.id,
+      weapon.name,
+      !!weapon.isNew,
+      weapon.conversionKitId ?? null,
+      line.change ?? null,
+      line.typeName ?? null,
+      line.tags,
+      line.buildCount,
+      line.hasNotifications,
+    ];
+  };
   const tiers = views.map(({ tier, weaponTierViews }) =>
     WeaponTierKeyValue[tier.key as WeaponTierKey] > WeaponTierKeyValue.A
       ? [tier.key]
       : [
           tier.key,
-          ...weaponTierViews.map((row, i) =>
-            i < FIRST_BLOCK_ROWS ? [row.weapon, row.builds ?? null] : row.weapon.name,
-          ),
+          ...weaponTierViews.map((row, i) => (i < FIRST_BLOCK_ROWS ? shown(row) : row.weapon.name)),
         ],
   );
   return hash('', JSON.stringify([settings, tiers]));
