@@ -1,6 +1,6 @@
 // Where the main road's script time goes: a CPU profile of one start or one
 // list render, summed by original source file and function through the
-// build's source maps. `npx tsx bench/profile.ts [--case cached|list] [--crawler]`
+// build's source maps. `npx tsx bench/profile.ts [--case cached|list|open|map] [--crawler]`
 // builds with source maps into dist/bench-profile first (or --skip-build).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -32,6 +32,10 @@ const { values: args } = parseArgs({
   },
 });
 
+const INTERACTION_TAPS: Partial<Record<string, string>> = {
+  open: `${FIRST_META_ROW} .tap-area`,
+  map: '.maps .map:not(.active)',
+};
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist/bench-profile');
 const SITE = join(OUT, 'browser');
@@ -64,17 +68,24 @@ async function main(): Promise<void> {
   await whenFirstRowVisible(warmPage, 30_000);
   await quiet(warmPage);
   const p = await newPage(context, true);
+  // A tap on the shown list: the first row opened, or the other map chosen.
+  const tap = INTERACTION_TAPS[args.case];
   if (args.case === 'list') {
     await p.page.goto('/settings-mobile');
+    await quiet(p);
+  } else if (tap) {
+    await p.page.goto('/');
+    await whenFirstRowVisible(p, 30_000);
     await quiet(p);
   }
   api.faults.set({ path: '*', delayMs: 3000 });
   await p.cdp.send('Profiler.enable');
   await p.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await p.cdp.send('Profiler.start');
-  if (args.case === 'list') await navigateInApp(p, '/warzone-2');
+  if (tap) await p.page.click(tap);
+  else if (args.case === 'list') await navigateInApp(p, '/warzone-2');
   else await p.page.goto('/', { waitUntil: 'commit' });
-  const first = await whenFirstRowVisible(p, 30_000);
+  const first = tap ? 0 : await whenFirstRowVisible(p, 30_000);
   await settle(p, 300, 10_000);
   const { profile } = (await p.cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   console.log(`first META row (${FIRST_META_ROW}) at ${first?.toFixed(0)} ms`);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 
 import { StorageService } from '../../shell/storage.service';
 import { captureFirstScreen, isSafeAddress, shortColours } from './first-screen-capture';
@@ -217,7 +217,7 @@ describe('shortColours', () => {
 
 describe('FirstScreenService', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', children: [] }])] });
     const storage = TestBed.inject(StorageService);
     const writes = vi.spyOn(storage, 'setItem');
     return { service: TestBed.inject(FirstScreenService), writes };
@@ -256,6 +256,40 @@ describe('FirstScreenService', () => {
     service.rowsShown({ asAtStart: true });
     await captured();
     expect(writes).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no new picture of rows it keeps already, and notes a start address it did not list', async () => {
+    const { service, writes } = setUp();
+    localStorage.setItem('lastGame', 'wz2');
+    await TestBed.inject(Router).navigateByUrl('/warzone-2/home');
+    history.replaceState(null, '', '/warzone-2/home');
+    delete window.firstScreenStart;
+    drawScreen();
+    service.rowsShown({ asAtStart: true, key: 'rows' });
+    await captured();
+    const kept = () => JSON.parse(localStorage.getItem(FIRST_SCREEN_KEY)!) as FirstScreenSnapshot;
+    expect(kept().from).toEqual([]);
+
+    // The same rows at the next start, which came from "/": only the address is noted.
+    drawScreen(['Another gun']);
+    window.firstScreenStart = '/';
+    const measured = next;
+    service.rowsShown({ asAtStart: true, key: 'rows' });
+    await idle();
+    expect(next).toBe(measured);
+    expect(kept().from).toEqual(['/']);
+    expect(paintedNames(paint(kept()))).toEqual(ROWS);
+    expect(writes).toHaveBeenCalledTimes(2);
+
+    service.rowsShown({ asAtStart: true, key: 'rows' });
+    await idle();
+    expect(writes).toHaveBeenCalledTimes(2);
+
+    drawScreen(['Another gun']);
+    service.rowsShown({ asAtStart: true, key: 'other rows' });
+    await captured();
+    expect(paintedNames(paint(kept()))).toEqual(['Another gun']);
+    delete window.firstScreenStart;
   });
 
   it('keeps nothing for rows a start would not show, and drops a pending picture', async () => {
