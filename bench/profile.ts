@@ -1,6 +1,6 @@
 // Where the main road's script time goes: a CPU profile of one start or one
 // list render, summed by original source file and function through the
-// build's source maps. `npx tsx bench/profile.ts [--case cached|offline|list|fresh]
+// build's source maps. `npx tsx bench/profile.ts [--case cached|offline|list|fresh|open|map]
 // [--until settle|tap] [--timeline MS] [--crawler]` builds with source maps
 // into dist/bench-profile first (or --skip-build). `--until tap` ends the
 // profile at the first tap that opens a row, as the start figures time it;
@@ -43,6 +43,10 @@ const { values: args } = parseArgs({
   },
 });
 
+const INTERACTION_TAPS: Partial<Record<string, string>> = {
+  open: `${FIRST_META_ROW} .tap-area`,
+  map: '.maps .map:not(.active)',
+};
 const ROOT = resolve(__dirname, '..');
 const TIER_LIST_PATH = '/wz2/weapons/meta/weapons-and-tier-lists/';
 const OUT = join(ROOT, 'dist/bench-profile');
@@ -84,8 +88,14 @@ async function main(): Promise<void> {
     await goOffline(context, SITE);
   }
   const p = await newPage(context, true);
+  // A tap on the shown list: the first row opened, or the other map chosen.
+  const tap = INTERACTION_TAPS[args.case];
   if (args.case === 'list') {
     await p.page.goto('/settings-mobile');
+    await quiet(p);
+  } else if (tap) {
+    await p.page.goto('/');
+    await whenFirstRowVisible(p, 30_000);
     await quiet(p);
   }
   const start = async () => {
@@ -103,6 +113,11 @@ async function main(): Promise<void> {
     await settle(p, 300, 5000);
     await start();
     await reply;
+  } else if (tap) {
+    api.faults.set({ path: '*', delayMs: 3000 });
+    await start();
+    await p.page.click(tap);
+    first = 0;
   } else {
     if (args.case !== 'offline') api.faults.set({ path: '*', delayMs: 3000 });
     await start();
@@ -110,11 +125,11 @@ async function main(): Promise<void> {
     else await p.page.goto('/', { waitUntil: 'commit' });
     first = await whenFirstRowVisible(p, 30_000);
   }
-  const tap = args.until === 'tap' ? await firstWorkingTap({ timeoutMs: 30_000 }, p) : null;
+  const tapped = args.until === 'tap' ? await firstWorkingTap({ timeoutMs: 30_000 }, p) : null;
   if (args.until !== 'tap') await settle(p, 300, args.case === 'fresh' ? 8000 : 10_000);
   const { profile } = (await p.cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   console.log(`first META row (${FIRST_META_ROW}) at ${first?.toFixed(0)} ms`);
-  if (args.until === 'tap') console.log(`first tap that opens a row: ${tap?.toFixed(0)} ms`);
+  if (args.until === 'tap') console.log(`first tap that opens a row: ${tapped?.toFixed(0)} ms`);
   await browser.close();
   await api.close();
 

@@ -366,3 +366,29 @@ test('opened from another page while its pictures are slow, the list shows at on
   await expect(rowNames(page, 'META').first()).toBeVisible();
   await expect(page.locator('app-settings-page')).toBeHidden();
 });
+
+test('an idle list holds one opened row hidden that asks for nothing; a tap opens the row once, with its own requests', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/unlock-level-for-build|pickrate\/update/.test(r.url())) asked.push(r.url());
+  });
+  await page.goto('/bo6/home');
+  const bo6 = page.locator('app-loadouts-bo6-page app-loadouts');
+  const first = bo6.locator('section.tier[data-tier="META"] [data-testid="weapon-row"]').first();
+  await expect(first.locator('[data-testid="row-action"] .chevron')).toBeVisible();
+  const unseen = bo6.locator('[hidden][inert][aria-hidden="true"] app-weapon-display-all-builds');
+  await expect(unseen.locator('.playstyles .tab').first()).toBeAttached();
+  await expect(unseen).toBeHidden();
+  await expect(bo6.getByRole('tab')).toHaveCount(0);
+  expect(asked).toEqual([]);
+
+  const tabs = await unseen.locator('.playstyles .tab').allTextContents();
+  await first.locator('.tap-area').click();
+  await expect(first).toHaveClass(/open/);
+  await expect(first.locator('.playstyles .tab')).toHaveText(tabs);
+  await expect(bo6.locator('[data-testid="weapon-row"].open')).toHaveCount(1);
+  await expect.poll(() => asked.filter((url) => url.includes('pickrate')).length).toBe(1);
+  await expect.poll(() => asked.some((url) => url.includes('unlock-level-for-build'))).toBe(true);
+});

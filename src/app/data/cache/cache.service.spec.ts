@@ -340,6 +340,18 @@ describe('CacheService sealed copies', () => {
     expect(storage.getItem('api_cache_b')).toBeNull();
   });
 
+  it('tells the form whether the copy it reads back still matches its seal', async () => {
+    const storage = await written();
+    const unpack = vi.fn((kept: unknown, _sealed?: boolean) => kept);
+    const form = { ...FORM, unpack };
+    setUp(storage).getFromCache('b', counted().check, form);
+    storage.setItem('api_cache_b', storage.getItem('api_cache_b')!.replace('"close"', '"far"'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.resetTestingModule();
+    setUp(storage).getFromCache('b', counted().check, form);
+    expect(unpack.mock.calls.map(([, sealed]) => sealed)).toEqual([true, false]);
+  });
+
   it('checks a copy sealed under another check, as a build with another check would have', async () => {
     const storage = await written();
     const other = cachedCheck(WEAPON);

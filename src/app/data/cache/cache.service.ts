@@ -3,7 +3,7 @@ import { catchError, concat, EMPTY, map, Observable, of, tap } from 'rxjs';
 
 import { StorageService } from '../../shell/storage.service';
 import type { CopyCheck } from '../api/checked-reply';
-import { openSeal, sealText } from './kept-seal';
+import { SealBook } from './kept-seal';
 
 /**
  * The cache version. Raise it whenever a shape that the cache keeps changes
@@ -29,12 +29,13 @@ export interface CachedResult<T> {
  * How a store family keeps its value. `compact` runs once on each reply as it
  * arrives, so the fresh value and the kept copy are the same value; `pack`
  * gives the text form written to storage and `unpack` reads it back (null for
- * a copy in another form).
+ * a copy in another form); `sealed` tells it the copy is the text this build
+ * wrote, seal intact.
  */
 export interface KeptForm<T> {
   compact?: (reply: T) => T;
   pack?: (value: T) => unknown;
-  unpack?: (kept: unknown) => unknown;
+  unpack?: (kept: unknown, sealed?: boolean) => unknown;
   /**
    * The copy is written with a seal (see kept-seal.ts), and a copy read back
    * with its seal intact is not checked again: only for a check that changes
@@ -47,6 +48,7 @@ export interface KeptForm<T> {
 @Injectable({ providedIn: 'root' })
 export class CacheService {
   private readonly storage = inject(StorageService);
+  private readonly seals = new SealBook();
 
   readonly isCacheEnabled = true;
   readonly currentAppVersion = CACHE_VERSION;
@@ -85,7 +87,7 @@ export class CacheService {
     const cacheKey = this.cacheKey(key);
     const stored = this.storage.getItem(cacheKey);
     if (!stored) return null;
-    const { text, sealed } = openSeal(stored, this.sealSalt(key, check, form));
+    const { text, sealed } = this.seals.open(cacheKey, stored, this.sealSalt(key, check, form));
     let kept: unknown;
     try {
       kept = JSON.parse(text);
@@ -94,7 +96,7 @@ export class CacheService {
       this.storage.removeItem(cacheKey);
       return null;
     }
-    const copy = form?.unpack && kept !== null ? form.unpack(kept) : kept;
+    const copy = form?.unpack && kept !== null ? form.unpack(kept, sealed) : kept;
     if (copy === null && kept !== null) {
       console.error(`Dropping a cached copy that is not usable: "${cacheKey}"`);
       this.storage.removeItem(cacheKey);
@@ -117,7 +119,9 @@ export class CacheService {
       const kept = form?.pack && value !== null && value !== undefined ? form.pack(value) : value;
       text = JSON.stringify(kept) ?? 'null';
       const salt = this.sealSalt(key, check, form);
-      if (salt !== undefined && kept !== null && kept !== undefined) text = sealText(text, salt);
+      if (salt !== undefined && kept !== null && kept !== undefined) {
+        text = this.seals.seal(this.cacheKey(key), text, salt);
+      }
     } catch (error) {
       console.error('An unexpected error occurred while saving to cache.', error);
       return;

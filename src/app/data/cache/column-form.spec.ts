@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { packColumns, unpackColumns } from './column-form';
+import { keptField, packColumns, unpackColumns, unpackRecordsLazily } from './column-form';
 
 /** As the cache does it: through JSON text. */
 const roundTrip = (value: unknown) => unpackColumns(JSON.parse(JSON.stringify(packColumns(value))));
@@ -87,5 +87,74 @@ describe('column form', () => {
     ['an index past the values', { '~cols': 1, v: { '#': 't', n: 1, k: ['a'], c: [[[1], 'ſ']] } }],
   ])('reads %s as no copy', (_, kept) => {
     expect(unpackColumns(kept)).toBeNull();
+  });
+});
+
+describe('column form read lazily', () => {
+  const BUILDS = [
+    { id: 'a', weaponId: 'm4', slot: { attachmentId: 'x', tuning: { value: 1 } }, n: null },
+    { id: 'b', weaponId: 'm4', slot: { attachmentId: 'x', tuning: { value: 1 } } },
+    { id: 'c', weaponId: 'kar', flag: true },
+  ];
+  const kept = () => JSON.parse(JSON.stringify(packColumns(BUILDS))) as unknown;
+  /** Records finished with a mark; counts how many were made. */
+  function lazy(value = kept()) {
+    const finish = vi.fn((record: Record<string, unknown>) => ({
+      ...record,
+      id: `w-${String(record['id'])}`,
+    }));
+    const list = unpackRecordsLazily(value, { finish, finished: ['id'] })!;
+    const eager = (unpackColumns(value) as Record<string, unknown>[]).map(finish);
+    finish.mockClear();
+    return { list, eager, finish };
+  }
+
+  it('reads every field of a record not yet made from the columns, making none', () => {
+    const { list, finish } = lazy();
+    expect(list).toHaveLength(3);
+    expect([0, 1, 2].map((row) => keptField(list, row, 'weaponId'))).toEqual(['m4', 'm4', 'kar']);
+    expect(keptField(list, 0, 'n')).toBeNull();
+    expect(keptField(list, 1, 'n')).toBeUndefined();
+    expect(keptField(list, 1, 'slot')).toEqual(BUILDS[1].slot);
+    expect(keptField(list, 0, 'nowhere')).toBeUndefined();
+    expect(finish).not.toHaveBeenCalled();
+  });
+
+  it('makes a record once, when it is first read, and a finished field from the made record', () => {
+    const { list, finish } = lazy();
+    expect(keptField(list, 2, 'id')).toBe('w-c');
+    expect(finish).toHaveBeenCalledTimes(1);
+    const record = list[2];
+    expect(list[2]).toBe(record);
+    expect(record).toEqual({ id: 'w-c', weaponId: 'kar', flag: true });
+    expect(finish).toHaveBeenCalledTimes(1);
+    record['flag'] = false;
+    expect(keptField(list, 2, 'flag')).toBe(false);
+  });
+
+  it('is the same list as the one read at once, to every way of reading a list', () => {
+    const { list, eager } = lazy();
+    expect(Array.isArray(list)).toBe(true);
+    expect(list).toEqual(eager);
+    expect([...list]).toEqual(eager);
+    expect(list.filter((record) => record['weaponId'] === 'm4')).toEqual(eager.slice(0, 2));
+    expect(list.map((record) => record['id'])).toEqual(['w-a', 'w-b', 'w-c']);
+    expect(Object.values(list)).toEqual(eager);
+    expect(JSON.stringify(list)).toBe(JSON.stringify(eager));
+    expect(list[0]['slot']).not.toBe(list[1]['slot']);
+  });
+
+  it.each<[string, unknown]>([
+    ['plain JSON of an older version', BUILDS],
+    ['an empty list', packColumns([])],
+    ['a record', packColumns({ weapons: BUILDS })],
+  ])('is not read lazily from %s', (_, value) => {
+    expect(unpackRecordsLazily(value, { finish: (r) => r, finished: [] })).toBeNull();
+  });
+
+  it('reads a field of a list read at once from its record', () => {
+    const list = [{ weaponId: 'm4' }, null];
+    expect(keptField(list, 0, 'weaponId')).toBe('m4');
+    expect(keptField(list, 1, 'weaponId')).toBeUndefined();
   });
 });

@@ -149,6 +149,33 @@ function copyJson(value: unknown): unknown {
   return copy;
 }
 
+/** A reader of one column's values; object values are new on each call, never shared. */
+function columnReader(column: unknown, n: number): (row: number) => unknown {
+  if (!Array.isArray(column) || typeof column[1] !== 'string' || column[1].length !== n) {
+    throw new BrokenForm();
+  }
+  const [values, chars] = column as [unknown, string];
+  if (Array.isArray(values)) {
+    return (row: number) => {
+      const index = charIndex(chars.charCodeAt(row));
+      if (index === ABSENT) return undefined;
+      if (index === NULL) return null;
+      if (index < FIRST_VALUE || index - FIRST_VALUE >= values.length) throw new BrokenForm();
+      const value: unknown = values[index - FIRST_VALUE];
+      return typeof value === 'object' && value !== null ? copyJson(value) : value;
+    };
+  }
+  const nested = tableReader(values);
+  const size = (values as TableNode).n;
+  return (row: number) => {
+    const index = charIndex(chars.charCodeAt(row));
+    if (index === ABSENT) return undefined;
+    if (index === NULL) return null;
+    if (index < FIRST_VALUE || index - FIRST_VALUE >= size) throw new BrokenForm();
+    return nested(index - FIRST_VALUE);
+  };
+}
+
 /** A reader of a table's records; each call makes new records, never shared ones. */
 function tableReader(node: unknown): (row: number) => Plain {
   if (!isPlain(node) || node['#'] !== 't') throw new BrokenForm();
@@ -156,31 +183,7 @@ function tableReader(node: unknown): (row: number) => Plain {
   if (!Number.isInteger(n) || !Array.isArray(k) || !Array.isArray(c) || k.length !== c.length) {
     throw new BrokenForm();
   }
-  const columns = c.map((column) => {
-    if (!Array.isArray(column) || typeof column[1] !== 'string' || column[1].length !== n) {
-      throw new BrokenForm();
-    }
-    const [values, chars] = column;
-    if (Array.isArray(values)) {
-      return (row: number) => {
-        const index = charIndex(chars.charCodeAt(row));
-        if (index === ABSENT) return undefined;
-        if (index === NULL) return null;
-        if (index < FIRST_VALUE || index - FIRST_VALUE >= values.length) throw new BrokenForm();
-        const value = values[index - FIRST_VALUE];
-        return typeof value === 'object' && value !== null ? copyJson(value) : value;
-      };
-    }
-    const nested = tableReader(values);
-    const size = (values as TableNode).n;
-    return (row: number) => {
-      const index = charIndex(chars.charCodeAt(row));
-      if (index === ABSENT) return undefined;
-      if (index === NULL) return null;
-      if (index < FIRST_VALUE || index - FIRST_VALUE >= size) throw new BrokenForm();
-      return nested(index - FIRST_VALUE);
-    };
-  });
+  const columns = c.map((column) => columnReader(column, n));
   return (row) => {
     const record: Plain = {};
     for (let i = 0; i < k.length; i++) {
@@ -223,4 +226,84 @@ export function unpackColumns(kept: unknown): unknown {
     if (error instanceof BrokenForm) return null;
     throw error;
   }
+}
+
+/** How the records of a lazily read list are finished as each is made. */
+export interface LazyRecords {
+  /** Runs on each record as it is made. */
+  finish: (record: Plain) => Plain;
+  /** The fields `finish` changes: `keptField` reads them on the finished record. */
+  finished: readonly string[];
+}
+
+/** Not read yet. */
+const UNREAD = Symbol('unread');
+/** The field readers of lazily read lists: row and field name → the field's value. */
+const fieldReaders = new WeakMap<object, (row: number, key: string) => unknown>();
+
+function rowIndex(key: string | symbol, length: number): number {
+  if (typeof key !== 'string') return -1;
+  const index = Number(key);
+  return Number.isInteger(index) && index >= 0 && index < length && String(index) === key
+    ? index
+    : -1;
+}
+
+/**
+ * A kept list of records whose records are made only when read: a long list
+ * on the start path is parsed once, and each record is made when a reader
+ * first asks for it (an index, an iteration, a search). `keptField` reads one
+ * field of a record without making it. Only for a copy known to be what
+ * `packColumns` wrote (a sealed one): its indexes are read unchecked until
+ * then. Null when the kept value is not such a list (another form, an empty
+ * list or a plain value): read it with `unpackColumns`.
+ */
+export function unpackRecordsLazily(kept: unknown, records: LazyRecords): Plain[] | null {
+  if (!isPlain(kept) || kept[FORM_MARK] !== FORM_VERSION) return null;
+  const node = kept['v'];
+  let read: (row: number) => Plain;
+  try {
+    read = tableReader(node);
+  } catch (error) {
+    if (error instanceof BrokenForm) return null;
+    throw error;
+  }
+  const { n, k, c } = node as TableNode;
+  const made: (Plain | typeof UNREAD)[] = new Array<typeof UNREAD>(n).fill(UNREAD);
+  const make = (row: number): Plain => {
+    const record = made[row];
+    if (record !== UNREAD) return record;
+    return (made[row] = records.finish(read(row)));
+  };
+  // The same records as a proxy: a read of an index makes that record first.
+  const list = new Proxy(made, {
+    get(target, key, receiver) {
+      const row = rowIndex(key, n);
+      if (row >= 0) return make(row);
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+    getOwnPropertyDescriptor(target, key) {
+      const row = rowIndex(key, n);
+      if (row >= 0) make(row);
+      return Reflect.getOwnPropertyDescriptor(target, key);
+    },
+  }) as Plain[];
+  const fields = new Map<string, (row: number) => unknown>();
+  k.forEach((key, i) => fields.set(key, columnReader(c[i], n)));
+  fieldReaders.set(list, (row, key) => {
+    if (made[row] !== UNREAD || records.finished.includes(key)) return make(row)[key];
+    return fields.get(key)?.(row);
+  });
+  return list;
+}
+
+/**
+ * One field of a record of `list`: read from the kept columns when the list
+ * was read lazily and the record is not made yet, else from the record.
+ */
+export function keptField(list: readonly unknown[], row: number, key: string): unknown {
+  const read = fieldReaders.get(list);
+  if (read) return read(row, key);
+  const record = list[row];
+  return isPlain(record) ? record[key] : undefined;
 }

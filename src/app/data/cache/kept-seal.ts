@@ -17,7 +17,7 @@ const CLOSE = '}';
 const HEAD_LENGTH = OPEN.length + HASH_LENGTH + MIDDLE.length;
 
 /** Two 32-bit FNV-1a runs with different seeds, over the salt and the text. */
-function hash(salt: string, text: string): string {
+export function hash(salt: string, text: string): string {
   let a = 0x811c9dc5;
   let b = 0x01000193 ^ salt.length;
   const feed = (s: string) => {
@@ -34,8 +34,8 @@ function hash(salt: string, text: string): string {
 }
 
 /** The JSON text of a kept value with its seal: still JSON, the value under "v". */
-export function sealText(text: string, salt: string): string {
-  return `${OPEN}${hash(salt, text)}${MIDDLE}${text}${CLOSE}`;
+export function sealText(text: string, salt: string, hashOf = hash): string {
+  return `${OPEN}${hashOf(salt, text)}${MIDDLE}${text}${CLOSE}`;
 }
 
 /** What a kept text holds: the value's own text, and whether the seal still matches it. */
@@ -48,7 +48,7 @@ export interface OpenedText {
  * The value's text of a sealed copy, and whether its seal matches; a text
  * without a seal comes back as it is, unsealed.
  */
-export function openSeal(text: string, salt: string | undefined): OpenedText {
+export function openSeal(text: string, salt: string | undefined, hashOf = hash): OpenedText {
   const looksSealed =
     text.length > HEAD_LENGTH &&
     text.startsWith(OPEN) &&
@@ -57,5 +57,44 @@ export function openSeal(text: string, salt: string | undefined): OpenedText {
   if (!looksSealed) return { text, sealed: false };
   const inner = text.slice(HEAD_LENGTH, -CLOSE.length);
   const seal = text.slice(OPEN.length, OPEN.length + HASH_LENGTH);
-  return { text: inner, sealed: salt !== undefined && hash(salt, inner) === seal };
+  return { text: inner, sealed: salt !== undefined && hashOf(salt, inner) === seal };
+}
+
+/** A sealed text this run has hashed, with the value's text inside it. */
+interface KnownSeal {
+  sealed: string;
+  salt: string;
+  inner: string;
+}
+
+/**
+ * The seals of one run, by storage key: each copy is hashed once, when it is
+ * written or first read. A copy read again (a pull, a language change) or the
+ * same value written again (a fresh reply that changed nothing) compares as
+ * text with the one already hashed instead of being hashed again.
+ */
+export class SealBook {
+  private readonly known = new Map<string, KnownSeal>();
+
+  constructor(private readonly hashOf: (salt: string, text: string) => string = hash) {}
+
+  /** `openSeal` of the text kept under `key`. */
+  open(key: string, text: string, salt: string | undefined): OpenedText {
+    const known = this.known.get(key);
+    if (salt !== undefined && known?.salt === salt && known.sealed === text) {
+      return { text: known.inner, sealed: true };
+    }
+    const opened = openSeal(text, salt, this.hashOf);
+    if (opened.sealed) this.known.set(key, { sealed: text, salt: salt!, inner: opened.text });
+    return opened;
+  }
+
+  /** `sealText` of a value's text to be kept under `key`. */
+  seal(key: string, inner: string, salt: string): string {
+    const known = this.known.get(key);
+    if (known?.salt === salt && known.inner === inner) return known.sealed;
+    const sealed = sealText(inner, salt, this.hashOf);
+    this.known.set(key, { sealed, salt, inner });
+    return sealed;
+  }
 }

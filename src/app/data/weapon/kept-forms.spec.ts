@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ALL_ATTACHMENTS, HOUSE_BUILD_LIST, MERGED_BEST_BUILD_FLAGS } from '../api-types';
 import { cachedCheck } from '../api/checked-reply';
+import { keptField } from '../cache/column-form';
 import type { WeaponBuildMetaAPI } from '../model/weapon-api';
 import { getAllAttachmentIds, mapWeaponsBuildMetaAPI } from '../model/weapon-mapping';
 import { compactProsCons, HOUSE_BUILDS_FORM, TIER_LISTS_FORM } from './kept-forms';
@@ -117,6 +118,17 @@ describe('house builds kept form', () => {
     const back = HOUSE_BUILDS_FORM.unpack!(viaStorage(HOUSE_BUILDS_FORM.pack!(compacted)));
     expect(back).toEqual(compacted);
     expect(cachedCheck(HOUSE_BUILD_LIST)(back, 'k')).toEqual(compacted);
+  });
+
+  it('gives each field of a sealed copy’s build as the build has it, before the build is read', () => {
+    const back = HOUSE_BUILDS_FORM.unpack!(
+      viaStorage(HOUSE_BUILDS_FORM.pack!(compacted)),
+      true,
+    ) as WeaponBuildMetaAPI[];
+    expect(back).toEqual(compacted);
+    const fields = ['id', 'weaponId', 'updatedAt', 'isWMBestMPBuild', 'muzzle'] as const;
+    const read = compacted.map((_, row) => fields.map((field) => keptField(back, row, field)));
+    expect(read).toEqual(compacted.map((build) => fields.map((field) => build[field])));
   });
 
   it.each<[string, string | null | undefined, string | null | undefined]>([

@@ -1,6 +1,6 @@
 import { ALL_ATTACHMENTS, MERGED_BEST_BUILD_FLAGS } from '../api-types';
 import type { KeptForm } from '../cache/cache.service';
-import { packColumns, unpackColumns } from '../cache/column-form';
+import { packColumns, unpackColumns, unpackRecordsLazily } from '../cache/column-form';
 import type { WeaponsAndTierLists } from '../model/weapon';
 import type { AttachmentSliderAPI, WeaponBuildMetaAPI } from '../model/weapon-api';
 
@@ -102,13 +102,20 @@ function withId(build: Plain): Plain {
 
 /**
  * A game's house builds: compacted as they arrive, kept in columns, sealed
- * (their check only drops, so a copy it passed passes again unchanged).
+ * (their check only drops, so a copy it passed passes again unchanged). A
+ * sealed copy is read lazily: each build is made when a reader first asks for
+ * it, so a tier list that shows only its rows' counts makes none of them
+ * (`keptField` reads the fields it needs); any other copy is read whole, for
+ * its check.
  */
 export const HOUSE_BUILDS_FORM: KeptForm<WeaponBuildMetaAPI[]> = {
   sealed: true,
   compact: (builds) => builds.map(compactHouseBuild),
   pack: (builds) => packColumns(builds.map((build) => withIdSuffix(build as Plain))),
-  unpack: (kept) => {
+  unpack: (kept, sealed) => {
+    const lazy =
+      sealed && unpackRecordsLazily(kept, { finish: withId, finished: ['id', WHOLE_ID] });
+    if (lazy) return lazy;
     const builds = unpackColumns(kept);
     return Array.isArray(builds) ? builds.map((build: Plain) => withId(build)) : null;
   },

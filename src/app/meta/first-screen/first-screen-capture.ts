@@ -316,7 +316,7 @@ function toPath(url: string): string {
 export function captureFirstScreen(
   root: Element,
   view: Window,
-  meta: Pick<FirstScreenSnapshot, 'v' | 'path' | 'from' | 'lastGame' | 'lang'>,
+  meta: Pick<FirstScreenSnapshot, 'v' | 'path' | 'from' | 'lastGame' | 'lang' | 'k'>,
 ): FirstScreenSnapshot {
   const capture = new Capture(view);
   capture.walk(root, -1, 1);

@@ -69,6 +69,8 @@ export interface FirstScreenSnapshot {
   /** The stored last game, which the start redirect reads. */
   lastGame: string | null;
   lang: string;
+  /** What its rows were drawn from, as the tier list tells it (`ShownRows.key`), with the build. */
+  k?: string;
   w: number;
   h: number;
   font: string;

@@ -3,9 +3,10 @@ import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { race, take, timer } from 'rxjs';
 
-import { settledFor } from '../../shell/screen/settled-page';
-
+import { hash } from '../../data/cache/kept-seal';
 import { LAST_GAME_STORAGE_KEY } from '../../shell/state/game-state.service';
+import { whenIdle } from '../../shell/screen/when-idle';
+import { settledFor } from '../../shell/screen/settled-page';
 import { StorageService } from '../../shell/storage.service';
 import {
   FIRST_SCREEN_KEY,
@@ -19,6 +20,11 @@ type Capture = typeof import('./first-screen-capture').captureFirstScreen;
 export interface ShownRows {
   /** The rows are what a start shows: the default map, no filter, no open row, no crawler. */
   asAtStart: boolean;
+  /**
+   * Stands for what the rows on the first screen show: rows with the key of
+   * those already kept, at the same address and size, take no new picture.
+   */
+  key?: string;
 }
 
 /** A start address noted by the script in index.html. */
@@ -29,7 +35,6 @@ declare global {
 }
 
 const MAX_FROM = 4;
-const IDLE_WAIT_MS = 2000;
 /** The picture waits for the start's replies and then this long without fetches or long tasks… */
 const SETTLED_QUIET_MS = 1000;
 /** …but no longer than this. */
@@ -45,7 +50,8 @@ export function normalizePath(path: string): string {
  * index.html). It is taken after the rows have painted, once the start's
  * replies are in and the page has been quiet a moment, when the browser is
  * idle (so a tap right after the start never waits behind it), and written
- * only when it changed.
+ * only when it changed; rows the kept picture was already taken of (a start
+ * on the kept copies, a fresh reply that changed nothing) take none.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
@@ -55,6 +61,7 @@ export class FirstScreenService {
   private readonly appRef = inject(ApplicationRef);
   private pending?: () => void;
   private written?: string;
+  private buildMark?: string;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.pending?.());
@@ -65,12 +72,17 @@ export class FirstScreenService {
     this.pending?.();
     if (!rows.asAtStart) return;
     let cancelled = false;
+    const key = rows.key === undefined ? undefined : this.keyOf(rows.key);
     const cancelIdle = this.whenSettled(() => {
+      if (key !== undefined && this.keptAlready(key)) {
+        this.pending = undefined;
+        return;
+      }
       // The capture is loaded only now, so no start waits for it.
       void import('./first-screen-capture').then(({ captureFirstScreen }) => {
         if (cancelled) return;
         this.pending = undefined;
-        this.write(captureFirstScreen);
+        this.write(captureFirstScreen, key);
       });
     });
     this.pending = () => {
@@ -91,7 +103,43 @@ export class FirstScreenService {
     };
   }
 
-  private write(captureFirstScreen: Capture): void {
+  /**
+   * Whether the kept picture was taken of rows with this key, at this address
+   * and size; a start address it does not list yet is noted without a new picture.
+   */
+  private keptAlready(key: string): boolean {
+    const view = this.document.defaultView;
+    const kept = this.stored();
+    if (!view || !kept) return false;
+    const path = normalizePath(view.location.pathname);
+    const lastGame = this.storage.getItem(LAST_GAME_STORAGE_KEY);
+    const same =
+      kept.k === key &&
+      kept.path === path &&
+      kept.lastGame === lastGame &&
+      kept.lang === (this.document.documentElement.lang || 'en') &&
+      kept.w === view.innerWidth &&
+      kept.h === view.innerHeight;
+    if (!same) return false;
+    const from = this.startAddresses(path, lastGame);
+    if (from.join('\n') !== kept.from.join('\n')) {
+      const text = JSON.stringify({ ...kept, from });
+      if (this.storage.setItem(FIRST_SCREEN_KEY, text)) this.written = text;
+    }
+    return true;
+  }
+
+  /** The rows' key with the build's own files: a new build takes its picture anew. */
+  private keyOf(rowsKey: string): string {
+    this.buildMark ??= [
+      ...this.document.querySelectorAll('script[src], link[rel="stylesheet"][href]'),
+    ]
+      .map((el) => el.getAttribute('src') ?? el.getAttribute('href'))
+      .join(' ');
+    return hash(this.buildMark, rowsKey);
+  }
+
+  private write(captureFirstScreen: Capture, key: string | undefined): void {
     const view = this.document.defaultView;
     const root = this.document.querySelector('ion-app');
     // A dialog over the screen, or a scrolled list, is not what a start shows.
@@ -104,6 +152,7 @@ export class FirstScreenService {
       from: this.startAddresses(path, lastGame),
       lastGame,
       lang: this.document.documentElement.lang || 'en',
+      ...(key === undefined ? {} : { k: key }),
     });
     if (!snapshot.b.some((box) => box[7]?.row === 1)) return;
     const text = JSON.stringify(snapshot);
@@ -139,14 +188,4 @@ function scrolled(root: Element): boolean {
   const list = root.querySelector('.ion-page:not(.ion-page-hidden) app-loadouts');
   const scroller = list?.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
   return !list || (!!scroller && scroller.scrollTop > 0);
-}
-
-/** Runs once the browser is idle (or after a while); returns a cancel. */
-function whenIdle(view: Window | null, run: () => void): () => void {
-  if (view && typeof view.requestIdleCallback === 'function') {
-    const id = view.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    return () => view.cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
 }

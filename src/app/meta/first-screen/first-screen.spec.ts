@@ -1,6 +1,6 @@
 import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 
 import { StorageService } from '../../shell/storage.service';
 import { captureFirstScreen, isSafeAddress, shortColours } from './first-screen-capture';
@@ -279,7 +279,7 @@ describe('shortColours', () => {
 
 describe('FirstScreenService', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', children: [] }])] });
     const storage = TestBed.inject(StorageService);
     const writes = vi.spyOn(storage, 'setItem');
     return { service: TestBed.inject(FirstScreenService), writes };
@@ -287,6 +287,11 @@ describe('FirstScreenService', () => {
 
   async function idle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+
+  /** Long enough for the page to settle and the browser to be idle, where nothing is pending. */
+  async function settledAndIdle(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
   }
 
   /** Waits until the idle capture has measured the screen (a loaded machine may take longer than `idle`). */
@@ -333,6 +338,39 @@ describe('FirstScreenService', () => {
     answered();
     await captured();
     expect(localStorage.getItem(FIRST_SCREEN_KEY)).not.toBeNull();
+  });
+
+  it('takes no new picture of rows it keeps already, and notes a start address it did not list', async () => {
+    const { service, writes } = setUp();
+    localStorage.setItem('lastGame', 'wz2');
+    await TestBed.inject(Router).navigateByUrl('/warzone-2/home');
+    history.replaceState(null, '', '/warzone-2/home');
+    delete window.firstScreenStart;
+    drawScreen();
+    service.rowsShown({ asAtStart: true, key: 'rows' });
+    await captured();
+    const kept = () => JSON.parse(localStorage.getItem(FIRST_SCREEN_KEY)!) as FirstScreenSnapshot;
+    expect(kept().from).toEqual([]);
+
+    // The same rows at the next start, which came from "/": only the address is noted.
+    drawScreen(['Another gun']);
+    window.firstScreenStart = '/';
+    const measured = next;
+    service.rowsShown({ asAtStart: true, key: 'rows' });
+    await vi.waitFor(() => expect(kept().from).toEqual(['/']), { timeout: 5000 });
+    expect(next).toBe(measured);
+    expect(paintedNames(paint(kept()))).toEqual(ROWS);
+    expect(writes).toHaveBeenCalledTimes(2);
+
+    service.rowsShown({ asAtStart: true, key: 'rows' });
+    await settledAndIdle();
+    expect(writes).toHaveBeenCalledTimes(2);
+
+    drawScreen(['Another gun']);
+    service.rowsShown({ asAtStart: true, key: 'other rows' });
+    await captured();
+    expect(paintedNames(paint(kept()))).toEqual(['Another gun']);
+    delete window.firstScreenStart;
   });
 
   it('keeps nothing for rows a start would not show, and drops a pending picture', async () => {

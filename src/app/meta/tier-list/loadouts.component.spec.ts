@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { updateMetaLoadoutBuildViews } from '../../data/build-views';
+import { packColumns, unpackRecordsLazily } from '../../data/cache/column-form';
 import type { WeaponsAndTierLists } from '../../data/model/weapon';
 import type { WeaponBuildMetaAPI } from '../../data/model/weapon-api';
 import { WeaponService } from '../../data/weapon/weapon.service';
@@ -55,7 +56,7 @@ describe('app-loadouts', () => {
   let network: FakeNetwork;
   const viewport = new FakeIntersectionObservers();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     viewport.install();
     tiers = new FakeStore();
     builds = new FakeStore();
@@ -63,7 +64,9 @@ describe('app-loadouts', () => {
     analytics = new FakeAnalytics();
     asked = [];
     network = new FakeNetwork();
-    TestBed.configureTestingModule({
+    // The rows and the unseen opened row defer the opened row's code: it is resolved first.
+    await TestBed.configureTestingModule({
+      imports: [LoadoutsComponent],
       providers: [
         ...provideRowsTesting(state, analytics, network),
         {
@@ -79,7 +82,7 @@ describe('app-loadouts', () => {
           },
         },
       ],
-    });
+    }).compileComponents();
   });
 
   afterEach(() => viewport.uninstall());
@@ -394,6 +397,88 @@ describe('app-loadouts', () => {
     expect(rowOf('m4').buildsView).toBeUndefined();
     await page.open('M4');
     expect(active()).toBe(chosen);
+  });
+
+  it('draws a map shown again with the rows it drew for it', async () => {
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(BUILDS);
+    await page.stable();
+    const rows = () =>
+      page.fixture.componentInstance.metaLoadoutViews().flatMap((v) => v.weaponTierViews);
+    const first = rows();
+    page.fixture.componentRef.setInput('selectedMap', VONDEL);
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['VEL'], A: ['M4'] });
+    page.fixture.componentRef.setInput('selectedMap', AL_MAZRAH);
+    await page.stable();
+    expect(page.shown()).toEqual({ META: ['M4', 'VEL'], A: ['KAR'], B: [], C: [], D: [] });
+    expect(rows()).toHaveLength(first.length);
+    rows().forEach((row, i) => expect(row).toBe(first[i]));
+  });
+
+  it('shows the rows of a kept copy read lazily making no build, and an opened row makes its own', async () => {
+    const made: string[] = [];
+    const kept = unpackRecordsLazily(JSON.parse(JSON.stringify(packColumns(BUILDS))), {
+      finish: (record) => (made.push(String(record['id'])), record),
+      finished: [],
+    });
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(kept as unknown as WeaponBuildMetaAPI[]);
+    await page.stable();
+    expect(page.row('M4')!.querySelector('.tap-area')!.classList).toContain('tappable');
+    const rows = page.fixture.componentInstance
+      .metaLoadoutViews()
+      .flatMap((v) => v.weaponTierViews);
+    expect(Object.fromEntries(rows.map((row) => [row.weapon.id, row.builds?.totalBuilds]))).toEqual(
+      { m4: 2, vel: 1, kar: 1, lmg: undefined, pistol: undefined, shotgun: undefined },
+    );
+    expect(made).toEqual([]);
+    await page.open('M4');
+    expect(page.row('M4')!.querySelectorAll('.playstyles .tab')).toHaveLength(2);
+    expect(made.sort()).toEqual(['m4-1', 'm4-2']);
+  });
+
+  it('draws one opened row hidden once idle, asking for nothing; the first opening shows the same builds', async () => {
+    const unlocks = vi.spyOn(TestBed.inject(WeaponService), 'getUnlockForWeaponAndAttachments');
+    // Black Ops 6 shows unlock levels, which an opening asks for.
+    state.warzoneGame = CODGame.BO6;
+    const bo6 = map(Warzone2TierListMode.BO6);
+    const page = await render({ game: CODGame.BO6, map: bo6 });
+    const http = TestBed.inject(HttpTestingController);
+    tiers.emit(tierListValue(WEAPONS, { bo6: { META: ['m4', 'vel'], A: ['kar'] } }));
+    builds.emit(BUILDS);
+    await page.stable();
+    const unseen = () =>
+      page.el.querySelector<HTMLElement>('[hidden] app-weapon-display-all-builds');
+    await vi.waitFor(() => expect(unseen()).not.toBeNull(), { timeout: 5000 });
+    await page.stable();
+    const tabsOf = (el: Element) =>
+      [...el.querySelectorAll('.playstyles .tab')].map((tab) => tab.textContent?.trim());
+    expect(unseen()!.closest('[hidden]')!.getAttribute('aria-hidden')).toBe('true');
+    expect(unseen()!.closest('[hidden]')!.hasAttribute('inert')).toBe(true);
+    expect(tabsOf(unseen()!)).toHaveLength(2);
+    expect(page.openRows()).toEqual([]);
+    expect(http.match(() => true)).toEqual([]);
+    expect(analytics.events).toEqual([]);
+    expect(unlocks).not.toHaveBeenCalled();
+
+    await page.open('M4');
+    expect(tabsOf(page.row('M4')!)).toEqual(tabsOf(unseen()!));
+    expect(unlocks).toHaveBeenCalledTimes(1);
+    expect(analytics.events).toEqual(['ToggleWeaponM4bo6Multiplayer']);
+  });
+
+  it('draws no hidden opened row for a crawler', async () => {
+    state.isBot = true;
+    const page = await render();
+    tiers.emit(CACHED);
+    builds.emit(BUILDS);
+    await page.stable();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await page.stable();
+    expect(page.el.querySelector('[hidden] app-weapon-display-all-builds')).toBeNull();
   });
 
   it('filters with the group chips, "Sniper Support" included, and tracks each tap', async () => {

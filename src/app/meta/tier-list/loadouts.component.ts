@@ -24,13 +24,15 @@ import { SearchBarComponent } from '../../shell/search-bar/search-bar.component'
 import { StateService } from '../../shell/state/state.service';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { CODGame, getGameShortName } from '../../shell/tables/games';
-import type { MapInfo } from '../../shell/tables/maps';
+import type { MapInfo, Warzone2TierListMode } from '../../shell/tables/maps';
 import { WeaponLoadoutsComponent } from '../build-pieces/weapon-rows/weapon-loadouts.component';
 import {
   TierHeaderDirective,
   tierHeaderTitle,
 } from '../build-pieces/tier-views/tier-header.directive';
-import type { MetaLoadoutView } from '../build-pieces/tier-views/tier-views';
+import type { MetaLoadoutView, WeaponTierView } from '../build-pieces/tier-views/tier-views';
+import { WeaponDisplayAllBuildsComponent } from '../build-pieces/opened-row/weapon-display-all-builds.component';
+import { StartSettled } from '../../shell/screen/settled-page';
 import { FilterWeaponsPipe } from './filter-weapons.pipe';
 import { filterMetaLoadoutViews } from '../build-pieces/tier-views/meta-loadout-views';
 import { TierListFilters } from './tier-list-filters';
@@ -56,6 +58,7 @@ import { TierRows } from './tier-rows';
     SearchBarComponent,
     FilterWeaponsPipe,
     WeaponLoadoutsComponent,
+    WeaponDisplayAllBuildsComponent,
     LoadFailedComponent,
     TierHeaderDirective,
   ],
@@ -65,6 +68,7 @@ import { TierRows } from './tier-rows';
 export class LoadoutsComponent implements OnInit, OnChanges {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly isBot = inject(StateService).isBot;
+  protected readonly start = inject(StartSettled);
 
   readonly game = input<CODGame>(CODGame.WZ2);
   readonly selectedMap = input<MapInfo>();
@@ -96,6 +100,14 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   readonly metaLoadoutViews = this.rows.metaLoadoutViews;
   /** The tiers as the filter leaves them: the list on the screen. */
   readonly filteredMetaLoadoutViews = computed(() => this.setFilteredView());
+
+  /**
+   * One opened row drawn hidden once the list is idle, so the first real
+   * opening finds its stylesheets in place and its templates made.
+   */
+  protected readonly unseenRow = signal<
+    { row: WeaponTierView; map: Warzone2TierListMode | undefined } | undefined
+  >(undefined);
 
   private initialized = false;
 
@@ -172,6 +184,26 @@ export class LoadoutsComponent implements OnInit, OnChanges {
   private onBuilds(builds: unknown): void {
     this.rows.takeBuilds(builds, this.filters.requiredBuildFlag);
     this.loadoutLoaded.emit();
-    this.paint.rowsShown(this.selectedMap(), this.filters.isUntouched() && !this.rows.hasOpenRow());
+    this.paint.rowsShown(
+      this.selectedMap(),
+      this.filters.isUntouched() && !this.rows.hasOpenRow(),
+      this.filteredMetaLoadoutViews(),
+      {
+        game: this.gameKey(),
+        hideTags: this.filters.hideTags(),
+        hideEmptyBuilds: this.filters.hidesEmptyBuilds(),
+      },
+    );
+    this.drawOpenedRowUnseen();
+  }
+
+  /** Once per screen, not for a crawler, and not once a row has opened. */
+  private drawOpenedRowUnseen(): void {
+    if (this.isBot || this.unseenRow()) return;
+    this.paint.whenIdle(() => {
+      if (this.rows.hasOpenRow()) return;
+      const row = this.rows.openedCopyOfFirstRow();
+      if (row) this.unseenRow.set({ row, map: this.selectedMap()?.map });
+    });
   }
 }

@@ -11,24 +11,38 @@ import {
   changeTierRow,
   MetaLoadoutView,
   RowBuildChoice,
+  RowBuildsSummary,
   RowOpenChange,
   WeaponTierView,
   withChosenBuild,
   withOpen,
 } from '../build-pieces/tier-views/tier-views';
+import { sortBuildsForMode } from '../../data/build-order';
 import {
+  buildFilterKey,
+  buildPlacesByWeapon,
   filterBuildsForMap,
-  groupBuildsByWeapon,
   mapTierListToMetaLoadoutView,
   noteSelectedBuilds,
-  summarizeBuilds,
+  summarizeBuildPlaces,
 } from '../build-pieces/tier-views/meta-loadout-views';
+
+/** The builds one build filter leaves, and what closed rows show of them. */
+interface FilteredBuilds {
+  /** Weapon id → the places of its builds in the store's list. */
+  places: Map<string, number[]>;
+  /** Weapon id → the count and dot of its closed row, made as rows need them. */
+  summaries: Map<string, RowBuildsSummary>;
+}
 
 /**
  * The tier list's row records and their changes. The screen owns them: which
  * row is open and which build each shows are kept here by weapon id, a tap
  * comes back as a changed copy of that one row, and a row that reads the same
- * after a rebuild keeps its record, so it is not drawn again.
+ * after a rebuild keeps its record, so it is not drawn again. The closed rows
+ * of each map are kept too, so a map shown again draws the rows it drew.
+ * Builds are read field by field until a row opens: only an opened row's
+ * builds are made.
  */
 export class TierRows {
   private readonly weaponService = inject(WeaponService);
@@ -41,18 +55,42 @@ export class TierRows {
   readonly selectedBuildIdMap = new Map<string, string>();
   /** Builds not yet mapped into the rows. */
   readonly isLoadingBuilds = signal(true);
-  /** The last builds after the map's build filters, as sent. */
-  wz2WeaponBuildsMetaAPI: WeaponBuildMetaAPI[] = [];
-  /** Weapon id → its builds for the map, ordered; a row's full view is made from them as it opens. */
-  private buildsByWeapon = new Map<string, WeaponBuildMetaAPI[]>();
+  /** The builds store's last value, as it came. */
+  private builds: readonly WeaponBuildMetaAPI[] = [];
+  private requiredBuildFlag?: string;
+  /** By build filter (`buildFilterKey`): maps that show the same builds share one. */
+  private filtered = new Map<string, FilteredBuilds>();
+  /** By map and build filter: weapon id → the closed row last drawn for it. */
+  private drawn = new Map<string, Map<string, WeaponTierView>>();
+  /**
+   * The build view made for the row drawn unseen, with what it was made from:
+   * the first real opening of that row takes it in place of making it again.
+   */
+  private unseen?: {
+    weaponId: string;
+    key: string;
+    selectedId: string | undefined;
+    view: WeaponTierView['buildsView'];
+  };
+  /** The tier-list value the rows were built from. */
+  private value?: WeaponsAndTierLists;
 
   constructor(game: Signal<CODGame>, map: Signal<MapInfo | undefined>) {
     this.game = game;
     this.map = map;
   }
 
+  /** The last builds after the map's build filters, as sent; made on demand. */
+  get wz2WeaponBuildsMetaAPI(): WeaponBuildMetaAPI[] {
+    return filterBuildsForMap(this.builds, this.map(), this.requiredBuildFlag);
+  }
+
   /** The tiers of `value` for the shown map, with the day's pick rates; open rows stay open. */
   rebuild(value: WeaponsAndTierLists | undefined): void {
+    if (value !== this.value) {
+      this.value = value;
+      this.drawn.clear();
+    }
     this.metaLoadoutViews.set(
       mapTierListToMetaLoadoutView(
         value,
@@ -60,17 +98,21 @@ export class TierRows {
         this.metaLoadoutViews(),
         this.selectedBuildIdMap,
         this.calculator,
+        this.drawn.get(this.drawnKey()),
       ),
     );
   }
 
   /** The builds the map shows, mapped into the rows. */
   takeBuilds(builds: unknown, requiredBuildFlag: string | undefined): void {
-    this.wz2WeaponBuildsMetaAPI = filterBuildsForMap(
-      Array.isArray(builds) ? (builds as WeaponBuildMetaAPI[]) : [],
-      this.map(),
-      requiredBuildFlag,
-    );
+    const list = Array.isArray(builds) ? (builds as WeaponBuildMetaAPI[]) : [];
+    if (list !== this.builds) {
+      this.builds = list;
+      this.filtered.clear();
+      this.drawn.clear();
+      this.unseen = undefined;
+    }
+    this.requiredBuildFlag = requiredBuildFlag;
     this.mapBuildsAPIToView();
   }
 
@@ -94,15 +136,30 @@ export class TierRows {
     );
   }
 
+  /**
+   * An opened copy of the first row that has builds, with its build view: for
+   * drawing one opened row unseen. The screen's own records stay as they are.
+   */
+  openedCopyOfFirstRow(): WeaponTierView | undefined {
+    for (const view of this.metaLoadoutViews()) {
+      const row = view.weaponTierViews.find((candidate) => this.placesOf(candidate.weapon.id));
+      if (!row) continue;
+      const copy = this.withBuildsView({ ...row, isOpen: true });
+      this.unseen = {
+        weaponId: row.weapon.id,
+        key: this.drawnKey(),
+        selectedId: this.selectedBuildIdMap.get(row.weapon.id),
+        view: copy.buildsView,
+      };
+      return copy;
+    }
+    return undefined;
+  }
+
   private mapBuildsAPIToView(): void {
     const current = this.metaLoadoutViews();
     // A build chosen in a row stays chosen when the builds come again (a language change).
     noteSelectedBuilds(current, this.selectedBuildIdMap);
-    this.buildsByWeapon = groupBuildsByWeapon(
-      this.wz2WeaponBuildsMetaAPI,
-      this.map()?.map,
-      rowWeaponIds(current),
-    );
     // Rows that read the same keep their records, so they are not drawn again.
     const next = current.map((view) => {
       const rows = view.weaponTierViews.map((row) => this.withBuilds(row));
@@ -112,6 +169,13 @@ export class TierRows {
     });
     this.metaLoadoutViews.set(next);
     this.isLoadingBuilds.set(false);
+    const drawn = this.drawn.get(this.drawnKey()) ?? new Map<string, WeaponTierView>();
+    this.drawn.set(this.drawnKey(), drawn);
+    for (const view of next) {
+      for (const row of view.weaponTierViews) {
+        if (!row.isOpen && !row.buildsView) drawn.set(row.weapon.id, row);
+      }
+    }
   }
 
   /**
@@ -119,10 +183,9 @@ export class TierRows {
    * full build view now; a closed one gets it when it opens.
    */
   private withBuilds(row: WeaponTierView): WeaponTierView {
-    const records = this.buildsByWeapon.get(row.weapon.id);
     const { isOpen, weapon } = row;
-    if (!records) return row.builds || row.buildsView ? { isOpen, weapon } : row;
-    const builds = summarizeBuilds(records);
+    const builds = this.summaryOf(weapon.id);
+    if (!builds) return row.builds || row.buildsView ? { isOpen, weapon } : row;
     if (isOpen) return this.withBuildsView({ isOpen, weapon, builds });
     const same =
       !row.buildsView &&
@@ -133,19 +196,65 @@ export class TierRows {
 
   /** A copy of the row with its full build view, when the weapon has builds. */
   private withBuildsView(row: WeaponTierView): WeaponTierView {
-    if (!this.buildsByWeapon.has(row.weapon.id)) return row;
+    const unseen = this.unseen;
+    if (
+      unseen?.weaponId === row.weapon.id &&
+      unseen.key === this.drawnKey() &&
+      unseen.selectedId === this.selectedBuildIdMap.get(row.weapon.id)
+    ) {
+      this.unseen = undefined;
+      return { ...row, buildsView: unseen.view };
+    }
+    const places = this.placesOf(row.weapon.id);
+    if (!places) return row;
+    const mode = this.map()?.map;
+    const records = sortBuildsForMode(
+      places.map((place) => this.builds[place]),
+      mode,
+    );
     const copy = { ...row };
     this.weaponService.updateMetaLoadoutBuildViews(
       [{ weaponTierViews: [copy] }],
-      this.buildsByWeapon,
+      new Map([[row.weapon.id, records]]),
       this.game(),
       this.selectedBuildIdMap,
-      this.map()?.map,
+      mode,
     );
     return copy;
   }
-}
 
-function rowWeaponIds(views: readonly MetaLoadoutView[]): Set<string> {
-  return new Set(views.flatMap((view) => view.weaponTierViews.map((row) => row.weapon.id)));
+  /** What the shown map's build filter leaves of the builds; read once per filter. */
+  private filteredBuilds(): FilteredBuilds {
+    const key = buildFilterKey(this.map(), this.requiredBuildFlag);
+    let filtered = this.filtered.get(key);
+    if (!filtered) {
+      filtered = {
+        places: buildPlacesByWeapon(this.builds, this.map(), this.requiredBuildFlag),
+        summaries: new Map(),
+      };
+      this.filtered.set(key, filtered);
+    }
+    return filtered;
+  }
+
+  /** The places of the weapon's builds that the map shows; undefined when it has none. */
+  private placesOf(weaponId: string): number[] | undefined {
+    return this.filteredBuilds().places.get(weaponId);
+  }
+
+  private summaryOf(weaponId: string): RowBuildsSummary | undefined {
+    const { places, summaries } = this.filteredBuilds();
+    const own = places.get(weaponId);
+    if (!own) return undefined;
+    let summary = summaries.get(weaponId);
+    if (!summary) {
+      summary = summarizeBuildPlaces(this.builds, own);
+      summaries.set(weaponId, summary);
+    }
+    return summary;
+  }
+
+  private drawnKey(): string {
+    return `${this.map()?.key ?? ''}|${buildFilterKey(this.map(), this.requiredBuildFlag)}`;
+  }
 }

@@ -122,6 +122,8 @@ export class WeaponVisualMetaComponent implements OnChanges {
   readonly hideTuning = input(false);
   readonly displayHowToUnlock = input(false);
   readonly game = input<CODGame | string | null>();
+  /** False for a copy drawn unseen ahead of time: it asks for no unlock levels. */
+  readonly asksUnlocks = input(true);
 
   protected readonly weaponId = signal('');
   /** Attachment id → its unlock conditions ("weapon-id:level"). */
@@ -172,10 +174,11 @@ export class WeaponVisualMetaComponent implements OnChanges {
     }
     const game = this.game();
     const wantsUnlocks =
-      this.isBO6Build ||
-      this.displayHowToUnlock() ||
-      (!!game && UNLOCK_GAMES.includes(game)) ||
-      UNLOCK_GAMES.includes(this.state.warzoneGame);
+      this.asksUnlocks() &&
+      (this.isBO6Build ||
+        this.displayHowToUnlock() ||
+        (!!game && UNLOCK_GAMES.includes(game)) ||
+        UNLOCK_GAMES.includes(this.state.warzoneGame));
     if (!wantsUnlocks) {
       this.unlockConditionsForAttachment.set(new Map());
     } else if (build) {

@@ -72,6 +72,11 @@ export class WeaponDisplayAllBuildsComponent {
   readonly weaponTierView = input.required<WeaponTierView>();
   readonly game = input<CODGame | string>(CODGame.WZ2);
   readonly map = input<Warzone2TierListMode | string>(Warzone2TierListMode.AL_MAZRAH);
+  /**
+   * Drawn unseen ahead of the first opening, so that opening inserts no
+   * stylesheet and makes no template anew: it asks for nothing.
+   */
+  readonly unseen = input(false);
   readonly buildChosen = output<RowBuildChoice>();
 
   /** The row's selected build; without one, the best variant of the first playstyle. */

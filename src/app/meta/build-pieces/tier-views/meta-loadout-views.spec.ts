@@ -1,4 +1,5 @@
 import { createLoadoutBuildView } from '../../../data/build-views';
+import { packColumns, unpackRecordsLazily } from '../../../data/cache/column-form';
 import type { WeaponBuildMetaAPI } from '../../../data/model/weapon-api';
 import { PickRateCalculator } from '../../../data/pick-rate-calculator';
 import { WZ2WeaponTypeId } from '../../../data/tables/weapon-types';
@@ -12,9 +13,10 @@ import {
   SNIPER_SUPPORT_CHIP,
   filterBuildsForMap,
   filterMetaLoadoutViews,
+  buildPlacesByWeapon,
   groupBuildsByWeapon,
   mapTierListToMetaLoadoutView,
-  summarizeBuilds,
+  summarizeBuildPlaces,
 } from './meta-loadout-views';
 
 const AL_MAZRAH = getMapInfo(Warzone2TierListMode.AL_MAZRAH)!;
@@ -238,11 +240,46 @@ describe('groupBuildsByWeapon', () => {
   });
 });
 
-describe('summarizeBuilds', () => {
-  it('counts the builds and sees a recent one without mapping them', () => {
-    const old = buildRecord('b1', 'm4');
-    const fresh = buildRecord('b2', 'm4', { updatedAt: new Date().toISOString() });
-    expect(summarizeBuilds([old, old])).toEqual({ totalBuilds: 2, hasNotifications: false });
-    expect(summarizeBuilds([old, fresh])).toEqual({ totalBuilds: 2, hasNotifications: true });
+describe('buildPlacesByWeapon and summarizeBuildPlaces', () => {
+  const BUILDS: WeaponBuildMetaAPI[] = [
+    buildRecord('x1', 'x', { isWMBestMPBuild: true }),
+    buildRecord('y1', 'y', { updatedAt: new Date().toISOString() }),
+    buildRecord('x2', 'x', { isWMBestBuild: true }),
+    buildRecord('nobody', undefined as never),
+    buildRecord('y2', 'y', { isWMBestMPBuild: true }),
+  ];
+  /** The same builds as a kept copy read lazily, counting the builds it makes. */
+  function kept() {
+    const made = { n: 0 };
+    const list = unpackRecordsLazily(JSON.parse(JSON.stringify(packColumns(BUILDS))), {
+      finish: (record) => (made.n++, record),
+      finished: [],
+    }) as unknown as WeaponBuildMetaAPI[];
+    return { list, made };
+  }
+
+  it.each<[Warzone2TierListMode, string | undefined, Record<string, number[]>]>([
+    [Warzone2TierListMode.AL_MAZRAH, undefined, { x: [0, 2], y: [1, 4] }],
+    [Warzone2TierListMode.WM_MP, undefined, { x: [0], y: [4] }],
+    [Warzone2TierListMode.WM_BR, undefined, { x: [2], y: [1] }],
+    [Warzone2TierListMode.AL_MAZRAH, 'isWMBestBuild', { x: [2] }],
+  ])(
+    'on %s with the flag %s: the places of each weapon’s builds, none made',
+    (mode, flag, places) => {
+      const { list, made } = kept();
+      expect(Object.fromEntries(buildPlacesByWeapon(list, getMapInfo(mode), flag))).toEqual(places);
+      expect(Object.fromEntries(buildPlacesByWeapon(BUILDS, getMapInfo(mode), flag))).toEqual(
+        places,
+      );
+      expect(made.n).toBe(0);
+    },
+  );
+
+  it('counts the builds and sees a recent one, without making them', () => {
+    const { list, made } = kept();
+    expect(summarizeBuildPlaces(list, [0, 2])).toEqual({ totalBuilds: 2, hasNotifications: false });
+    expect(summarizeBuildPlaces(list, [1, 4])).toEqual({ totalBuilds: 2, hasNotifications: true });
+    expect(summarizeBuildPlaces(BUILDS, [1])).toEqual({ totalBuilds: 1, hasNotifications: true });
+    expect(made.n).toBe(0);
   });
 });

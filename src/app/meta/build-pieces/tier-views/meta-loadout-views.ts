@@ -7,6 +7,7 @@ import { WZ2WeaponTypeId, WeaponGroupKey, getWeaponGroup } from '../../../data/t
 import { ALL_TIER_KEY, TIER_INFOS, WeaponTierKeyValue } from '../../../data/tiers';
 import { MapInfo, Warzone2TierListMode } from '../../../shell/tables/maps';
 import { getBuildNotification } from '../../../data/tables/build-tables';
+import { keptField } from '../../../data/cache/column-form';
 import type {
   MetaLoadoutView,
   RowBuildsSummary,
@@ -80,6 +81,8 @@ export function mapTierListToMetaLoadoutView(
   previous: readonly MetaLoadoutView[],
   selectedBuildIds: Map<string, string>,
   calculator: PickRateCalculator,
+  /** Closed rows drawn before on this map, by weapon id: one that reads the same is kept too. */
+  drawn?: ReadonlyMap<string, WeaponTierView>,
 ): MetaLoadoutView[] {
   const openIds = new Set<string>();
   const previousRows = new Map<string, WeaponTierView>();
@@ -134,7 +137,8 @@ export function mapTierListToMetaLoadoutView(
       if (!weapon || seen.has(id)) continue;
       seen.add(id);
       const isOpen = openIds.has(id);
-      const before = previousRows.get(id);
+      let before = previousRows.get(id);
+      if (!sameRowWeapon(before?.weapon, weapon)) before = drawn?.get(id) ?? before;
       const same = sameRowWeapon(before?.weapon, weapon);
       // A build view is made again for the new tiers; a row without one stays as it was.
       if (before && same && before.isOpen === isOpen && !before.buildsView) {
@@ -198,7 +202,40 @@ export function filterMetaLoadoutViews(
     .filter((view) => view.weaponTierViews.length > 0);
 }
 
-type FlaggedBuild = WeaponBuildMetaAPI & Record<string, unknown>;
+/** Whether the map shows the build at a place of the list, read on the records as sent. */
+type BuildShown = (builds: readonly WeaponBuildMetaAPI[], place: number) => boolean;
+
+/**
+ * The build filters of a map: the builds it shows, read field by field
+ * (`keptField`), so a kept copy read lazily makes no build for it.
+ */
+function mapShows(map: MapInfo | undefined, onlyType: string | undefined): BuildShown {
+  const mode = map?.map;
+  const wmBattle =
+    mode === Warzone2TierListMode.WM_BR || mode === Warzone2TierListMode.WM_RESURGENCE;
+  const wmMultiplayer = mode === Warzone2TierListMode.WM_MP;
+  return (builds, place) => {
+    if (onlyType && !keptField(builds, place, onlyType)) return false;
+    if (wmBattle) {
+      return !(
+        keptField(builds, place, 'isWMBestMPBuild') && !keptField(builds, place, 'isWMBestBuild')
+      );
+    }
+    return !wmMultiplayer || !!keptField(builds, place, 'isWMBestMPBuild');
+  };
+}
+
+/** Maps with the same key show the same builds. */
+export function buildFilterKey(map: MapInfo | undefined, onlyType: string | undefined): string {
+  const mode = map?.map;
+  const wm =
+    mode === Warzone2TierListMode.WM_BR || mode === Warzone2TierListMode.WM_RESURGENCE
+      ? 'wm-battle'
+      : mode === Warzone2TierListMode.WM_MP
+        ? 'wm-mp'
+        : '';
+  return `${wm}|${onlyType ?? ''}`;
+}
 
 /** The builds a map shows, read on the records as sent. */
 export function filterBuildsForMap(
@@ -206,15 +243,49 @@ export function filterBuildsForMap(
   map: MapInfo | undefined,
   onlyType: string | undefined,
 ): WeaponBuildMetaAPI[] {
-  let kept = builds.filter((build) => build && typeof build === 'object');
-  if (onlyType) kept = kept.filter((build) => !!(build as FlaggedBuild)[onlyType]);
-  const mode = map?.map;
-  if (mode === Warzone2TierListMode.WM_BR || mode === Warzone2TierListMode.WM_RESURGENCE) {
-    kept = kept.filter((build) => !(build.isWMBestMPBuild && !build.isWMBestBuild));
-  } else if (mode === Warzone2TierListMode.WM_MP) {
-    kept = kept.filter((build) => !!build.isWMBestMPBuild);
+  const shows = mapShows(map, onlyType);
+  return builds.filter(
+    (build, place) => build && typeof build === 'object' && shows(builds, place),
+  );
+}
+
+/**
+ * Weapon id → the places in `builds` of the weapon's builds that the map
+ * shows, in list order. It reads only the fields the filters need, so a kept
+ * copy read lazily makes no build here.
+ */
+export function buildPlacesByWeapon(
+  builds: readonly WeaponBuildMetaAPI[],
+  map: MapInfo | undefined,
+  onlyType: string | undefined,
+): Map<string, number[]> {
+  const shows = mapShows(map, onlyType);
+  const places = new Map<string, number[]>();
+  for (let place = 0, count = builds.length; place < count; place++) {
+    const weaponId = keptField(builds, place, 'weaponId');
+    if (typeof weaponId !== 'string' || !shows(builds, place)) continue;
+    const own = places.get(weaponId);
+    if (own) own.push(place);
+    else places.set(weaponId, [place]);
   }
-  return kept;
+  return places;
+}
+
+/** The count and update dot of the builds at `places`, read field by field. */
+export function summarizeBuildPlaces(
+  builds: readonly WeaponBuildMetaAPI[],
+  places: readonly number[],
+): RowBuildsSummary {
+  return {
+    totalBuilds: places.length,
+    hasNotifications: places.some(
+      (place) =>
+        !!getBuildNotification({
+          addedAt: keptField(builds, place, 'addedAt') as number | null | undefined,
+          updatedAt: keptField(builds, place, 'updatedAt') as string | null | undefined,
+        }),
+    ),
+  };
 }
 
 /**
@@ -238,12 +309,4 @@ export function groupBuildsByWeapon(
     groups.set(weaponId, sortBuildsForMode(group, mode));
   }
   return groups;
-}
-
-/** The count and update dot of a closed row, read on the records as sent. */
-export function summarizeBuilds(records: readonly WeaponBuildMetaAPI[]): RowBuildsSummary {
-  return {
-    totalBuilds: records.length,
-    hasNotifications: records.some((record) => !!getBuildNotification(record)),
-  };
 }

@@ -43,7 +43,7 @@ import { inBlocks, RowLines } from './weapon-row-line';
 import { InAppLinkPipe } from '../../../shell/paths/in-app-link.pipe';
 
 /** About a phone screen of rows draws at once; the rest in smaller blocks as they near. */
-const FIRST_BLOCK_ROWS = 10;
+export const FIRST_BLOCK_ROWS = 10;
 const ROWS_PER_BLOCK = 5;
 
 /**

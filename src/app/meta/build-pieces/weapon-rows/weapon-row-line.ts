@@ -68,26 +68,31 @@ export function rowLine(row: WeaponTierView, settings: RowLineSettings): RowLine
   };
 }
 
+/** Settings kept apart at most: the maps of a game, with and without their chips. */
+const KEPT_SETTINGS = 8;
+
 /**
  * Lines of the rows, made again only for rows whose record changed: a tap or
  * a map change leaves the lines of the other rows as they were, so their
- * bindings read the same and nothing of them is drawn again.
+ * bindings read the same and nothing of them is drawn again. The lines are
+ * kept by settings too, so a map shown again reuses the lines it drew.
  */
 export class RowLines {
-  private lines = new WeakMap<WeaponTierView, RowLine>();
-  private settingsKey = '';
+  private readonly bySettings = new Map<string, WeakMap<WeaponTierView, RowLine>>();
 
   linesOf(rows: readonly WeaponTierView[], settings: RowLineSettings): RowLine[] {
     const key = JSON.stringify(settings);
-    if (key !== this.settingsKey) {
-      this.settingsKey = key;
-      this.lines = new WeakMap();
+    let lines = this.bySettings.get(key);
+    if (!lines) {
+      if (this.bySettings.size >= KEPT_SETTINGS) this.bySettings.clear();
+      lines = new WeakMap();
+      this.bySettings.set(key, lines);
     }
     return rows.map((row) => {
-      let line = this.lines.get(row);
+      let line = lines.get(row);
       if (!line) {
         line = rowLine(row, settings);
-        this.lines.set(row, line);
+        lines.set(row, line);
       }
       return line;
     });
