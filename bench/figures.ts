@@ -85,12 +85,21 @@ async function withContext<T>(
   }
 }
 
-/** A first visit that leaves the cache warm: both Warzone stores and the first screen kept, nothing in flight. */
-async function warm(env: Env, p: ProbedPage, url: string, app: boolean): Promise<void> {
+/**
+ * A first visit that leaves the cache warm: both Warzone stores kept, nothing
+ * in flight; before a start, the first screen kept too (a crawler keeps none).
+ */
+async function warm(
+  env: Env,
+  p: ProbedPage,
+  url: string,
+  app: boolean,
+  firstScreen = false,
+): Promise<void> {
   await p.page.goto(url, { waitUntil: 'load' });
   await whenFirstRowVisible(p, env.timeoutMs);
   if (app) {
-    const keys = JSON.stringify([...CACHE_KEYS, FIRST_SCREEN_KEY]);
+    const keys = JSON.stringify(firstScreen ? [...CACHE_KEYS, FIRST_SCREEN_KEY] : CACHE_KEYS);
     await p.page
       .waitForFunction(`${keys}.every((k) => localStorage.getItem(k))`, null, {
         timeout: env.timeoutMs,
@@ -169,7 +178,7 @@ function coldStart(url: string) {
 function cachedStart(url: string, app: boolean) {
   return (env: Env) =>
     withContext(env, {}, async (context) => {
-      await warm(env, await newPage(context, false), url, app);
+      await warm(env, await newPage(context, false), url, app, true);
       env.api.faults.set({ path: '*', delayMs: 3000 });
       try {
         return await startFigures(env, await newPage(context, true), url, 'start.cached');
@@ -183,7 +192,7 @@ function offlineStart(url: string, app: boolean) {
   return (env: Env) =>
     withContext(env, {}, async (context) => {
       const first = await newPage(context, false);
-      await warm(env, first, url, app);
+      await warm(env, first, url, app, true);
       await first.page.close();
       await goOffline(context, env.siteDir);
       return startFigures(env, await newPage(context, true), url, 'start.offline');
@@ -217,7 +226,7 @@ export const FRESH: Scenario = {
   name: 'fresh reply',
   app: (env) =>
     withContext(env, {}, async (context) => {
-      await warm(env, await newPage(context, false), '/', true);
+      await warm(env, await newPage(context, false), '/', true, true);
       const p = await newPage(context, true);
       // The reply is held until the cached start has settled and let go only then, so
       // the work counted is the reply's, not the probe's own frames while it waits.
