@@ -45,6 +45,8 @@ export interface Scenario {
 
 const TIER_LIST_PATH = '/wz2/weapons/meta/weapons-and-tier-lists/';
 const CACHE_KEYS = ['api_cache_weapons-and-tier-lists-wz2', 'api_cache_builds-with-attachment-wz2'];
+/** The kept first screen, written once the start has settled: a second visit paints it. */
+const FIRST_SCREEN_KEY = 'first_screen';
 const SECTIONS = [
   '/bo6',
   '/bo6-zombies',
@@ -83,17 +85,26 @@ async function withContext<T>(
   }
 }
 
-/** A first visit that leaves the cache warm: both Warzone stores kept, nothing in flight. */
-async function warm(env: Env, p: ProbedPage, url: string, app: boolean): Promise<void> {
+/**
+ * A first visit that leaves the cache warm: both Warzone stores kept, nothing
+ * in flight; before a start, the first screen kept too (a crawler keeps none).
+ */
+async function warm(
+  env: Env,
+  p: ProbedPage,
+  url: string,
+  app: boolean,
+  firstScreen = false,
+): Promise<void> {
   await p.page.goto(url, { waitUntil: 'load' });
   await whenFirstRowVisible(p, env.timeoutMs);
   if (app) {
-    const keys = JSON.stringify(CACHE_KEYS);
+    const keys = JSON.stringify(firstScreen ? [...CACHE_KEYS, FIRST_SCREEN_KEY] : CACHE_KEYS);
     await p.page
       .waitForFunction(`${keys}.every((k) => localStorage.getItem(k))`, null, {
         timeout: env.timeoutMs,
       })
-      .catch(() => env.log('  warm-up: the Warzone stores were not cached'));
+      .catch(() => env.log('  warm-up: the Warzone stores or the first screen were not kept'));
   }
   await quiet(p);
 }
@@ -107,20 +118,37 @@ async function startTime(env: Env, p: ProbedPage, url: string): Promise<number |
 // Starts
 
 const OPENED_ROW = `${FIRST_META_ROW}.open`;
+/** A player taps again when nothing has happened for this long. */
+const TAP_AGAIN_MS = 1000;
 
 /**
  * Taps the first row until a tap opens it: the time, from the start of the
- * navigation, of the first paint that shows it open. A row painted before its
- * page can answer shows early here and late in this figure.
+ * navigation, of the first paint that shows it open. The finger lands where
+ * the first row shows, whatever draws it (a painted picture before the app's
+ * own rows), as a player's would. A tap that a page ignores shows late here.
  */
-async function firstWorkingTap(env: Env, p: ProbedPage): Promise<number | null> {
+export async function firstWorkingTap(
+  env: Pick<Env, 'timeoutMs'>,
+  p: ProbedPage,
+): Promise<number | null> {
   const until = Date.now() + env.timeoutMs;
   while (Date.now() < until) {
-    await p.page.tap(ROW_TAP, { timeout: Math.max(1, until - Date.now()) }).catch(() => undefined);
+    // A row already opening is left to paint: tapping it again would close it.
+    const at = await probe<[number, number] | null>(
+      p,
+      `(() => {
+        if (document.querySelector(${JSON.stringify(OPENED_ROW)})) return null;
+        const row = [...document.querySelectorAll(${JSON.stringify(FIRST_META_ROW)})]
+          .map((el) => el.getBoundingClientRect())
+          .find((r) => r.width > 0 && r.height > 0 && r.top >= 0 && r.bottom <= innerHeight);
+        return row ? [row.left + row.width / 2, row.top + Math.min(row.height / 2, 36)] : null;
+      })()`,
+    );
+    if (at) await p.page.touchscreen.tap(at[0], at[1]);
     // The watch keeps running: a slow opening after a second tap is still timed at its paint.
     const opened = await probe<number | null>(
       p,
-      `window.__bench.whenVisible(${JSON.stringify(OPENED_ROW)}, 1000)`,
+      `window.__bench.whenVisible(${JSON.stringify(OPENED_ROW)}, ${TAP_AGAIN_MS})`,
     );
     if (opened !== null) return opened;
   }
@@ -150,7 +178,7 @@ function coldStart(url: string) {
 function cachedStart(url: string, app: boolean) {
   return (env: Env) =>
     withContext(env, {}, async (context) => {
-      await warm(env, await newPage(context, false), url, app);
+      await warm(env, await newPage(context, false), url, app, true);
       env.api.faults.set({ path: '*', delayMs: 3000 });
       try {
         return await startFigures(env, await newPage(context, true), url, 'start.cached');
@@ -164,7 +192,7 @@ function offlineStart(url: string, app: boolean) {
   return (env: Env) =>
     withContext(env, {}, async (context) => {
       const first = await newPage(context, false);
-      await warm(env, first, url, app);
+      await warm(env, first, url, app, true);
       await first.page.close();
       await goOffline(context, env.siteDir);
       return startFigures(env, await newPage(context, true), url, 'start.offline');
@@ -198,10 +226,21 @@ export const FRESH: Scenario = {
   name: 'fresh reply',
   app: (env) =>
     withContext(env, {}, async (context) => {
-      await warm(env, await newPage(context, false), '/', true);
-      env.api.faults.set({ path: TIER_LIST_PATH, delayMs: 6000 });
+      await warm(env, await newPage(context, false), '/', true, true);
+      const p = await newPage(context, true);
+      // The reply is held until the cached start has settled and let go only then, so
+      // the work counted is the reply's, not the probe's own frames while it waits.
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const released = Promise.race([held, new Promise((resolve) => setTimeout(resolve, 6000))]);
+      await p.page.route(
+        (url) => url.pathname.includes(TIER_LIST_PATH),
+        async (route) => {
+          await released;
+          await route.continue();
+        },
+      );
       try {
-        const p = await newPage(context, true);
         const reply = p.page.waitForResponse((r) => r.url().includes(TIER_LIST_PATH), {
           timeout: env.timeoutMs + 5000,
         });
@@ -212,6 +251,7 @@ export const FRESH: Scenario = {
           `performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(TIER_LIST_PATH)}))`,
         );
         const before = await work(p);
+        release();
         await reply;
         await settle(p, 300, 8000);
         const after = await work(p);
@@ -231,7 +271,7 @@ export const FRESH: Scenario = {
           'fresh.script': early ? null : workBetween(before, after).script,
         };
       } finally {
-        env.api.faults.clear();
+        release();
       }
     }),
   // The baseline's counterpart: its data read again and its rows rebuilt, to the next paint.

@@ -1,8 +1,5 @@
-/** What one figure means, how it is shown and what it should meet. */
-export interface FigureDef {
-  id: string;
-  label: string;
-  unit: 'ms' | 'MB' | 'kB' | 'nodes' | 'score' | 'points';
+/** What a figure should meet; every limit given must hold. */
+export interface Limits {
   /** Absolute limit on the app's median, not reached. */
   max?: number;
   /** Absolute limit on the app's median, reached at most. */
@@ -11,6 +8,17 @@ export interface FigureDef {
   min?: number;
   /** Limit on the app's median over the baseline's. */
   maxRatio?: number;
+  /** Limit on the app's median over the framework floor's. */
+  maxFloorRatio?: number;
+}
+
+/** What one figure means, how it is shown and what it should meet. */
+export interface FigureDef extends Limits {
+  id: string;
+  label: string;
+  unit: 'ms' | 'MB' | 'kB' | 'nodes' | 'score' | 'points';
+  /** The step after the first target: judged and shown beside it. */
+  then?: Limits;
 }
 
 export interface Summary {
@@ -28,6 +36,8 @@ export interface FigureResult extends FigureDef {
   floor: Summary | null;
   floorRatio: number | null;
   met: boolean | null;
+  /** The verdict on `then`, when the figure has one. */
+  thenMet?: boolean | null;
   samples: { app: (number | null)[]; baseline: (number | null)[]; floor: (number | null)[] };
 }
 
@@ -72,26 +82,31 @@ export function result(
   const f = summarise(floor);
   const over = (x: Summary | null) => (a && x && x.median > 0 ? a.median / x.median : null);
   const ratio = over(b);
-  // Every limit a figure has must hold; one that cannot be judged leaves it open.
-  const checks: (boolean | null)[] = [];
+  const floorRatio = over(f);
   const v = a ? scaled(a.median, def.unit) : null;
-  if (def.max !== undefined) checks.push(v === null ? null : v < def.max);
-  if (def.atMost !== undefined) checks.push(v === null ? null : v <= def.atMost);
-  if (def.min !== undefined) checks.push(v === null ? null : v >= def.min);
-  if (def.maxRatio !== undefined) checks.push(ratio === null ? null : ratio <= def.maxRatio);
-  const met = checks.includes(false)
-    ? false
-    : checks.length && !checks.includes(null)
-      ? true
-      : null;
+  // Every limit given must hold; one that cannot be judged leaves the verdict open.
+  const judge = (limits: Limits): boolean | null => {
+    const checks: (boolean | null)[] = [];
+    const check = (limit: number | undefined, value: number | null, ok: (x: number) => boolean) => {
+      if (limit !== undefined) checks.push(value === null ? null : ok(value));
+    };
+    check(limits.max, v, (x) => x < limits.max!);
+    check(limits.atMost, v, (x) => x <= limits.atMost!);
+    check(limits.min, v, (x) => x >= limits.min!);
+    check(limits.maxRatio, ratio, (x) => x <= limits.maxRatio!);
+    check(limits.maxFloorRatio, floorRatio, (x) => x <= limits.maxFloorRatio!);
+    if (checks.includes(false)) return false;
+    return checks.length && !checks.includes(null) ? true : null;
+  };
   return {
     ...def,
     app: a,
     baseline: b,
     ratio,
     floor: f,
-    floorRatio: over(f),
-    met,
+    floorRatio,
+    met: judge(def),
+    ...(def.then ? { thenMet: judge(def.then) } : {}),
     samples: { app, baseline, floor },
   };
 }
@@ -104,18 +119,29 @@ function cell(s: Summary | null, unit: FigureDef['unit'], id: string): string {
   return `${fmt(s.median, unit)} (${fmt(s.min, unit)}–${fmt(s.max, unit)})`;
 }
 
-function target(r: FigureResult): string {
+function limits(l: Limits, unit: FigureDef['unit']): string {
   const parts: string[] = [];
-  if (r.max !== undefined) parts.push(`< ${r.max} ${r.unit}`);
-  if (r.atMost !== undefined) parts.push(`≤ ${r.atMost} ${r.unit}`);
-  if (r.min !== undefined) parts.push(`≥ ${r.min}`);
-  if (r.maxRatio !== undefined) parts.push(`≤ ${r.maxRatio}× baseline`);
+  if (l.max !== undefined) parts.push(`< ${l.max} ${unit}`);
+  if (l.atMost !== undefined) parts.push(`≤ ${l.atMost} ${unit}`);
+  if (l.min !== undefined) parts.push(`≥ ${l.min}`);
+  if (l.maxRatio !== undefined) parts.push(`≤ ${l.maxRatio}× baseline`);
+  if (l.maxFloorRatio !== undefined) parts.push(`≤ ${l.maxFloorRatio}× floor`);
   return parts.join(', ');
 }
 
+function target(r: FigureResult): string {
+  const first = limits(r, r.unit);
+  return r.then ? `${first}, then ${limits(r.then, r.unit)}` : first;
+}
+
+function said(met: boolean | null | undefined, judged: boolean): string {
+  if (met === null || met === undefined) return judged ? '?' : '';
+  return met ? 'met' : 'MISSED';
+}
+
 function verdict(r: FigureResult): string {
-  if (r.met === null) return target(r) ? '?' : '';
-  return r.met ? 'met' : 'MISSED';
+  const first = said(r.met, limits(r, r.unit) !== '');
+  return r.then ? `${first}, then ${said(r.thenMet, true)}` : first;
 }
 
 /** A Markdown table: readable in a terminal and pasted as it stands into the README. */

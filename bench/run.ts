@@ -95,7 +95,14 @@ function figures(): FigureDef[] {
     }),
   );
   return [
-    { id: 'start.cold', label: 'Cold start: first META row', unit: 'ms', max: 1500, maxRatio: 2 },
+    // The framework alone is well over 2× the static page: the app is judged against the floor.
+    {
+      id: 'start.cold',
+      label: 'Cold start: first META row',
+      unit: 'ms',
+      max: 1500,
+      maxFloorRatio: 1.05,
+    },
     {
       id: 'start.cached',
       label: 'Cached start, replies 3 s late: first META row',
@@ -110,15 +117,18 @@ function figures(): FigureDef[] {
           id: `start.${kind}.tap`,
           label: `${label} start: first tap that opens a row`,
           unit: 'ms',
+          maxFloorRatio: 1.2,
+          // A kept screen could answer sooner than the framework boots.
+          ...(kind === 'cold' ? {} : { then: { maxRatio: 2 } }),
         },
         { id: `start.${kind}.cls`, label: `${label} start: layout shift (CLS)`, unit: 'score' },
       ];
     }),
     { id: 'fresh.rerender', label: 'Fresh reply to re-rendered list', unit: 'ms' },
-    { id: 'fresh.script', label: 'Fresh reply: scripting', unit: 'ms' },
+    { id: 'fresh.script', label: 'Fresh reply: scripting', unit: 'ms', atMost: 100 },
     ...list,
     { id: 'interact.search', label: 'Search keystroke to filtered paint (200)', unit: 'ms' },
-    { id: 'interact.map', label: 'Map change to paint (200)', unit: 'ms', maxRatio: 2 },
+    { id: 'interact.map', label: 'Map change to paint (200)', unit: 'ms', maxRatio: 1.5 },
     { id: 'interact.open', label: 'Opening a row to paint (200)', unit: 'ms', maxRatio: 2 },
     {
       id: 'metaAi.script',
@@ -131,7 +141,7 @@ function figures(): FigureDef[] {
       return [
         { id: `${id}.score`, label: `${label}: performance`, unit: 'points', min: 90 },
         { id: `${id}.lcp`, label: `${label}: LCP`, unit: 'ms' },
-        { id: `${id}.tbt`, label: `${label}: TBT`, unit: 'ms' },
+        { id: `${id}.tbt`, label: `${label}: TBT`, unit: 'ms', atMost: 200 },
         { id: `${id}.cls`, label: `${label}: CLS`, unit: 'score' },
       ];
     }),

@@ -181,6 +181,70 @@ test.describe('the first screen painted before the app boots', () => {
     await expect(layer).toHaveCount(0);
   });
 
+  /** The painted META rows in view: weapon id and where a finger lands on each. */
+  async function paintedRows(page: Page): Promise<{ id: string; x: number; y: number }[]> {
+    const rows = page.locator(`${PAINTED} [data-tier="META"] [data-testid="weapon-row"]`);
+    await expect(rows.first()).toBeVisible();
+    return rows.evaluateAll((els) =>
+      els
+        .filter((el) => el.getBoundingClientRect().bottom < innerHeight)
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return {
+            id: el.getAttribute('data-weapon-id') ?? '',
+            x: r.left + r.width / 2,
+            y: r.top + r.height / 2,
+          };
+        }),
+    );
+  }
+
+  const taps: [string, number[], number | null][] = [
+    ['a tap on a row opens that row once the app is there', [1], 1],
+    ['a second tap on another row takes the place of the first', [0, 2], 2],
+    ['two taps on one row open it once', [1, 1], 1],
+    ['a tap beside the rows opens none', [-1], null],
+  ];
+  for (const [name, tapped, opened] of taps) {
+    test(`before takeover, ${name}`, async ({ page }) => {
+      await visitOnce(page);
+      const posts: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().includes('/pickrate/')) posts.push(r.url());
+      });
+      const release = await holdApp(page);
+      await open(page, '/');
+      const rows = await paintedRows(page);
+      expect(rows.length).toBeGreaterThan(2);
+      expect(rows.every((row) => row.id)).toBe(true);
+      for (const i of tapped) {
+        // Beside the rows: the header, above the first one.
+        const at = i < 0 ? { x: rows[0].x, y: 20 } : rows[i];
+        await page.touchscreen.tap(at.x, at.y);
+      }
+      release();
+
+      const appRows = page.locator(APP_ROWS);
+      await expect(appRows.locator('.tap-area.tappable').first()).toBeVisible();
+      if (opened === null) {
+        // A kept tap would be passed on within a frame or two of the rows opening.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        await expect(page.locator(`${APP_ROWS}.open`)).toHaveCount(0);
+        expect(posts).toEqual([]);
+        return;
+      }
+      const row = page.locator(`${APP_ROWS}[data-weapon-id="${rows[opened].id}"]`);
+      await expect(row.locator('.tap-area')).toHaveAttribute('aria-expanded', 'true');
+      await expect(row.locator('app-weapon-display-all-builds')).toBeVisible();
+      await expect.poll(() => posts.length).toBe(1);
+      await expect(page.locator(`${APP_ROWS}.open`)).toHaveCount(1);
+      await expect(row).toHaveClass(/\bopen\b/);
+      await page.screenshot({ path: '/tmp/shots/first-screen-kept-tap.png' });
+    });
+  }
+
   const failures: [string, object][] = [
     ['fails', { status: 500 }],
     ['is slow', { delayMs: 3000 }],

@@ -12,13 +12,20 @@ const tierList = (page: Page) => shown(page).locator('app-loadouts');
 const metaRows = (page: Page) =>
   tierList(page).locator('section.tier[data-tier="META"] [data-testid="weapon-row"]');
 
-/** A pull, as the refresher of the screen's content reports it. */
-const pull = (screen: Locator) =>
-  screen.evaluate((el) => {
+/** A pull, as the refresher of the screen's content reports it, once the refresher is there. */
+const pull = async (screen: Locator) => {
+  // A tier list draws its pull-to-refresh once the start has settled.
+  await expect
+    .poll(() =>
+      screen.evaluate((el) => !!el.closest('ion-content')?.querySelector('ion-refresher')),
+    )
+    .toBe(true);
+  await screen.evaluate((el) => {
     const refresher = el.closest('ion-content')?.querySelector('ion-refresher');
     if (!refresher) throw new Error('No pull-to-refresh on this screen');
     refresher.dispatchEvent(new CustomEvent('ionRefresh'));
   });
+};
 
 const FAILURES: [string, Omit<Fault, 'path'>][] = [
   ['an error status', { status: 500 }],

@@ -130,6 +130,8 @@ class Capture {
       (box) => {
         if (isTier) box.tier = tier;
         if (row) box.row = 1;
+        const id = row ? el.getAttribute('data-weapon-id') : null;
+        if (id) box.id = id;
         if (Number.isFinite(z)) box.z = z;
       },
     );

@@ -49,6 +49,8 @@ export interface Box {
   vb?: string;
   tier?: string;
   row?: 1;
+  /** A row's weapon: a tap on the painted row opens the app's row of that weapon. */
+  id?: string;
   /** Stacking order, where the app sets one (the header above the content). */
   z?: number;
 }

@@ -1,10 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { race, take, timer } from 'rxjs';
 
 import { hash } from '../../data/cache/kept-seal';
 import { LAST_GAME_STORAGE_KEY } from '../../shell/state/game-state.service';
 import { whenIdle } from '../../shell/screen/when-idle';
+import { settledFor } from '../../shell/screen/settled-page';
 import { StorageService } from '../../shell/storage.service';
 import {
   FIRST_SCREEN_KEY,
@@ -33,6 +35,10 @@ declare global {
 }
 
 const MAX_FROM = 4;
+/** The picture waits for the start's replies and then this long without fetches or long tasks… */
+const SETTLED_QUIET_MS = 1000;
+/** …but no longer than this. */
+const SETTLED_LIMIT_MS = 10000;
 
 export function normalizePath(path: string): string {
   const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
@@ -41,16 +47,18 @@ export function normalizePath(path: string): string {
 
 /**
  * Keeps a picture of the tier list's first screen for the next start (see
- * index.html). It is taken when the browser is idle, after the rows have
- * painted, and written only when it changed; rows the kept picture was
- * already taken of (a start on the kept copies, a fresh reply that changed
- * nothing) take none.
+ * index.html). It is taken after the rows have painted, once the start's
+ * replies are in and the page has been quiet a moment, when the browser is
+ * idle (so a tap right after the start never waits behind it), and written
+ * only when it changed; rows the kept picture was already taken of (a start
+ * on the kept copies, a fresh reply that changed nothing) take none.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly appRef = inject(ApplicationRef);
   private pending?: () => void;
   private written?: string;
   private buildMark?: string;
@@ -65,7 +73,7 @@ export class FirstScreenService {
     if (!rows.asAtStart) return;
     let cancelled = false;
     const key = rows.key === undefined ? undefined : this.keyOf(rows.key);
-    const cancelIdle = whenIdle(this.document.defaultView, () => {
+    const cancelIdle = this.whenSettled(() => {
       if (key !== undefined && this.keptAlready(key)) {
         this.pending = undefined;
         return;
@@ -80,6 +88,18 @@ export class FirstScreenService {
     this.pending = () => {
       cancelled = true;
       cancelIdle();
+    };
+  }
+
+  /** Runs once the page has settled and the browser is idle; returns a cancel. */
+  private whenSettled(run: () => void): () => void {
+    let cancelIdle: (() => void) | undefined;
+    const settled = race(settledFor(this.appRef, SETTLED_QUIET_MS), timer(SETTLED_LIMIT_MS))
+      .pipe(take(1))
+      .subscribe(() => (cancelIdle = whenIdle(this.document.defaultView, run)));
+    return () => {
+      settled.unsubscribe();
+      cancelIdle?.();
     };
   }
 

@@ -1,3 +1,4 @@
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
@@ -42,7 +43,7 @@ function drawScreen(names = ROWS, picture = '/api/img/lr-kodiak-bold/gunDisplayL
               <ol class="rows">
                 ${names
                   .map(
-                    (name) => `<li class="row" data-testid="weapon-row">
+                    (name, i) => `<li class="row" data-testid="weapon-row" data-weapon-id="w${i}">
                       <img class="gun" src="${picture}" alt="" />
                       <span class="name">${name}</span>
                     </li>`,
@@ -130,6 +131,11 @@ describe('the first screen painted from its snapshot', () => {
   it('paints the rows in their tier, in order, as text, inert and hidden from screen readers', () => {
     const layer = paint(snapshotOf(drawScreen([...ROWS, '&lt;b&gt;Bold&lt;/b&gt;'])));
     expect(paintedNames(layer)).toEqual([...ROWS, '<b>Bold</b>']);
+    // Each painted row names its weapon, so a tap on it can open the app's row.
+    const ids = [...layer!.querySelectorAll('[data-testid="weapon-row"]')].map((row) =>
+      row.getAttribute('data-weapon-id'),
+    );
+    expect(ids).toEqual(['w0', 'w1', 'w2', 'w3']);
     expect(layer?.querySelector('b')).toBeNull();
     expect(layer?.getAttribute('aria-hidden')).toBe('true');
     expect(layer?.hasAttribute('inert')).toBe(true);
@@ -201,6 +207,62 @@ describe('the first screen painted from its snapshot', () => {
   });
 });
 
+describe('a tap on the painted rows before the app takes over', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  /** The app's own rows, each counting the taps its button gets. */
+  function drawAppRows(canOpen: boolean, taps: string[]): void {
+    document.querySelector('app-root')!.innerHTML = `
+      <section data-tier="META">${ROWS.map(
+        (_name, i) => `<li data-testid="weapon-row" data-weapon-id="w${i}">
+          <button class="tap-area${canOpen ? ' tappable' : ''}"></button></li>`,
+      ).join('')}</section>`;
+    document
+      .querySelectorAll<HTMLElement>('app-root .tap-area')
+      .forEach((button) =>
+        button.addEventListener('click', () =>
+          taps.push(button.parentElement!.getAttribute('data-weapon-id')!),
+        ),
+      );
+  }
+
+  function tap(target: Element): void {
+    const box = target.getBoundingClientRect();
+    const at = { clientX: box.left + 1, clientY: box.top + 1, bubbles: true };
+    // What lies under the inert layer takes the tap: the app root, or the app's own row.
+    const under = target.closest('#first-screen') ? document.body : target;
+    under.dispatchEvent(new MouseEvent('click', at));
+  }
+
+  const frame = () => vi.advanceTimersByTime(20);
+
+  it.each<[string, (appRow: (i: number) => Element) => void, string[]]>([
+    ['is passed to its row once the row can open', () => undefined, ['w1']],
+    [
+      'waits through a tap on that row while it cannot open yet',
+      (appRow) => tap(appRow(1)),
+      ['w1'],
+    ],
+    ['is dropped by a tap on another row of the app', (appRow) => tap(appRow(2)), []],
+  ])('a kept tap %s', (_name, afterTakeover, opened) => {
+    const layer = paint(snapshotOf(drawScreen()));
+    const painted = layer!.querySelectorAll('[data-testid="weapon-row"]');
+    tap(painted[0]);
+    tap(painted[1]);
+    const taps: string[] = [];
+    drawAppRows(false, taps);
+    frame();
+    expect(document.getElementById('first-screen')).toBeNull();
+    const appRow = (i: number) => document.querySelectorAll('app-root li')[i];
+    afterTakeover(appRow);
+    frame();
+    drawAppRows(true, taps);
+    frame();
+    frame();
+    expect(taps).toEqual(opened);
+  });
+});
+
 describe('shortColours', () => {
   it.each([
     ['rgb(9, 16, 24)', '#091018'],
@@ -225,6 +287,11 @@ describe('FirstScreenService', () => {
 
   async function idle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+
+  /** Long enough for the page to settle and the browser to be idle, where nothing is pending. */
+  async function settledAndIdle(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
   }
 
   /** Waits until the idle capture has measured the screen (a loaded machine may take longer than `idle`). */
@@ -258,6 +325,21 @@ describe('FirstScreenService', () => {
     expect(writes).toHaveBeenCalledTimes(2);
   });
 
+  it("waits for the start's open requests before it measures the screen", async () => {
+    const { service } = setUp();
+    localStorage.setItem('lastGame', 'wz2');
+    drawScreen();
+    // A reply still on its way: the HTTP client counts each open request as pending work.
+    const answered = TestBed.inject(PendingTasks).add();
+    const measured = next;
+    service.rowsShown({ asAtStart: true });
+    await idle();
+    expect(next).toBe(measured);
+    answered();
+    await captured();
+    expect(localStorage.getItem(FIRST_SCREEN_KEY)).not.toBeNull();
+  });
+
   it('takes no new picture of rows it keeps already, and notes a start address it did not list', async () => {
     const { service, writes } = setUp();
     localStorage.setItem('lastGame', 'wz2');
@@ -275,14 +357,13 @@ describe('FirstScreenService', () => {
     window.firstScreenStart = '/';
     const measured = next;
     service.rowsShown({ asAtStart: true, key: 'rows' });
-    await idle();
+    await vi.waitFor(() => expect(kept().from).toEqual(['/']), { timeout: 5000 });
     expect(next).toBe(measured);
-    expect(kept().from).toEqual(['/']);
     expect(paintedNames(paint(kept()))).toEqual(ROWS);
     expect(writes).toHaveBeenCalledTimes(2);
 
     service.rowsShown({ asAtStart: true, key: 'rows' });
-    await idle();
+    await settledAndIdle();
     expect(writes).toHaveBeenCalledTimes(2);
 
     drawScreen(['Another gun']);

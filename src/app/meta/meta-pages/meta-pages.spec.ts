@@ -1,4 +1,4 @@
-import { Component, Type, input, output } from '@angular/core';
+import { Component, Type, input, output, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { StateService } from '../../shell/state/state.service';
 import { MapInfo, Warzone2TierListMode, getMapInfo } from '../../shell/tables/maps';
 import { REFRESHER_CLOSE_DELAY_MS } from '../../shell/page-frame/loadouts-page-frame';
 import { LoadoutsPageRefresherComponent } from '../../shell/page-frame/loadouts-page-refresher.component';
+import { StartSettled } from '../../shell/screen/settled-page';
 import { LoadoutsModernWarfare3RankedPage } from '../tier-list/pages/loadouts-modern-warfare-3-ranked.page';
 import { ZombiesMW3Page } from '../tier-list/pages/zombies-mw3.page';
 import { LoadoutsBO6Page } from './loadouts-bo6.page';
@@ -89,6 +90,8 @@ describe('meta and tier-list pages', () => {
         { provide: NetworkService, useValue: { isNetworkConnected$: new BehaviorSubject(true) } },
         { provide: AnalyticsService, useValue: { trackPage: vi.fn(), event: vi.fn() } },
         { provide: StateService, useValue: { getLanguageBasePath: () => '', isBot: false } },
+        // The pull-to-refresh is drawn once the start has settled.
+        { provide: StartSettled, useValue: { settled: signal(true) } },
       ],
     });
   });

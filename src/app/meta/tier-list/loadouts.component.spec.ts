@@ -56,7 +56,7 @@ describe('app-loadouts', () => {
   let network: FakeNetwork;
   const viewport = new FakeIntersectionObservers();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     viewport.install();
     tiers = new FakeStore();
     builds = new FakeStore();
@@ -64,7 +64,9 @@ describe('app-loadouts', () => {
     analytics = new FakeAnalytics();
     asked = [];
     network = new FakeNetwork();
-    TestBed.configureTestingModule({
+    // The rows and the unseen opened row defer the opened row's code: it is resolved first.
+    await TestBed.configureTestingModule({
+      imports: [LoadoutsComponent],
       providers: [
         ...provideRowsTesting(state, analytics, network),
         {
@@ -80,7 +82,7 @@ describe('app-loadouts', () => {
           },
         },
       ],
-    });
+    }).compileComponents();
   });
 
   afterEach(() => viewport.uninstall());

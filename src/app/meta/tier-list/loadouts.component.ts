@@ -32,6 +32,7 @@ import {
 } from '../build-pieces/tier-views/tier-header.directive';
 import type { MetaLoadoutView, WeaponTierView } from '../build-pieces/tier-views/tier-views';
 import { WeaponDisplayAllBuildsComponent } from '../build-pieces/opened-row/weapon-display-all-builds.component';
+import { StartSettled } from '../../shell/screen/settled-page';
 import { FilterWeaponsPipe } from './filter-weapons.pipe';
 import { filterMetaLoadoutViews } from '../build-pieces/tier-views/meta-loadout-views';
 import { TierListFilters } from './tier-list-filters';
@@ -67,6 +68,7 @@ import { TierRows } from './tier-rows';
 export class LoadoutsComponent implements OnInit, OnChanges {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly isBot = inject(StateService).isBot;
+  protected readonly start = inject(StartSettled);
 
   readonly game = input<CODGame>(CODGame.WZ2);
   readonly selectedMap = input<MapInfo>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -8,11 +8,13 @@ import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { BasePage } from '../analytics/base-page';
 import { NetworkService } from '../network/network.service';
+import { StartSettled } from '../screen/settled-page';
 import {
   LoadoutsPageFrame,
   REFRESHER_CLOSE_DELAY_MS,
   REFRESHER_GIVE_UP_MS,
 } from './loadouts-page-frame';
+import { LoadoutsPageRefresherComponent } from './loadouts-page-refresher.component';
 
 @Component({
   selector: 'app-frame-host',
@@ -134,5 +136,56 @@ describe('LoadoutsPageFrame', () => {
     connected.next(true);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull();
+  });
+});
+
+@Component({
+  selector: 'app-refresher-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, LoadoutsPageRefresherComponent],
+  template: `<ion-content><app-loadouts-page-refresher /></ion-content>`,
+  hostDirectives: [LoadoutsPageFrame],
+})
+class RefresherHostPage extends BasePage {
+  readonly frame = inject(LoadoutsPageFrame);
+
+  getPageName(): string {
+    return 'Refresher host';
+  }
+}
+
+describe('app-loadouts-page-refresher', () => {
+  it('draws the pull-to-refresh once the start has settled, while online, and hands it to the frame', async () => {
+    const connected = new BehaviorSubject(true);
+    const settled = signal(false);
+    TestBed.configureTestingModule({
+      imports: [RefresherHostPage],
+      providers: [
+        { provide: NetworkService, useValue: { isNetworkConnected$: connected } },
+        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), event: vi.fn() } },
+        { provide: StartSettled, useValue: { settled } },
+      ],
+    });
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(RefresherHostPage);
+    const { frame } = fixture.componentInstance;
+    const drawn = async () => {
+      await fixture.whenStable();
+      const el = fixture.nativeElement.querySelector('ion-refresher') as {
+        pullMin?: number;
+      } | null;
+      return { el, handed: frame.refresher() !== undefined };
+    };
+    expect(await drawn()).toEqual({ el: null, handed: false });
+
+    settled.set(true);
+    const online = await drawn();
+    expect(online.el?.pullMin).toBe(54);
+    expect(online.handed).toBe(true);
+
+    connected.next(false);
+    expect(await drawn()).toEqual({ el: null, handed: false });
+    connected.next(true);
+    expect((await drawn()).handed).toBe(true);
   });
 });

@@ -1,30 +1,27 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
+import { StartSettled } from '../screen/settled-page';
 import { LoadoutsPageFrame } from './loadouts-page-frame';
+import { PullRefresherComponent } from './pull-refresher.component';
 
 /**
  * The page frame's pull-to-refresh, placed first in the page's content:
- * offered only while online, with the frame's minimum pull, and handed to the
- * page's `LoadoutsPageFrame`, which closes it. The element sits in the
- * content's fixed slot and draws no box of its own, so the kit lays the
- * refresher out as if the content held it directly.
+ * offered only while online. No one pulls in a start's first moments, so the
+ * kit's refresher code loads once the start has settled, off the first
+ * screen's path. The element sits in the content's fixed slot and draws no
+ * box of its own, so the kit lays the refresher out as if the content held it
+ * directly.
  */
 @Component({
   selector: 'app-loadouts-page-refresher',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent],
+  imports: [PullRefresherComponent],
   host: { slot: 'fixed' },
   template: `
     @if (frame.isNetworkConnected()) {
-      <ion-refresher
-        slot="fixed"
-        [pullMin]="frame.refresherPullMin"
-        (ionRefresh)="frame.handleRefresh($event)"
-      >
-        <ion-refresher-content />
-      </ion-refresher>
+      @defer (when start.settled()) {
+        <app-pull-refresher />
+      }
     }
   `,
   styles: `
@@ -35,9 +32,5 @@ import { LoadoutsPageFrame } from './loadouts-page-frame';
 })
 export class LoadoutsPageRefresherComponent {
   protected readonly frame = inject(LoadoutsPageFrame);
-  private readonly refresher = viewChild(IonRefresher);
-
-  constructor() {
-    this.frame.showsRefresher(this.refresher);
-  }
+  protected readonly start = inject(StartSettled);
 }

@@ -1,3 +1,4 @@
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
@@ -78,6 +79,20 @@ describe('PreloadAfterStart', () => {
     }
     expect(loaded).toEqual([]);
     vi.advanceTimersByTime(1000);
+    expect(loaded).toEqual(['bo6']);
+  });
+
+  it("waits for the start's open requests and pending work, then for a quiet moment", () => {
+    const { loaded, preload } = setup();
+    // A reply still on its way: the HTTP client counts each open request as pending work.
+    const answered = TestBed.inject(PendingTasks).add();
+    preload('bo6');
+    vi.advanceTimersByTime(PRELOAD_AFTER_START_MS + PRELOAD_QUIET_MS + 4000);
+    expect(loaded).toEqual([]);
+    answered();
+    vi.advanceTimersByTime(PRELOAD_QUIET_MS - 1);
+    expect(loaded).toEqual([]);
+    vi.advanceTimersByTime(1);
     expect(loaded).toEqual(['bo6']);
   });
 

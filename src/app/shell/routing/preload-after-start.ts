@@ -1,12 +1,14 @@
-import { Injectable } from '@angular/core';
+import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, race, shareReplay, switchMap, timer } from 'rxjs';
 
+import { settledFor } from '../screen/settled-page';
+
 /** How long after the first screen has opened the other screens start loading. */
 export const PRELOAD_AFTER_START_MS = 3000;
-/** After that pause, how long the page must have fetched nothing and run no long task. */
+/** After that pause and the start's replies, how long the page must have fetched nothing and run no long task. */
 export const PRELOAD_QUIET_MS = 2000;
-/** The longest the preload waits for such a quiet moment. */
+/** The longest the preload waits for the replies and such a quiet moment. */
 export const PRELOAD_QUIET_LIMIT_MS = 15000;
 
 /**
@@ -15,45 +17,20 @@ export const PRELOAD_QUIET_LIMIT_MS = 15000;
  * compiling the other screens' code during the start slowed its first rows.
  * The router asks for the first preload when the first navigation has ended;
  * the pause starts then and is shared by every route. After it, the preload
- * waits until the page has been quiet a moment (no fetch, no long task), so
- * a start whose pictures and replies are still coming is left alone.
+ * waits until the app has no request open and no work pending (the fresh
+ * replies of the start and the rows they redraw come first), and then until
+ * the page has been quiet a moment (no fetch, no long task), so a start whose
+ * pictures and replies are still coming is left alone.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterStart implements PreloadingStrategy {
+  private readonly appRef = inject(ApplicationRef);
   private readonly started$ = timer(PRELOAD_AFTER_START_MS).pipe(
-    switchMap(() => race(quietFor(PRELOAD_QUIET_MS), timer(PRELOAD_QUIET_LIMIT_MS))),
+    switchMap(() => race(settledFor(this.appRef, PRELOAD_QUIET_MS), timer(PRELOAD_QUIET_LIMIT_MS))),
     shareReplay(1),
   );
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.started$.pipe(switchMap(() => load()));
   }
-}
-
-/** Emits once no resource has been fetched and no long task run for `ms`; at once where that cannot be watched. */
-function quietFor(ms: number): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const supported = globalThis.PerformanceObserver?.supportedEntryTypes ?? [];
-    const types = ['resource', 'longtask'].filter((t) => supported.includes(t));
-    if (!types.length) {
-      subscriber.next();
-      subscriber.complete();
-      return undefined;
-    }
-    let quiet: ReturnType<typeof setTimeout>;
-    const wait = () => {
-      clearTimeout(quiet);
-      quiet = setTimeout(() => {
-        subscriber.next();
-        subscriber.complete();
-      }, ms);
-    };
-    const observer = new PerformanceObserver(wait);
-    types.forEach((type) => observer.observe({ type }));
-    wait();
-    return () => {
-      clearTimeout(quiet);
-      observer.disconnect();
-    };
-  });
 }

@@ -1,14 +1,14 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, inject, signal } from '@angular/core';
 
-import { ClipboardService, COPIED_FLAG_MS } from '../../../data/clipboard.service';
 import type { WeaponBuildMeta } from '../../../data/model/weapon';
 
 /**
  * Copies a build for the clipboard and raises `copied` for a moment after.
  * Made in a component's field initialiser; its timer ends with the component.
+ * The clipboard code loads on the first copy: the rows that offer it draw at start.
  */
 export class BuildCopyFlag {
-  private readonly clipboard = inject(ClipboardService);
+  private readonly injector = inject(Injector);
   readonly copied = signal(false);
   private timer?: ReturnType<typeof setTimeout>;
 
@@ -17,7 +17,8 @@ export class BuildCopyFlag {
   }
 
   async copy(build: WeaponBuildMeta): Promise<void> {
-    await this.clipboard.copyKorvaneBuild(build);
+    const { ClipboardService, COPIED_FLAG_MS } = await import('../../../data/clipboard.service');
+    await this.injector.get(ClipboardService).copyKorvaneBuild(build);
     this.copied.set(true);
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.copied.set(false), COPIED_FLAG_MS);

@@ -31,7 +31,11 @@ describe('app-weapon-loadouts', () => {
     inputs: Record<string, unknown> = {},
     map: MapInfo = BR,
   ) {
-    TestBed.configureTestingModule({ providers: provideRowsTesting(state, analytics) });
+    // The opened row is a deferred block: its component is resolved first.
+    await TestBed.configureTestingModule({
+      imports: [WeaponLoadoutsComponent],
+      providers: provideRowsTesting(state, analytics),
+    }).compileComponents();
     TestBed.inject(TranslateService).setTranslation('en', {
       [ALL_BUILDS_KEY]: 'Get all the best {{weaponName}} loadouts',
     });

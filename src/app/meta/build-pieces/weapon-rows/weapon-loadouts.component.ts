@@ -33,6 +33,7 @@ import {
 import { WeaponDisplayAllBuildsComponent } from '../opened-row/weapon-display-all-builds.component';
 import { ALL_BUILDS_KEY, LoadoutDetailLinks } from '../opened-row/loadout-detail-links';
 import { BuildCopyFlag } from '../opened-row/build-copy-flag';
+import { OpenedRowCode } from '../opened-row/opened-row-code';
 import { spriteIcon } from '../../../shell/icon/sprite-icon';
 import { TextSignals } from '../build-visual/text-signals';
 import { TranslateHtmlPipe } from '../../../shell/pipes/translate-html.pipe';
@@ -117,6 +118,11 @@ export class WeaponLoadoutsComponent implements OnInit {
   protected readonly lazyPictures = computed(() => this.tier().key !== WeaponTierKey.META);
 
   /** One translation signal per key, shared by every row. */
+
+  constructor() {
+    // Its creation loads the opened row's code once the start has settled.
+    inject(OpenedRowCode);
+  }
 
   ngOnInit(): void {
     this.gameName = getGameShortName(this.game()) ?? '';

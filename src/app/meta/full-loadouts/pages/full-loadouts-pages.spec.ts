@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
@@ -8,6 +8,7 @@ import { LoadoutService } from '../../../data/loadout/loadout.service';
 import { WeaponService } from '../../../data/weapon/weapon.service';
 import { NavbarSelectGameMenuComponent } from '../../../shell/header/navbar-select-game-menu.component';
 import { NetworkService } from '../../../shell/network/network.service';
+import { StartSettled } from '../../../shell/screen/settled-page';
 import { FakeAnalytics, provideCardTesting } from '../../build-pieces/testing/card-testing';
 import { LoadoutsModernWarfare3LoadoutsPage } from '../../best-loadouts/pages/loadouts-modern-warfare-3-loadouts.page';
 import { BestLoadoutsBO6ZombiesPage } from './best-loadouts-bo6-zombies.page';
@@ -54,12 +55,15 @@ async function render<T>(page: Type<T>) {
         },
       },
       { provide: NetworkService, useValue: { isNetworkConnected$: connected } },
+      // The pull-to-refresh is drawn once the start has settled.
+      { provide: StartSettled, useValue: { settled: signal(true) } },
     ],
   });
   TestBed.overrideComponent(page, {
     remove: { imports: [NavbarSelectGameMenuComponent] },
     add: { imports: [StubGameMenu] },
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(page);
   await fixture.whenStable();
   return { fixture, el: fixture.nativeElement as HTMLElement, page: fixture.componentInstance };
