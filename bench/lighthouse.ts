@@ -17,8 +17,8 @@ interface Lhr {
 /**
  * One Lighthouse performance run per screen with its default mobile settings
  * (simulated slow 4G and a 4× slower CPU), in the system Chromium, from a
- * fresh profile: score (0–100), largest contentful paint, total blocking
- * time and cumulative layout shift.
+ * fresh profile: score (0–100), first and largest contentful paint, total
+ * blocking time and cumulative layout shift.
  */
 export async function lighthouseRun(
   baseUrl: string,
@@ -54,6 +54,7 @@ export async function lighthouseRun(
       const score = lhr?.categories.performance?.score;
       const audit = (id: string) => lhr?.audits[id]?.numericValue ?? null;
       values[`lighthouse.${screen.key}.score`] = typeof score === 'number' ? score * 100 : null;
+      values[`lighthouse.${screen.key}.fcp`] = audit('first-contentful-paint');
       values[`lighthouse.${screen.key}.lcp`] = audit('largest-contentful-paint');
       values[`lighthouse.${screen.key}.tbt`] = audit('total-blocking-time');
       values[`lighthouse.${screen.key}.cls`] = audit('cumulative-layout-shift');

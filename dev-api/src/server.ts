@@ -456,6 +456,9 @@ async function serveStatic(
   const target = normalize(join(base, decoded));
   const inside = target === base || target.startsWith(base + sep);
   let path = inside && existsSync(target) && statSync(target).isFile() ? target : null;
+  // A page written at build time is a folder's index.html.
+  const page = join(target, 'index.html');
+  if (!path && inside && existsSync(page) && statSync(page).isFile()) path = page;
   if (!path) {
     // Addresses of the app itself get index.html; missing files stay 404.
     if (extname(decoded)) {

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -117,6 +117,14 @@ describe('compression', () => {
     const text = decode(r);
     if (expected) expect(text).toBe(expected);
     else expect(text).toContain('<title>app</title>');
+  });
+
+  it("serves a folder's own index.html at its address, and the app's elsewhere", async () => {
+    mkdirSync(join(site, 'bo6', 'home'), { recursive: true });
+    writeFileSync(join(site, 'bo6', 'home', 'index.html'), '<!doctype html><title>written</title>');
+    expect(decode(await raw(url('/bo6/home')))).toContain('<title>written</title>');
+    expect(decode(await raw(url('/bo6/stats')))).toContain('<title>app</title>');
+    expect(decode(await raw(url('/bo6')))).toContain('<title>app</title>');
   });
 
   it('serves the same file again from memory, and a changed file anew', async () => {
