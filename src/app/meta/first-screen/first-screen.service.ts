@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { race, take, timer } from 'rxjs';
 
 import { hash } from '../../data/cache/kept-seal';
 import { LAST_GAME_STORAGE_KEY } from '../../shell/state/game-state.service';
@@ -94,9 +93,9 @@ export class FirstScreenService {
   /** Runs once the page has settled and the browser is idle; returns a cancel. */
   private whenSettled(run: () => void): () => void {
     let cancelIdle: (() => void) | undefined;
-    const settled = race(settledFor(this.appRef, SETTLED_QUIET_MS), timer(SETTLED_LIMIT_MS))
-      .pipe(take(1))
-      .subscribe(() => (cancelIdle = whenIdle(this.document.defaultView, run)));
+    const settled = settledFor(this.appRef, SETTLED_QUIET_MS, SETTLED_LIMIT_MS).subscribe(
+      () => (cancelIdle = whenIdle(this.document.defaultView, run)),
+    );
     return () => {
       settled.unsubscribe();
       cancelIdle?.();

@@ -1,6 +1,6 @@
 import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, race, shareReplay, switchMap, timer } from 'rxjs';
+import { Observable, shareReplay, switchMap, timer } from 'rxjs';
 
 import { settledFor } from '../screen/settled-page';
 
@@ -26,7 +26,7 @@ export const PRELOAD_QUIET_LIMIT_MS = 15000;
 export class PreloadAfterStart implements PreloadingStrategy {
   private readonly appRef = inject(ApplicationRef);
   private readonly started$ = timer(PRELOAD_AFTER_START_MS).pipe(
-    switchMap(() => race(settledFor(this.appRef, PRELOAD_QUIET_MS), timer(PRELOAD_QUIET_LIMIT_MS))),
+    switchMap(() => settledFor(this.appRef, PRELOAD_QUIET_MS, PRELOAD_QUIET_LIMIT_MS)),
     shareReplay(1),
   );
 

@@ -5,15 +5,20 @@ import { Observable, first, map, race, switchMap, take, timer } from 'rxjs';
 /**
  * Emits once the app has no request open and no work pending (replies on
  * their way and the rows they redraw count), and the page has then fetched
- * nothing and run no long task for `quietMs`. Work that no one waits for
- * (preloading other screens, keeping the first screen) goes after the work
- * a player waits for.
+ * nothing and run no long task for `quietMs`; a page that never goes quiet
+ * gets it after `limitMs`. Work that no one waits for (preloading other
+ * screens, keeping the first screen) goes after the work a player waits for.
  */
-export function settledFor(appRef: ApplicationRef, quietMs: number): Observable<void> {
-  return appRef.isStable.pipe(
+export function settledFor(
+  appRef: ApplicationRef,
+  quietMs: number,
+  limitMs: number,
+): Observable<void> {
+  const settled = appRef.isStable.pipe(
     first(Boolean),
     switchMap(() => quietFor(quietMs)),
   );
+  return race(settled, timer(limitMs).pipe(map(() => undefined))).pipe(take(1));
 }
 
 /** Emits once no resource has been fetched and no long task run for `ms`; at once where that cannot be watched. */
@@ -50,17 +55,14 @@ const START_QUIET_MS = 1000;
 const START_QUIET_LIMIT_MS = 15_000;
 
 /**
- * Whether the start has settled: a deferred block of something no tap needs
- * in the first moments (the pull-to-refresh) waits on it, so its code is not
+ * Whether the start has settled: code no tap needs in the first moments (the
+ * pull-to-refresh, the opened row's code and its hidden copy) waits on it, so its code is not
  * fetched or run between the first paint and the first rows.
  */
 @Injectable({ providedIn: 'root' })
 export class StartSettled {
   readonly settled = toSignal(
-    race(settledFor(inject(ApplicationRef), START_QUIET_MS), timer(START_QUIET_LIMIT_MS)).pipe(
-      take(1),
-      map(() => true),
-    ),
+    settledFor(inject(ApplicationRef), START_QUIET_MS, START_QUIET_LIMIT_MS).pipe(map(() => true)),
     { initialValue: false },
   );
 }

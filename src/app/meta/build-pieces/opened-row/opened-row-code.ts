@@ -1,10 +1,8 @@
-import { ApplicationRef, Injectable, inject } from '@angular/core';
-import { take } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { filter, take } from 'rxjs';
 
-import { settledFor } from '../../../shell/screen/settled-page';
-
-/** How long the page is quiet after the start's replies before the opened row's code loads. */
-const SETTLED_QUIET_MS = 1000;
+import { StartSettled } from '../../../shell/screen/settled-page';
 
 /**
  * The opened row's code (its tabs, attachment list, freshness line and their
@@ -17,8 +15,8 @@ export class OpenedRowCode {
   private loading?: Promise<unknown>;
 
   constructor() {
-    settledFor(inject(ApplicationRef), SETTLED_QUIET_MS)
-      .pipe(take(1))
+    toObservable(inject(StartSettled).settled)
+      .pipe(filter(Boolean), take(1))
       .subscribe(() => void this.load());
   }
 
